@@ -1,0 +1,143 @@
+// The demo phones and their customer accounts (cards):
+//   0901234567  one personal ("B2C") and one business account
+//   0907654321  several accounts of both kinds
+//   0909999999  no card yet (an empty customer list: the new-member registration path)
+import type { CustomerInfoJson, EpochMs } from './model_types';
+
+export interface DemoPhone {
+  user_id: string;
+  customers: CustomerInfoJson[];
+}
+
+/** Midnight of a day in Vietnam (UTC+7), as the server stores birthdays. */
+const vnDate = (year: number, month: number, day: number): EpochMs => Date.UTC(year, month - 1, day) - 7 * 3600 * 1000;
+
+const personal = (fields: CustomerInfoJson): CustomerInfoJson => ({
+  customer_level4: 'MEMBER',
+  customer_program_type: 'LOYALTY',
+  customer_is_parent: true,
+  is_render_card: true,
+  apply_point_period: '12',
+  offer_takecare: false,
+  show_pwy: true,
+  cache_webview_second: 0,
+  nationality: 'VN',
+  show_brixo: false,
+  should_update_profile: false,
+  customer_scheme_type: 'B2C',
+  ...fields,
+  topics: ['all', 'b2c', ...(fields.topics ?? [])],
+});
+
+const business = (fields: CustomerInfoJson): CustomerInfoJson => ({
+  customer_level4: 'BUSINESS',
+  customer_program_type: 'B2B',
+  customer_is_parent: true,
+  is_render_card: false,
+  apply_point_period: '12',
+  offer_takecare: true,
+  show_pwy: false,
+  cache_webview_second: 0,
+  nationality: 'VN',
+  show_brixo: true,
+  should_update_profile: false,
+  customer_scheme_type: 'B2B',
+  ...fields,
+  topics: ['all', 'b2b', ...(fields.topics ?? [])],
+});
+
+export const demoPhones: Record<string, DemoPhone> = {
+  '0901234567': {
+    user_id: 'U0001',
+    customers: [
+      personal({
+        customer_id: 'C1001',
+        customer_no: 'KH00001001',
+        customer_name: 'Nguyễn Văn An',
+        phone: '0901234567',
+        user_id: 'U0001',
+        topics: ['C1001'],
+        main_card_holder: '8930000010015',
+        customer_store_name: 'Dravik Quận 1',
+        address: '12 Lê Lợi, Quận 1, TP. Hồ Chí Minh',
+        invitation_code: 'AN1001',
+        birthday: vnDate(1990, 5, 15),
+        gender: 'male',
+      }),
+      business({
+        customer_id: 'C2001',
+        customer_no: 'DN00002001',
+        customer_name: 'Công ty TNHH An Phát',
+        phone: '0901234567',
+        user_id: 'U0001',
+        topics: ['C2001'],
+        main_card_holder: '8930000020014',
+        customer_store_name: 'Dravik Thủ Đức',
+        address: '45 Võ Văn Ngân, TP. Thủ Đức, TP. Hồ Chí Minh',
+        invitation_code: 'AP2001',
+      }),
+    ],
+  },
+  '0907654321': {
+    user_id: 'U0002',
+    customers: [
+      personal({
+        customer_id: 'C1002',
+        customer_no: 'KH00001002',
+        customer_name: 'Trần Thị Bình',
+        phone: '0907654321',
+        user_id: 'U0002',
+        topics: ['C1002'],
+        main_card_holder: '8930000010022',
+        customer_store_name: 'Dravik Hoàn Kiếm',
+        address: '8 Hàng Bài, Hoàn Kiếm, Hà Nội',
+        invitation_code: 'BI1002',
+        birthday: vnDate(1985, 11, 2),
+        gender: 'female',
+      }),
+      personal({
+        customer_id: 'C1003',
+        customer_no: 'KH00001003',
+        customer_name: 'Lê Minh Châu',
+        customer_is_parent: false,
+        phone: '0907654321',
+        user_id: 'U0002',
+        topics: ['C1003'],
+        main_card_holder: '8930000010039',
+        customer_store_name: 'Dravik Cầu Giấy',
+        address: '101 Xuân Thủy, Cầu Giấy, Hà Nội',
+        invitation_code: 'CH1003',
+        birthday: vnDate(2001, 1, 20),
+        gender: 'female',
+      }),
+      business({
+        customer_id: 'C2002',
+        customer_no: 'DN00002002',
+        customer_name: 'Nhà hàng Bình Minh',
+        phone: '0907654321',
+        user_id: 'U0002',
+        topics: ['C2002'],
+        main_card_holder: '8930000020021',
+        customer_store_name: 'Dravik Long Biên',
+        address: '22 Nguyễn Văn Cừ, Long Biên, Hà Nội',
+        invitation_code: 'BM2002',
+      }),
+      business({
+        customer_id: 'C2003',
+        customer_no: 'DN00002003',
+        customer_name: 'Khách sạn Sông Hồng',
+        phone: '0907654321',
+        user_id: 'U0002',
+        topics: ['C2003'],
+        main_card_holder: '8930000020038',
+        customer_store_name: 'Dravik Tây Hồ',
+        address: '5 Quảng An, Tây Hồ, Hà Nội',
+        invitation_code: 'SH2003',
+      }),
+    ],
+  },
+  '0909999999': {
+    user_id: 'U0003',
+    customers: [],
+  },
+};

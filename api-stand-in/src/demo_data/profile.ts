@@ -1,0 +1,60 @@
+// The profile answered by the profile call: the phone's accounts plus the menus and texts that are
+// the same for every phone.
+import type { DemoPhone } from './accounts';
+import type { MiniAppDataJson, PersonalInfoDataJson } from './model_types';
+
+const HOTLINE = '1900 0000';
+
+const miniAppData: MiniAppDataJson = {
+  contact_footer: { navigator_type: 'phone', navigator_target: HOTLINE },
+  b2c: {
+    title: 'Khách hàng cá nhân',
+    reject_register_message: 'Số điện thoại này chưa có thẻ thành viên cá nhân.',
+    utilities: [
+      { text: 'Quà tặng', auth: true, navigator_type: 'gifts' },
+      { text: 'Điểm thưởng', auth: true, navigator_type: 'loyalty' },
+      { text: 'Hóa đơn', auth: true, navigator_type: 'invoice' },
+      {
+        text: 'Tiện ích',
+        auth: false,
+        navigator_type: 'widget',
+        children: [
+          { text: 'Lịch sử điểm', auth: true, navigator_type: 'transactions' },
+          { text: 'Gọi tổng đài', auth: false, navigator_type: 'phone', navigator_target: HOTLINE },
+        ],
+      },
+    ],
+  },
+  b2b: {
+    title: 'Khách hàng doanh nghiệp',
+    register_page: 'https://dravik.example/business/register',
+    utilities: [
+      { text: 'Hóa đơn', auth: true, navigator_type: 'invoice' },
+      { text: 'Thông báo', auth: true, navigator_type: 'notification' },
+      { text: 'Gọi tổng đài', auth: false, navigator_type: 'phone', navigator_target: HOTLINE },
+    ],
+  },
+};
+
+export function buildProfile(phone: DemoPhone): PersonalInfoDataJson {
+  return {
+    initial_checkpoint_timestamp: Date.UTC(2024, 0, 1),
+    delete_account_title: 'Xóa tài khoản',
+    delete_account_message: 'Bạn có chắc muốn xóa tài khoản này? Điểm và quà tặng của tài khoản sẽ không còn.',
+    available_regions: [
+      { id: 'HCM', name: 'TP. Hồ Chí Minh' },
+      { id: 'HN', name: 'Hà Nội' },
+      { id: 'DN', name: 'Đà Nẵng' },
+    ],
+    customers: phone.customers,
+    messages: {
+      title: 'Chào mừng đến với Dravik',
+      introduction: 'Tích điểm và nhận quà tại mọi cửa hàng Dravik.',
+      more_information: ['Điểm có hiệu lực 12 tháng.', 'Mỗi số điện thoại có thể có nhiều thẻ.'],
+      hotline: HOTLINE,
+    },
+    show_store_rating: true,
+    force_open_urls: { full_webview: [], system_webview: [], full_screen_flutter_webview: [] },
+    miniapp_data: miniAppData,
+  };
+}

@@ -1,0 +1,249 @@
+import { startStandIn, type StandIn } from './server';
+import { UNKNOWN_PHONE_MESSAGE, WRONG_OTP_MESSAGE } from './routes/user_authen_routes';
+
+let standIn: StandIn;
+
+beforeEach(async () => {
+  standIn = await startStandIn({ quiet: true });
+});
+
+afterEach(async () => {
+  await standIn.close();
+});
+
+const call = (path: string, init: { method?: string; body?: unknown; headers?: Record<string, string> } = {}) =>
+  fetch(standIn.url + path, {
+    method: init.method ?? 'POST',
+    headers: { 'Content-Type': 'application/json', ...init.headers },
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+
+const callJson = async (path: string, init: Parameters<typeof call>[1] = {}) => {
+  const response = await call(path, init);
+  return { status: response.status, json: await response.json() };
+};
+
+async function signIn(phone: string): Promise<{ user_id: string; token: string; phone: string }> {
+  await call('/api/v2/send_login_otp', { body: { phone } });
+  const { json } = await callJson('/api/v2/login_with_otp', { body: { phone, otp: '123456' } });
+  return json.data;
+}
+
+describe('startStandIn', () => {
+  it('listens on a free port of the loopback address when given port 0', async () => {
+    const second = await startStandIn({ port: 0, quiet: true });
+    try {
+      expect(standIn.port).toBeGreaterThan(0);
+      expect(second.port).not.toBe(standIn.port);
+      expect(second.url).toBe(`http://127.0.0.1:${second.port}`);
+    } finally {
+      await second.close();
+    }
+  });
+});
+
+describe('envelope', () => {
+  it('writes the four meta_data keys in order, then data', async () => {
+    const response = await call('/api/v2/send_login_otp', { body: { phone: '0901234567' } });
+    const text = await response.text();
+    expect(response.headers.get('content-type')).toMatch(/^application\/json/);
+    const json = JSON.parse(text);
+    expect(Object.keys(json)).toEqual(['meta_data', 'data']);
+    expect(Object.keys(json.meta_data)).toEqual(['status', 'message', 'should_update_app', 'server_current_app']);
+    expect(json.meta_data).toMatchObject({ status: 1, should_update_app: '' });
+    expect(typeof json.meta_data.server_current_app).toBe('string');
+    expect(json.data).toEqual({ errMessage: '', isSent: true, errCode: '' });
+  });
+
+  it('answers an unknown API path with HTTP 404 in an envelope', async () => {
+    const { status, json } = await callJson('/api/v2/no_such_call');
+    expect(status).toBe(404);
+    expect(json.meta_data.status).toBe(404);
+  });
+});
+
+describe('sign-in', () => {
+  it('refuses to send a password to a phone it does not know', async () => {
+    const { json } = await callJson('/api/v2/send_login_otp', { body: { phone: '0123' } });
+    expect(json.data).toMatchObject({ isSent: false, errMessage: UNKNOWN_PHONE_MESSAGE });
+  });
+
+  it('signs in with the sent password once, giving a record with a fresh token', async () => {
+    const record = await signIn('0901234567');
+    expect(record).toEqual({ user_id: 'U0001', token: expect.stringMatching(/^[0-9a-f]{48}$/), phone: '0901234567' });
+
+    const again = await callJson('/api/v2/login_with_otp', { body: { phone: '0901234567', otp: '123456' } });
+    expect(again.json.meta_data).toMatchObject({ status: 0, message: WRONG_OTP_MESSAGE });
+    expect(again.json.data).toBeNull();
+  });
+
+  it.each([
+    ['a wrong code', '0901234567', '654321'],
+    ['the code of another phone', '0907654321', '123456'],
+  ])('answers status 0 with a message for %s', async (_label, phone, otp) => {
+    await call('/api/v2/send_login_otp', { body: { phone: '0901234567' } });
+    const { status, json } = await callJson('/api/v2/login_with_otp', { body: { phone, otp } });
+    expect(status).toBe(200);
+    expect(json.meta_data).toMatchObject({ status: 0, message: WRONG_OTP_MESSAGE });
+  });
+});
+
+describe('profile', () => {
+  it.each([
+    ['0901234567', ['C1001', 'C2001'], ['B2C', 'B2B']],
+    ['0907654321', ['C1002', 'C1003', 'C2002', 'C2003'], ['B2C', 'B2C', 'B2B', 'B2B']],
+    ['0909999999', [], []],
+  ])('answers the accounts of %s', async (phone, ids, kinds) => {
+    const { token } = await signIn(phone);
+    const { status, json } = await callJson('/api/v2/get_user_info', { headers: { 'tavo-token': token } });
+    expect(status).toBe(200);
+    const customers = json.data.customers as { customer_id: string; customer_scheme_type: string }[];
+    expect(customers.map((c) => c.customer_id)).toEqual(ids);
+    expect(customers.map((c) => c.customer_scheme_type)).toEqual(kinds);
+    expect(json.data.miniapp_data.b2c.utilities.length).toBeGreaterThan(0);
+  });
+
+  it('accepts the customer form of the token header', async () => {
+    const { token } = await signIn('0901234567');
+    const { status } = await callJson('/api/v2/get_user_info', { headers: { 'tavo-token': `C2001 ${token}` } });
+    expect(status).toBe(200);
+  });
+
+  it.each([
+    ['no token header', undefined],
+    ['an unknown token', 'not-a-session'],
+    ['an empty token', ''],
+  ])('answers HTTP 401 with an envelope message for %s', async (_label, token) => {
+    const headers: Record<string, string> = token === undefined ? {} : { 'tavo-token': token };
+    const { status, json } = await callJson('/api/v2/get_user_info', { headers });
+    expect(status).toBe(401);
+    expect(json.meta_data.status).toBe(401);
+    expect(json.meta_data.message).not.toBe('');
+  });
+});
+
+describe('CORS', () => {
+  const appHeaders = ['Content-Type', 'tavo-token', 'tavo-language', 'tavo-version', 'tavo-device', 'location'];
+
+  it('answers a preflight for the app headers and methods', async () => {
+    const response = await fetch(`${standIn.url}/api/v2/get_user_info`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:8081',
+        'Access-Control-Request-Method': 'PUT',
+        'Access-Control-Request-Headers': appHeaders.join(','),
+      },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    const allowed = (response.headers.get('access-control-allow-headers') ?? '').toLowerCase().split(/,\s*/);
+    expect(allowed).toEqual(expect.arrayContaining(appHeaders.map((h) => h.toLowerCase())));
+    const methods = (response.headers.get('access-control-allow-methods') ?? '').split(/,\s*/);
+    expect(methods).toEqual(expect.arrayContaining(['GET', 'POST', 'PUT', 'DELETE']));
+  });
+
+  it('lets the browser read answers, failures included', async () => {
+    standIn.faults.set({ http500: true });
+    const response = await call('/api/v2/get_user_info', { headers: { Origin: 'http://127.0.0.1:8081' } });
+    expect(response.status).toBe(500);
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+  });
+});
+
+describe('fault switches', () => {
+  const sendOtp = () => call('/api/v2/send_login_otp', { body: { phone: '0901234567' } });
+
+  it.each([
+    ['http401', { http401: true }, 401],
+    ['http500', { http500: true }, 500],
+  ])('%s answers that HTTP status', async (_label, fault, httpStatus) => {
+    standIn.faults.set(fault);
+    expect((await sendOtp()).status).toBe(httpStatus);
+  });
+
+  it('malformedBody answers a body that is not JSON', async () => {
+    standIn.faults.set({ malformedBody: true });
+    const response = await sendOtp();
+    expect(response.status).toBe(200);
+    const text = await response.text();
+    expect(() => JSON.parse(text)).toThrow();
+  });
+
+  it('status0Message answers status 0 with that message and does not run the call', async () => {
+    standIn.faults.set({ status0Message: 'Hệ thống đang bảo trì' });
+    const { status, json } = await callJson('/api/v2/send_login_otp', { body: { phone: '0901234567' } });
+    expect(status).toBe(200);
+    expect(json.meta_data).toMatchObject({ status: 0, message: 'Hệ thống đang bảo trì' });
+    expect(json.data).toBeNull();
+
+    standIn.faults.clear();
+    const login = await callJson('/api/v2/login_with_otp', { body: { phone: '0901234567', otp: '123456' } });
+    expect(login.json.meta_data.status).toBe(0);
+  });
+
+  it('updateDemand goes into every envelope, failures included', async () => {
+    standIn.faults.set({ updateDemand: 'force' });
+    const ok = await callJson('/api/v2/send_login_otp', { body: { phone: '0901234567' } });
+    const refused = await callJson('/api/v2/get_user_info');
+    expect(ok.json.meta_data).toMatchObject({ status: 1, should_update_app: 'force' });
+    expect(refused.json.meta_data).toMatchObject({ status: 401, should_update_app: 'force' });
+  });
+
+  it('latencyMs delays the answer', async () => {
+    standIn.faults.set({ latencyMs: 300 });
+    const started = Date.now();
+    await sendOtp();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  it('a fault limited to one path leaves the other paths alone', async () => {
+    standIn.faults.set({ http500: true, path: '/api/v2/get_user_info' });
+    expect((await call('/api/v2/get_user_info')).status).toBe(500);
+    expect((await sendOtp()).status).toBe(200);
+  });
+
+  it('a path-limited setting wins over the general one', async () => {
+    standIn.faults.set({ updateDemand: 'warning' });
+    standIn.faults.set({ updateDemand: 'force', path: '/api/v2/get_user_info' });
+    expect((await callJson('/api/v2/get_user_info')).json.meta_data.should_update_app).toBe('force');
+    expect((await callJson('/api/v2/send_login_otp', { body: {} })).json.meta_data.should_update_app).toBe('warning');
+  });
+
+  it('are set and cleared over HTTP', async () => {
+    const set = await call('/__stand_in/faults', { body: { http401: true, path: '/api/v2/send_login_otp' } });
+    expect(set.status).toBe(200);
+    expect((await sendOtp()).status).toBe(401);
+
+    const cleared = await call('/__stand_in/faults', { method: 'DELETE' });
+    expect(cleared.status).toBe(200);
+    expect((await sendOtp()).status).toBe(200);
+  });
+
+  it.each([
+    ['an unknown switch', { http404: true }],
+    ['a switch of the wrong type', { latencyMs: '100' }],
+    ['a body that is not an object', [1]],
+  ])('refuses %s', async (_label, body) => {
+    expect((await call('/__stand_in/faults', { body })).status).toBe(400);
+    expect(() => standIn.faults.set(body as never)).toThrow();
+    expect((await sendOtp()).status).toBe(200);
+  });
+});
+
+describe('last request', () => {
+  it('gives method, path, headers and body as the server received them', async () => {
+    await call('/api/v2/send_login_otp?source=test', {
+      body: { phone: '0901234567' },
+      headers: { 'tavo-token': 'C1001 abc', 'tavo-language': 'vi' },
+    });
+    const { json } = await callJson('/__stand_in/last_request', { method: 'GET' });
+    expect(json).toMatchObject({
+      method: 'POST',
+      path: '/api/v2/send_login_otp',
+      query: { source: 'test' },
+      headers: { 'tavo-token': 'C1001 abc', 'tavo-language': 'vi', 'content-type': 'application/json' },
+      body: { phone: '0901234567' },
+    });
+    expect(standIn.state.lastRequest?.path).toBe('/api/v2/send_login_otp');
+  });
+});

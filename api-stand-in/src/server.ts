@@ -1,0 +1,193 @@
+// The local stand-in for the app's REST service: the same envelope, demo data, CORS for the browser
+// build, and fault switches for tests.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { DemoState } from './demo_state';
+import { type Envelope, httpFailure, isEnvelope, type Reply, refuse } from './envelope';
+import { FaultError, FaultSwitches, validateFaultRequest } from './faults';
+import { type ApiRequest, type HandlerContext, isApiPath, Router } from './router';
+import { registerUserAuthenRoutes } from './routes/user_authen_routes';
+
+export interface StandInOptions {
+  /** 0 (the default here) picks a free port. */
+  port?: number;
+  /** No console output (the one-time passwords included). */
+  quiet?: boolean;
+}
+
+export interface StandIn {
+  /** "http://127.0.0.1:PORT" */
+  url: string;
+  port: number;
+  faults: FaultSwitches;
+  state: DemoState;
+  close(): Promise<void>;
+}
+
+const HOST = '127.0.0.1';
+const MAX_BODY_BYTES = 1024 * 1024;
+const DEFAULT_OTP = '123456';
+
+/** A body that no JSON decoder accepts, like the error page of a proxy in front of the real server. */
+export const MALFORMED_BODY = '<html><body>502 Bad Gateway</body></html>';
+
+const corsHeaders = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type, tavo-token, tavo-language, tavo-version, tavo-device, location',
+  'Access-Control-Max-Age': '600',
+};
+
+function buildRouter(): Router {
+  const router = new Router();
+  registerUserAuthenRoutes(router);
+  return router;
+}
+
+async function readBody(request: IncomingMessage): Promise<string> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of request) {
+    size += (chunk as Buffer).length;
+    if (size > MAX_BODY_BYTES) throw new Error('request body too large');
+    chunks.push(chunk as Buffer);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+function decodeBody(text: string): unknown {
+  if (text === '') return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function send(response: ServerResponse, httpStatus: number, body: string, contentType: string): void {
+  response.writeHead(httpStatus, { ...corsHeaders, 'Content-Type': contentType });
+  response.end(body);
+}
+
+function sendJson(response: ServerResponse, httpStatus: number, value: unknown): void {
+  send(response, httpStatus, JSON.stringify(value), 'application/json; charset=utf-8');
+}
+
+export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const faults = new FaultSwitches();
+  const state = new DemoState(process.env.STAND_IN_OTP || DEFAULT_OTP);
+  const router = buildRouter();
+  const context: HandlerContext = {
+    state,
+    log: options.quiet ? () => {} : (line) => console.log(line),
+  };
+
+  async function answerApi(request: ApiRequest): Promise<Reply> {
+    const active = faults.for(request.path);
+    if (active.latencyMs !== undefined && active.latencyMs > 0) await sleep(active.latencyMs);
+    if (active.http401) return httpFailure(401, 'Unauthorized');
+    if (active.http500) return httpFailure(500, 'Internal Server Error');
+    if (active.malformedBody) return { httpStatus: 200, body: MALFORMED_BODY };
+    if (active.status0Message !== undefined) return refuse(active.status0Message);
+    const handler = router.find(request.method, request.path);
+    if (handler === undefined) return httpFailure(404, `No route for ${request.method} ${request.path}`);
+    return handler(request, context);
+  }
+
+  function withUpdateDemand(body: Envelope, path: string): Envelope {
+    const demand = faults.for(path).updateDemand;
+    if (demand === undefined) return body;
+    return { ...body, meta_data: { ...body.meta_data, should_update_app: demand } };
+  }
+
+  async function handleControl(method: string, path: string, bodyText: string, response: ServerResponse) {
+    if (path === '/__stand_in/faults' && method === 'POST') {
+      try {
+        faults.set(validateFaultRequest(decodeBody(bodyText)));
+      } catch (error) {
+        if (!(error instanceof FaultError)) throw error;
+        sendJson(response, 400, { error: error.message });
+        return;
+      }
+      sendJson(response, 200, { ok: true });
+    } else if (path === '/__stand_in/faults' && method === 'DELETE') {
+      faults.clear();
+      sendJson(response, 200, { ok: true });
+    } else if (path === '/__stand_in/last_request' && method === 'GET') {
+      sendJson(response, 200, state.lastRequest);
+    } else {
+      sendJson(response, 404, { error: `no control route ${method} ${path}` });
+    }
+  }
+
+  async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const method = request.method ?? 'GET';
+    const url = new URL(request.url ?? '/', `http://${HOST}`);
+    const path = url.pathname;
+    if (method === 'OPTIONS') {
+      response.writeHead(204, corsHeaders);
+      response.end();
+      return;
+    }
+    const bodyText = await readBody(request);
+    if (path.startsWith('/__stand_in/')) {
+      await handleControl(method, path, bodyText, response);
+      return;
+    }
+    if (!isApiPath(path)) {
+      sendJson(response, 404, { error: `not an API path: ${path}` });
+      return;
+    }
+    const apiRequest: ApiRequest = {
+      method,
+      path,
+      query: url.searchParams,
+      headers: request.headers,
+      body: decodeBody(bodyText),
+    };
+    state.lastRequest = {
+      method,
+      path,
+      query: Object.fromEntries(url.searchParams),
+      headers: request.headers,
+      body: apiRequest.body,
+    };
+    const reply = await answerApi(apiRequest);
+    if (isEnvelope(reply.body)) {
+      sendJson(response, reply.httpStatus, withUpdateDemand(reply.body, path));
+    } else {
+      send(response, reply.httpStatus, reply.body, 'text/html; charset=utf-8');
+    }
+  }
+
+  const server = createServer((request, response) => {
+    handle(request, response).catch((error: unknown) => {
+      if (!options.quiet) console.error('stand-in: request failed', error);
+      if (!response.headersSent) sendJson(response, 500, { error: String(error) });
+      else response.end();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, HOST, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+
+  return {
+    url: `http://${HOST}:${port}`,
+    port,
+    faults,
+    state,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}
