@@ -1,0 +1,40 @@
+// Two projects: `unit` runs models, repositories and controllers in plain Node (real HTTP to the
+// stand-in API works there); `ui` renders components under the React Native preset.
+const esmPackages = [
+  'mobx',
+  'mobx-react-lite',
+  'react-native-mmkv',
+  'react-native-nitro-modules',
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@sentry/.*',
+  'react-native-svg',
+  'date-fns',
+].join('|');
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'unit',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/api-stand-in/**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages})/)`],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      setupFilesAfterEnv: ['<rootDir>/test/setup_unit.ts'],
+    },
+    {
+      displayName: 'ui',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages})/)`],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      setupFilesAfterEnv: ['<rootDir>/test/setup_ui.tsx'],
+    },
+  ],
+};

@@ -1,0 +1,70 @@
+// Root of the app: the page navigator, put once into the two-slot switcher with the update page.
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigationRef, type RootStackParamList } from '@/core/navigation/app_navigation';
+import { AppConfigController } from '@/global_controllers/app_config_controller';
+import { AssetColors } from '@/res/color';
+import { ChooseCustomerTypeScreen } from '@/screen/choose_customer_type_screen/choose_customer_type_screen';
+import { GetUserInfoDataErrorScreen } from '@/screen/get_user_info_data_error_screen/get_user_info_data_error_screen';
+import { GuessScreen } from '@/screen/guess_screen/guess_screen';
+import { OnboardingNewUserScreen } from '@/screen/onboarding_new_user_screen/onboarding_new_user_screen';
+import { SplashScreen } from '@/screen/splash_screen/splash_screen';
+import { UpdateAppNotificationScreen } from '@/screen/update_app_notification_screen/update_app_notification_screen';
+import { IndexedTransitionSwitcher } from '@/widget/indexed_transition_switcher';
+import { TrackUserAuthentication } from '@/widget/track_user_authentication';
+
+export const APP_TITLE = 'Dravik';
+
+// One theme, light and dark alike.
+const appTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: AssetColors.primary },
+};
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function RootNavigator() {
+  return (
+    <NavigationContainer ref={navigationRef} theme={appTheme} documentTitle={{ formatter: () => APP_TITLE }}>
+      <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="SplashScreen" component={SplashScreen} />
+        <Stack.Screen name="GuessScreen" component={GuessScreen} />
+        <Stack.Screen name="ChooseCustomerTypeScreen" component={ChooseCustomerTypeScreen} />
+        <Stack.Screen name="OnboardingNewUserScreen" component={OnboardingNewUserScreen} />
+        <Stack.Screen name="GetUserInfoDataErrorScreen" component={GetUserInfoDataErrorScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** Slot 0: the app with the sign-in watcher over it; slot 1: the update page. */
+export const AppBuilder = observer(function AppBuilder({ children }: { children?: ReactNode }) {
+  return (
+    <IndexedTransitionSwitcher index={AppConfigController.to.mainAppIndex}>
+      {[
+        <View key="app" style={styles.fill}>
+          {children ?? <View />}
+          <TrackUserAuthentication />
+        </View>,
+        <UpdateAppNotificationScreen key="update" />,
+      ]}
+    </IndexedTransitionSwitcher>
+  );
+});
+
+export function MyApp() {
+  return (
+    <SafeAreaProvider>
+      <AppBuilder>
+        <RootNavigator />
+      </AppBuilder>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,61 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+
+import { locator } from '@/core/service_locator';
+import { readAppPackageInfo } from '@/platform/app_info';
+import { appSettings } from '@/platform/app_settings';
+import { linkOpener } from '@/platform/link_opener';
+
+export const UPDATE_PAGE_DELAY_MS = 1000;
+
+/** The app's version and the server's update demand, which drives the root switcher. */
+export class AppConfigController {
+  static get to(): AppConfigController {
+    return locator.get(AppConfigController);
+  }
+
+  /** Version name, "+", build number; "" until read. */
+  appVersion = '';
+  /** The last update demand from the server: "" or "no" none, "warning" may be postponed. */
+  shouldUpdateApp = '';
+  /** 0 shows the app, 1 the update page. */
+  mainAppIndex = 0;
+
+  constructor(private readonly readPackageInfo = readAppPackageInfo) {
+    makeObservable(this, {
+      appVersion: observable,
+      shouldUpdateApp: observable,
+      mainAppIndex: observable,
+      setShouldUpdateApp: action,
+      setMainAppIndex: action,
+    });
+  }
+
+  async onInit(): Promise<void> {
+    const info = await this.readPackageInfo();
+    runInAction(() => {
+      this.appVersion = `${info.version}+${info.buildNumber}`;
+    });
+  }
+
+  setShouldUpdateApp(value: string): void {
+    if (value === this.shouldUpdateApp) return;
+    this.shouldUpdateApp = value;
+    if (value === '' || value === 'no') return;
+    // Never cancelled: a later "no" does not take the update page away.
+    setTimeout(
+      action(() => {
+        this.mainAppIndex = 1;
+      }),
+      UPDATE_PAGE_DELAY_MS,
+    );
+  }
+
+  /** The update page's exit button. */
+  setMainAppIndex(): void {
+    this.mainAppIndex = 0;
+  }
+
+  static async callCustomerService(): Promise<void> {
+    await linkOpener.open(`tel:${appSettings.hotline.replace(/\s+/g, "")}`);
+  }
+}

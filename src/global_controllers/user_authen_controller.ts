@@ -1,0 +1,267 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { HiveBoxController } from '@/core/hive/hive_box_controller';
+import { HiveConfig } from '@/core/hive/hive_config';
+import { logger } from '@/core/logger';
+import { locator, type ServiceClass } from '@/core/service_locator';
+import {
+  AppErrorNotificationController,
+  AppErrorNotificationModel,
+} from '@/global_controllers/app_error_notification_controller';
+import type {
+  CustomerInfoModel,
+  MiniAppUtilityModel,
+  PersonalInfoDataModel,
+} from '@/model/user_authen/personal_info_response_model';
+import type { VerifyAuthenDataModel } from '@/model/user_authen/verify_authen_response_model';
+import type { UserAuthenRepository } from '@/repository/user_authen/user_authen_repository';
+import { AppFeedController } from '@/screen/authenticated_screen/children_controllers/app_feed_controller';
+import { FirebaseNotificationController } from '@/screen/authenticated_screen/children_controllers/firebase_notification_controller';
+import { HomeTabController } from '@/screen/authenticated_screen/children_controllers/home_tab_controller';
+import { NotificationNumberController } from '@/screen/authenticated_screen/children_controllers/notification_number_controller';
+
+export enum UserAuthenState {
+  loading = 'loading',
+  notRegisteredUser = 'notRegisteredUser',
+  notLoggedIn = 'notLoggedIn',
+  loggedIn = 'loggedIn',
+  loggedInError = 'loggedInError',
+}
+
+export const userAuthenStateText = (state: UserAuthenState): string => `UserAuthenState.${state}`;
+
+/** Wait between opening the device store and reading the stored sign-in. */
+export const RESTORE_DELAY_MS = 150;
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The one holder of the session. Pages call it; the sign-in-state watcher moves the page stack when
+ * `authState` changes.
+ */
+export class UserAuthenController {
+  static get to(): UserAuthenController {
+    return locator.get(UserAuthenController);
+  }
+
+  authState: UserAuthenState = UserAuthenState.loading;
+  verifyAuthenData: VerifyAuthenDataModel | null = null;
+  personalInfoData: PersonalInfoDataModel | null = null;
+  /** The customer account in use; sign-out keeps it. */
+  activeCustomer: CustomerInfoModel | null = null;
+  phone: string | null = '';
+  isLoadingPersonalInfo = false;
+
+  constructor(
+    private readonly hive: HiveBoxController,
+    private readonly repository: UserAuthenRepository,
+  ) {
+    makeObservable<UserAuthenController, 'setProfileResult'>(this, {
+      authState: observable,
+      verifyAuthenData: observableRef,
+      personalInfoData: observableRef,
+      activeCustomer: observableRef,
+      phone: observable,
+      isLoadingPersonalInfo: observable,
+      goToLoginFromAnyScreen: action,
+      setProfileResult: action,
+    });
+  }
+
+  get isAuthen(): boolean {
+    return this.personalInfoData !== null;
+  }
+
+  get isB2CCustomer(): boolean {
+    return this.activeCustomer?.customer_scheme_type === 'B2C';
+  }
+
+  get b2CCustomers(): CustomerInfoModel[] {
+    return (this.personalInfoData?.customers ?? []).filter((c) => c.customer_scheme_type === 'B2C');
+  }
+
+  get b2BCustomers(): CustomerInfoModel[] {
+    return (this.personalInfoData?.customers ?? []).filter((c) => c.customer_scheme_type !== 'B2C');
+  }
+
+  get userUtilities(): MiniAppUtilityModel[] {
+    const miniApps = this.personalInfoData?.miniapp_data;
+    const detail = this.isB2CCustomer ? miniApps?.b2c : miniApps?.b2b;
+    return detail?.utilities ?? [];
+  }
+
+  private get userId(): string {
+    return this.verifyAuthenData?.user_id ?? '';
+  }
+
+  async retrieveUserAuthenFromLocalStorage(): Promise<boolean> {
+    const box = await this.hive.getBoxByName(HiveConfig.appCommonBoxName);
+    await sleep(RESTORE_DELAY_MS);
+    const record = await this.hive.readSignInRecord(box);
+    const phone = box.getString(HiveConfig.userPhoneNoKey);
+    if (!record) return false;
+    return this.checkProfileAndLogUserIn(record, phone ?? null, { saveToLocalStorage: false });
+  }
+
+  async checkProfileAndLogUserIn(
+    record: VerifyAuthenDataModel,
+    phone: string | null,
+    { saveToLocalStorage = true }: { saveToLocalStorage?: boolean } = {},
+  ): Promise<boolean> {
+    try {
+      runInAction(() => {
+        this.verifyAuthenData = record;
+        if (phone !== null) this.phone = phone;
+      });
+      const loaded = await this.getUserPersonalInfoDataFromBackEnd();
+      if (!loaded) return false;
+      if (saveToLocalStorage) {
+        this.saveUserAuthenDataToLocalStorage().catch((e: unknown) =>
+          logger.e('e _saveUserAuthenDataToLocalStorage ', e),
+        );
+      }
+      return true;
+    } catch (e) {
+      logger.e('e checkProfileAndLogUserIn ', e);
+      return false;
+    }
+  }
+
+  private async saveUserAuthenDataToLocalStorage(): Promise<void> {
+    const box = await this.hive.getBoxByName(HiveConfig.appCommonBoxName);
+    if (this.verifyAuthenData) await this.hive.saveSignInRecord(box, this.verifyAuthenData);
+    await box.put(
+      HiveConfig.getCustomerUserIdFromUserIdHiveKey(this.userId),
+      this.activeCustomer?.customer_id ?? null,
+    );
+    if (this.phone !== null) await box.put(HiveConfig.userPhoneNoKey, this.phone);
+  }
+
+  async getUserPersonalInfoDataFromBackEnd(): Promise<boolean> {
+    runInAction(() => {
+      this.isLoadingPersonalInfo = true;
+    });
+    try {
+      const profile = await this.repository.personalInfo();
+      if (profile?.rejectsSession) {
+        // The server rejected the session: sign out rather than keep an empty profile.
+        this.setProfileResult(null, null);
+        if (this.authState !== UserAuthenState.notLoggedIn || this.verifyAuthenData) {
+          await this.logUserOut();
+        }
+        return false;
+      }
+      if (!profile) {
+        this.setProfileResult(null, UserAuthenState.loggedInError);
+        return false;
+      }
+      if (profile.customers === null) {
+        this.setProfileResult(profile, null);
+        return false;
+      }
+      this.setProfileResult(
+        profile,
+        profile.customers.length === 0 ? UserAuthenState.notRegisteredUser : UserAuthenState.loggedIn,
+      );
+      return true;
+    } catch (e) {
+      logger.e('e getUserPersonalInfoDataFromBackEnd ', e);
+      runInAction(() => {
+        this.authState = UserAuthenState.loggedInError;
+        this.isLoadingPersonalInfo = false;
+      });
+      return false;
+    }
+  }
+
+  private setProfileResult(profile: PersonalInfoDataModel | null, state: UserAuthenState | null): void {
+    this.personalInfoData = profile;
+    this.isLoadingPersonalInfo = false;
+    if (state !== null) this.authState = state;
+  }
+
+  goToLoginFromAnyScreen(): void {
+    if (this.authState === UserAuthenState.loading) this.authState = UserAuthenState.notLoggedIn;
+  }
+
+  async logUserOut(message?: string | null): Promise<void> {
+    const userId = this.userId;
+    runInAction(() => {
+      if (message) {
+        AppErrorNotificationController.to.pushErrorNotification(new AppErrorNotificationModel(message));
+      }
+      this.authState = UserAuthenState.notLoggedIn;
+      this.verifyAuthenData = null;
+      this.personalInfoData = null;
+      this.phone = null;
+    });
+    const box = await this.hive.getBoxByName(HiveConfig.appCommonBoxName);
+    await this.hive.deleteSignInRecord(box);
+    await box.delete(HiveConfig.userPhoneNoKey);
+    await box.delete(HiveConfig.getCustomerUserIdFromUserIdHiveKey(userId));
+    await this.repository.logout();
+  }
+
+  async switchCustomer(account: CustomerInfoModel): Promise<void> {
+    if (account === this.activeCustomer) return;
+    const oldTopics = this.activeCustomer?.topics ?? [];
+    runInAction(() => {
+      this.activeCustomer = account;
+    });
+    const box = await this.hive.getBoxByName(HiveConfig.appCommonBoxName);
+    const key =
+      account.customer_scheme_type === 'B2C'
+        ? HiveConfig.getCustomerUserIdB2CFromUserIdHiveKey(this.userId)
+        : HiveConfig.getCustomerUserIdFromUserIdHiveKey(this.userId);
+    box.put(key, account.customer_id).catch((e: unknown) => logger.e('e switchCustomer ', e));
+
+    // The per-session controllers exist only inside the signed-in shell; the first one missing ends
+    // the refresh.
+    const refreshes: [ServiceClass<unknown>, () => Promise<void>][] = [
+      [FirebaseNotificationController, () =>
+        FirebaseNotificationController.to.switchSubscribeTopics(oldTopics, account.topics ?? [])],
+      [HomeTabController, () => HomeTabController.to.initData({ refresh: true })],
+      [NotificationNumberController, () => NotificationNumberController.to.initData({ refresh: true })],
+      [AppFeedController, () => AppFeedController.to.getNewFeed()],
+    ];
+    for (const [type, start] of refreshes) {
+      if (!locator.isRegistered(type)) return;
+      try {
+        start().catch((e: unknown) => logger.e(`e switchCustomer ${type.name} `, e));
+      } catch {
+        return;
+      }
+    }
+  }
+
+  async retrieveAndSetActiveCustomerUser(isB2C: boolean): Promise<void> {
+    const box = await this.hive.getBoxByName(HiveConfig.appCommonBoxName);
+    const savedId = box.getString(
+      isB2C
+        ? HiveConfig.getCustomerUserIdB2CFromUserIdHiveKey(this.userId)
+        : HiveConfig.getCustomerUserIdFromUserIdHiveKey(this.userId),
+    );
+    const candidates = isB2C ? this.b2CCustomers : this.b2BCustomers;
+    const chosen =
+      (savedId !== undefined && candidates.find((c) => c.customer_id === savedId)) || candidates[0];
+    runInAction(() => {
+      this.activeCustomer = chosen ?? null;
+    });
+  }
+
+  async deleteCustomer(): Promise<void> {
+    const deleted = this.activeCustomer;
+    const result = await this.repository.deleteCustomer();
+    if (result !== true) return;
+    const customers = this.personalInfoData?.customers ?? [];
+    if (customers.length > 1) {
+      const remaining = customers.filter((c) => c.customer_id !== deleted?.customer_id);
+      if (remaining.length > 0) void this.switchCustomer(remaining[0]);
+      runInAction(() => {
+        this.personalInfoData = this.personalInfoData?.copyWithNewCustomers(remaining) ?? null;
+      });
+    } else {
+      void this.logUserOut();
+    }
+  }
+}

@@ -1,0 +1,37 @@
+/** Values chosen at build time (app.config.ts `extra`, fed by environment variables). */
+export interface AppSettings {
+  /** Scheme and host of the REST service, such as "https://api.example.com". */
+  apiHost: string;
+  sentryDsn: string;
+  hotline: string;
+  appStoreUrl: string;
+  playStoreUrl: string;
+  linkDomain: string;
+  linkServiceUrl: string;
+}
+
+export const defaultAppSettings: AppSettings = {
+  apiHost: 'http://127.0.0.1:8787',
+  sentryDsn: '',
+  hotline: '1900 0000',
+  appStoreUrl: '',
+  playStoreUrl: '',
+  linkDomain: '',
+  linkServiceUrl: '',
+};
+
+export function settingsFrom(extra: Record<string, unknown> | undefined): AppSettings {
+  const pick = (key: keyof AppSettings): string => {
+    const v = extra?.[key];
+    return typeof v === 'string' ? v : defaultAppSettings[key];
+  };
+  return {
+    apiHost: pick('apiHost').replace(/\/+$/, ''),
+    sentryDsn: pick('sentryDsn'),
+    hotline: pick('hotline'),
+    appStoreUrl: pick('appStoreUrl'),
+    playStoreUrl: pick('playStoreUrl'),
+    linkDomain: pick('linkDomain'),
+    linkServiceUrl: pick('linkServiceUrl'),
+  };
+}

@@ -1,0 +1,2 @@
+export type { CrashReportEvent, CrashReporter } from './types';
+export { crashReporter } from './sentry_reporter';

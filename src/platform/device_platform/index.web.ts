@@ -1,0 +1,5 @@
+import type { DevicePlatform } from './index';
+
+export type { DevicePlatform } from './index';
+
+export const devicePlatform: DevicePlatform = 'web';

@@ -1,0 +1,22 @@
+import type { ToolkitErrorHandler } from './index';
+
+export type { ToolkitErrorHandler } from './index';
+
+interface GlobalErrorUtils {
+  getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;
+  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
+}
+
+const errorUtils = (globalThis as { ErrorUtils?: GlobalErrorUtils }).ErrorUtils;
+
+export function routeToolkitErrors(handler: ToolkitErrorHandler): void {
+  if (!errorUtils) return;
+  const previous = errorUtils.getGlobalHandler();
+  errorUtils.setGlobalHandler((error, isFatal) => {
+    handler(error, error instanceof Error ? error.stack : undefined);
+    previous(error, isFatal);
+  });
+}
+
+// React Native sends uncaught errors through the same global handler as the toolkit's own.
+export function onUncaughtErrors(_handler: (error: unknown) => void): void {}

@@ -1,0 +1,2 @@
+export type { KeyValueBackend, OpenKeyValueBackend } from './types';
+export { initKeyValueStore, openKeyValueBackend } from './mmkv_backend';
