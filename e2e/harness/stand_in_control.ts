@@ -1,0 +1,26 @@
+// The stand-in API runs in Jest's outer context, so test files reach its switches over HTTP.
+import type { FaultRequest } from '../../api-stand-in/src/faults';
+import type { RecordedRequest } from '../../api-stand-in/src/demo_state';
+import { standInUrl } from './env';
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(standInUrl() + path, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const json: unknown = await response.json();
+  if (!response.ok) throw new Error(`stand-in ${method} ${path}: ${JSON.stringify(json)}`);
+  return json;
+}
+
+export const setFaults = async (faults: FaultRequest): Promise<void> => {
+  await control('POST', '/__stand_in/faults', faults);
+};
+
+export const clearFaults = async (): Promise<void> => {
+  await control('DELETE', '/__stand_in/faults');
+};
+
+export const lastRequest = async (): Promise<RecordedRequest | null> =>
+  (await control('GET', '/__stand_in/last_request')) as RecordedRequest | null;
