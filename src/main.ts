@@ -64,8 +64,13 @@ export async function main(steps: StartupSteps): Promise<void> {
   try {
     steps.runGuarded(
       async () => {
-        await steps.startCrashReporter();
-        steps.runApp();
+        try {
+          await steps.startCrashReporter();
+        } finally {
+          // A reporter that fails to start must not keep the app from showing; its error still
+          // reaches the run's handler.
+          steps.runApp();
+        }
       },
       (error) => SentryConfig.sendGuardedError(error),
     );

@@ -14,6 +14,16 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// MMKV's own in-memory store, without loading its native factory.
+jest.mock('react-native-mmkv', () => {
+  const { createMockMMKV } = jest.requireActual('react-native-mmkv/lib/createMMKV/createMockMMKV');
+  return { createMMKV: createMockMMKV };
+});
+
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   captureException: jest.fn(),

@@ -1,6 +1,5 @@
 // The app's service locator: one instance per class, found by the class itself.
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ServiceClass<T> = abstract new (...args: any[]) => T;
 
 interface WithStartHook {
@@ -53,6 +52,11 @@ export const locator = {
     const instance = services.get(type) as { onClose?: () => void } | undefined;
     services.delete(type);
     instance?.onClose?.();
+  },
+
+  /** The registered classes in the order they were registered. */
+  registeredTypes(): ServiceClass<unknown>[] {
+    return [...services.keys()];
   },
 
   /** Tests only: forget every registration. */

@@ -7,7 +7,7 @@ export const SWITCH_DURATION_MS = 250;
 export function IndexedTransitionSwitcher({ index, children }: { index: number; children: ReactNode[] }) {
   // Each slot keeps the view it was created with.
   const [slots] = useState(children);
-  const progress = useRef(slots.map((_, i) => new Animated.Value(i === index ? 1 : 0))).current;
+  const [progress] = useState(() => slots.map((_, i) => new Animated.Value(i === index ? 1 : 0)));
   const [order, setOrder] = useState(() => slots.map((_, i) => i));
   const [shown, setShown] = useState(() => slots.map((_, i) => i === index));
   const previous = useRef(index);

@@ -1,0 +1,127 @@
+import { allowConsoleErrors } from '@test/console_guard';
+
+import { locator } from '@/core/service_locator';
+import { UserAuthenController } from '@/global_controllers/user_authen_controller';
+import { ApiClientBuilder, CustomerApiClientBuilder } from '@/helper/network/api_client_builder';
+import { SentryConfig } from '@/helper/network/sentry';
+import { configureInjection } from '@/locator';
+import type { CrashReportEvent } from '@/platform/crash_reports';
+
+import { CANT_RUN_WITH_SENTRY, main, type StartupSteps } from './main';
+
+const flush = () => new Promise((r) => setImmediate(r));
+
+/** Steps that record their order; each is awaited before the next. */
+function recordingSteps(overrides: Partial<StartupSteps> = {}) {
+  const calls: string[] = [];
+  const step =
+    (name: string) =>
+    async (): Promise<void> => {
+      calls.push(name);
+      await flush();
+      calls.push(`${name} done`);
+    };
+  const steps: StartupSteps = {
+    ensureBinding: step('binding'),
+    registerAllAdapters: step('adapters'),
+    initializePush: step('push'),
+    initKeyValueStore: step('store'),
+    configureInjection: step('injection'),
+    initDeviceInfo: step('device'),
+    lockPortrait: step('portrait'),
+    routeToolkitErrors: () => calls.push('toolkit errors'),
+    runGuarded: (body, onError) => {
+      calls.push('guarded run');
+      body().catch(onError);
+    },
+    startCrashReporter: step('crash reporter'),
+    runApp: () => calls.push('app'),
+    print: (line) => calls.push(`print ${line}`),
+    ...overrides,
+  };
+  return { calls, steps };
+}
+
+const captured: CrashReportEvent[] = [];
+
+beforeEach(() => {
+  captured.length = 0;
+  SentryConfig.useReporter({ start: async () => {}, capture: (e) => captured.push(e) });
+});
+
+afterEach(() => {
+  locator.reset();
+  ApiClientBuilder.reset();
+  CustomerApiClientBuilder.reset();
+});
+
+describe('main', () => {
+  it('runs each start-up step after the one before has finished', async () => {
+    const { calls, steps } = recordingSteps();
+    await main(steps);
+    await flush();
+    await flush();
+    expect(calls).toEqual([
+      'binding', 'binding done',
+      'adapters', 'adapters done',
+      'push', 'push done',
+      'store', 'store done',
+      'injection', 'injection done',
+      'device', 'device done',
+      'portrait', 'portrait done',
+      'toolkit errors',
+      'guarded run',
+      'crash reporter', 'crash reporter done',
+      'app',
+    ]);
+  });
+
+  it('has every service registered before the device record is read', async () => {
+    let sessionFound = false;
+    const { steps } = recordingSteps({
+      configureInjection,
+      initDeviceInfo: async () => {
+        sessionFound = UserAuthenController.to !== undefined;
+      },
+    });
+    await main(steps);
+    expect(sessionFound).toBe(true);
+  });
+
+  it('prints the stand-alone line and still runs the app when the guarded run cannot start', async () => {
+    const { calls, steps } = recordingSteps({
+      runGuarded: () => {
+        throw new Error('no zone');
+      },
+    });
+    await main(steps);
+    expect(calls.slice(-2)).toEqual([`print ${CANT_RUN_WITH_SENTRY}Error: no zone`, 'app']);
+  });
+
+  it('hands a failure inside the guarded run to the crash reporter, and the app still runs', async () => {
+    const failure = new Error('reporter could not start');
+    const { calls, steps } = recordingSteps({
+      startCrashReporter: async () => {
+        throw failure;
+      },
+    });
+    await main(steps);
+    await flush();
+    expect(calls).toContain('app');
+    expect(captured).toEqual([{ error: failure }]);
+  });
+
+  it('reports a toolkit error through the crash-report helper', async () => {
+    allowConsoleErrors();
+    const { steps } = recordingSteps({ configureInjection });
+    let handler: ((e: unknown, stack?: string) => void) | undefined;
+    steps.routeToolkitErrors = () => {
+      handler = (e, stack) => void SentryConfig.sendError(e, stack);
+    };
+    await main(steps);
+    handler?.(new Error('layout'), 'stack of layout');
+    await flush();
+    expect(captured).toHaveLength(1);
+    expect(JSON.parse(String(captured[0].extra?.context)).stackTrace).toBe('stack of layout');
+  });
+});
