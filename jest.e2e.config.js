@@ -5,6 +5,7 @@ module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   globalSetup: '<rootDir>/e2e/harness/global_setup.ts',
   globalTeardown: '<rootDir>/e2e/harness/global_teardown.ts',
   setupFilesAfterEnv: ['<rootDir>/e2e/harness/setup_after_env.ts'],

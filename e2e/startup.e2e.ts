@@ -1,5 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { encodeStoredValue } from '@/core/hive/hive_box';
+import { HiveConfig } from '@/core/hive/hive_config';
+import { VerifyAuthenDataModel } from '@/model/user_authen/verify_authen_response_model';
+import { registerAllAdapters } from '@/register_adapters';
+
 import { openApp } from './harness/browser';
 import { standInUrl } from './harness/env';
 
@@ -24,14 +29,24 @@ async function signInOnServer(phone: string): Promise<SignInRecord> {
 }
 
 /**
- * Puts a stored session into the page's local storage before the app starts.
- * TODO: write the exact form the browser build keeps: the device-store entries of box
- * "appCommonBoxNameNew" (sign-in record without its token, phone) and the token entry.
+ * Writes a stored session the way the browser build keeps it: the device-store boxes live in local
+ * storage under "box\\key", the token apart under its secure-storage key.
  */
-async function seedSession(page: Page, record: SignInRecord): Promise<void> {
-  void page;
-  void record;
-  throw new Error('seedSession: the stored form of a session is not written yet');
+async function storeSession(page: Page, record: SignInRecord): Promise<void> {
+  registerAllAdapters();
+  const box = HiveConfig.appCommonBoxName;
+  const entries: [string, string][] = [
+    [
+      `${box}\\${HiveConfig.verifyAuthenDataKey}`,
+      encodeStoredValue(new VerifyAuthenDataModel(record.user_id, null, record.phone)),
+    ],
+    [`${box}\\${HiveConfig.userPhoneNoKey}`, encodeStoredValue(record.phone)],
+    [`secure:${HiveConfig.verifyAuthenTokenSecureKey}`, record.token],
+  ];
+  // A source text, so that the test's own transpiler leaves the page script alone.
+  await page.evaluate(
+    `${JSON.stringify(entries)}.forEach(function (e) { localStorage.setItem(e[0], e[1]); })`,
+  );
 }
 
 describe('start-up', () => {
@@ -40,10 +55,15 @@ describe('start-up', () => {
     await page.getByText('Dravik', { exact: true }).first().waitFor({ state: 'visible' });
   });
 
-  // TODO: enable once seedSession writes the stored session.
-  it.skip('restores a stored session and opens the signed-in page', async () => {
+  it('restores a stored session after a reload, and keeps it over the next one', async () => {
     const record = await signInOnServer('0901234567');
-    const { page } = await openApp({ beforeLoad: (p) => seedSession(p, record) });
+    const { page } = await openApp();
+    await page.getByRole('button', { name: 'Start' }).waitFor({ state: 'visible' });
+    await storeSession(page, record);
+    await page.reload();
+    await page.getByTestId('signed-in-placeholder').waitFor({ state: 'visible' });
+    await page.getByText('0901234567').waitFor({ state: 'visible' });
+    await page.reload();
     await page.getByTestId('signed-in-placeholder').waitFor({ state: 'visible' });
   });
 });

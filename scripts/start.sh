@@ -40,4 +40,5 @@ echo "Stand-in API: ${api} (one-time passwords are printed here)"
 echo "Open the app at http://localhost:8081"
 echo
 
-APP_API_HOST="$api" npx expo start --web --port 8081
+# --clear: the bundler cache may hold the API address of another build (the browser tests use their own).
+APP_API_HOST="$api" npx expo start --web --port 8081 --clear

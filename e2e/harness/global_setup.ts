@@ -35,7 +35,8 @@ export default async function globalSetup(): Promise<void> {
 
   try {
     if (!skipExport) {
-      execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+      // --clear: the bundler's cache would otherwise keep the API address of an earlier build.
+      execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
         cwd: ROOT,
         stdio: 'inherit',
         env: { ...process.env, APP_API_HOST: standIn.url, EXPO_NO_TELEMETRY: '1', CI: '1' },

@@ -70,12 +70,17 @@ export class HiveBox {
   }
 
   async put(key: string, value: HiveValue): Promise<void> {
-    this.backend.set(key, JSON.stringify(encode(value)));
+    this.backend.set(key, encodeStoredValue(value));
   }
 
   async delete(key: string): Promise<void> {
     this.backend.remove(key);
   }
+}
+
+/** The text a box keeps for a value. */
+export function encodeStoredValue(value: HiveValue): string {
+  return JSON.stringify(encode(value));
 }
 
 function encode(value: HiveValue): Stored {
