@@ -56,6 +56,7 @@ export class AppConfigController {
   }
 
   static async callCustomerService(): Promise<void> {
-    await linkOpener.open(`tel:${appSettings.hotline.replace(/\s+/g, "")}`);
+    // A tel: address holds no spaces; the setting may be written in groups for people.
+    await linkOpener.open(`tel:${appSettings.hotline.replace(/\s+/g, '')}`);
   }
 }

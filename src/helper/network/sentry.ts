@@ -5,12 +5,54 @@ import { locator } from '@/core/service_locator';
 import { UserAuthenController } from '@/global_controllers/user_authen_controller';
 import { crashReporter, type CrashReporter } from '@/platform/crash_reports';
 
+/** Keys of the device description sent with a report, in the order of the report context. */
+const DEVICE_KEYS = [
+  'platform',
+  'device_model',
+  'platform_name',
+  'platform_version',
+  'device_id',
+  'device_name',
+] as const;
+
+/** Takes reports after the client failed to start: sends nothing. */
+const silentReporter: CrashReporter = {
+  async start() {},
+  capture() {},
+};
+
 let reporter: CrashReporter = crashReporter;
 
+const session = (): UserAuthenController | null =>
+  locator.isRegistered(UserAuthenController) ? UserAuthenController.to : null;
+
+/** The session token never leaves the app, whatever text it ends up in. */
+function sessionSecrets(): string[] {
+  const token = session()?.verifyAuthenData?.token;
+  return token ? [token] : [];
+}
+
+const textOrEmpty = (value: unknown): string =>
+  value === null || value === undefined ? '' : String(value);
+
+/** The text of any value, even one whose own conversion throws. */
+function safeText(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
+}
+
 export class SentryConfig {
-  /** Starts the crash-report client; an empty DSN keeps reporting off. */
+  /** Starts the crash-report client; an empty DSN keeps reporting off. Never throws. */
   static async start(dsn: string): Promise<void> {
-    await reporter.start(dsn);
+    try {
+      await reporter.start(dsn, { secrets: sessionSecrets });
+    } catch (e) {
+      logger.e('e SentryConfig.start ', safeText(e));
+      reporter = silentReporter;
+    }
   }
 
   /** Tests only. */
@@ -18,35 +60,33 @@ export class SentryConfig {
     reporter = next;
   }
 
-  /** Never throws and never waits for the service. */
+  /**
+   * Reports a caught error with the session's account, phone and device as extra data beside the
+   * error's own stack trace. `labelOrStack` is a label naming the failed call or a stack trace. Never
+   * throws and never waits for the service.
+   */
   static async sendError(error: unknown, labelOrStack?: unknown): Promise<void> {
     try {
-      const session = locator.isRegistered(UserAuthenController) ? UserAuthenController.to : null;
-      const device = DeviceInfo.getDeviceInfo();
-      const field = (key: string) => (typeof device[key] === 'string' ? (device[key] as string) : '');
-      const context = {
+      const user = session();
+      const device = DeviceInfo.getDeviceInfo() ?? {};
+      const context: Record<string, string | null> = {
         stackTrace: labelOrStack === undefined || labelOrStack === null ? null : String(labelOrStack),
-        customer_no: session?.activeCustomer?.customer_no ?? '',
-        phone: session?.phone ?? null,
-        platform: field('platform'),
-        device_model: field('device_model'),
-        platform_name: field('platform_name'),
-        platform_version: field('platform_version'),
-        device_id: field('device_id'),
-        device_name: field('device_name'),
+        customer_no: user?.activeCustomer?.customer_no ?? '',
+        phone: user ? user.phone : null,
       };
+      for (const key of DEVICE_KEYS) context[key] = textOrEmpty(device[key]);
       reporter.capture({ error, extra: { context: JSON.stringify(context) } });
     } catch (e) {
-      logger.e(`Original error: ${String(error)}`, e);
+      logger.e(`Original error: ${safeText(error)}`, safeText(e));
     }
   }
 
-  /** Errors of the guarded run go as they are, with their own stack trace. */
+  /** Errors of the guarded run go as they are, with their own stack trace and no context. */
   static sendGuardedError(error: unknown): void {
     try {
       reporter.capture({ error });
     } catch (e) {
-      logger.e(`Original error: ${String(error)}`, e);
+      logger.e(`Original error: ${safeText(error)}`, safeText(e));
     }
   }
 }

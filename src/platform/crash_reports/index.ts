@@ -1,7 +1,7 @@
 // Node: no crash-report service; events are kept for tests.
 import type { CrashReportEvent, CrashReporter } from './types';
 
-export type { CrashReportEvent, CrashReporter } from './types';
+export type { CrashReportEvent, CrashReporter, CrashReporterStartOptions } from './types';
 
 export const captured: CrashReportEvent[] = [];
 

@@ -1,2 +1,2 @@
-export type { CrashReportEvent, CrashReporter } from './types';
+export type { CrashReportEvent, CrashReporter, CrashReporterStartOptions } from './types';
 export { crashReporter } from './sentry_reporter';

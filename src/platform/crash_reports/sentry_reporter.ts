@@ -1,13 +1,37 @@
 import * as Sentry from '@sentry/react-native';
 
-import type { CrashReporter } from './types';
+import { reportableError, scrubBreadcrumb, scrubEvent } from './scrub';
+import type { CrashReporter, CrashReporterStartOptions } from './types';
 
-export const crashReporter: CrashReporter = {
-  async start(dsn) {
-    // An empty address turns reporting off; personal data is never attached.
-    Sentry.init({ dsn: dsn || undefined, enabled: dsn !== '', sendDefaultPii: false });
-  },
-  capture({ error, extra }) {
-    Sentry.captureException(error, extra ? { extra } : undefined);
-  },
-};
+/**
+ * The client's options: an empty address turns reporting off; personal data is never attached,
+ * failed requests are not captured on their own, and every event and breadcrumb is scrubbed of
+ * tokens, headers, cookies and bodies before it leaves.
+ */
+export function sentryOptions(
+  dsn: string,
+  { secrets = () => [] }: CrashReporterStartOptions = {},
+): Sentry.ReactNativeOptions {
+  return {
+    dsn: dsn || undefined,
+    enabled: dsn !== '',
+    sendDefaultPii: false,
+    enableCaptureFailedRequests: false,
+    beforeSend: (event) => scrubEvent(event, secrets()),
+    beforeBreadcrumb: (crumb) => scrubBreadcrumb(crumb, secrets()),
+  };
+}
+
+/** `overrides` lets a test hand the client its own transport. */
+export function createSentryReporter(overrides: Partial<Sentry.ReactNativeOptions> = {}): CrashReporter {
+  return {
+    async start(dsn, options) {
+      Sentry.init({ ...sentryOptions(dsn, options), ...overrides });
+    },
+    capture({ error, extra }) {
+      Sentry.captureException(reportableError(error), extra ? { extra } : undefined);
+    },
+  };
+}
+
+export const crashReporter: CrashReporter = createSentryReporter();

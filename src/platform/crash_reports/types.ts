@@ -4,8 +4,13 @@ export interface CrashReportEvent {
   extra?: Record<string, unknown>;
 }
 
+export interface CrashReporterStartOptions {
+  /** Texts that must never leave the app (the session token), read when a report is sent. */
+  secrets?: () => readonly string[];
+}
+
 /** The crash-report service: started once with its address, then handed caught errors. */
 export interface CrashReporter {
-  start(dsn: string): Promise<void>;
+  start(dsn: string, options?: CrashReporterStartOptions): Promise<void>;
   capture(event: CrashReportEvent): void;
 }
