@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 
 import { HiveBoxController } from '@/core/hive/hive_box_controller';
 import { HiveConfig } from '@/core/hive/hive_config';
@@ -41,8 +41,12 @@ export class TextController {
 
   currentLanguage: LanguageCode = 'en';
 
-  constructor(private readonly hive: HiveBoxController) {
-    makeObservable(this, { currentLanguage: observable, handleChangeLanguage: action });
+  constructor(
+    private readonly hive: HiveBoxController,
+    /** The device's locale name, such as "vi-VN"; it picks the language until one is chosen. */
+    private readonly deviceLocale: () => string = deviceLocaleName,
+  ) {
+    makeObservable(this, { currentLanguage: observable });
   }
 
   get langObject(): ILangs {
@@ -70,18 +74,21 @@ export class TextController {
   }
 
   onInit(): void {
-    void this.retrieveLanguageFromLocalStorage();
+    this.retrieveLanguageFromLocalStorage().catch((e: unknown) =>
+      logger.e('e retrieveLanguageFromLocalStorage ', e),
+    );
   }
 
   async retrieveLanguageFromLocalStorage(): Promise<void> {
     const box = await this.hive.getBoxByName(HiveConfig.appCommonBoxName);
     const stored = box.getString(HiveConfig.textProviderLanguageKeyName);
-    let language: LanguageCode;
-    if (stored === 'en' || stored === 'vi') language = stored;
-    else language = deviceLocaleName().startsWith('vi') ? 'vi' : 'en';
-    runInAction(() => {
-      this.currentLanguage = language;
-    });
+    if (stored === 'en') return;
+    // An unknown stored code counts as none: the device's locale decides.
+    if (stored === 'vi' || this.deviceLocale().startsWith('vi')) {
+      runInAction(() => {
+        this.currentLanguage = 'vi';
+      });
+    }
   }
 
   async handleChangeLanguage(code: string): Promise<void> {
@@ -90,30 +97,42 @@ export class TextController {
     runInAction(() => {
       this.currentLanguage = code === 'en' ? 'en' : 'vi';
     });
+    // Stored as picked; the restore treats a code it does not know like none.
     box
       .put(HiveConfig.textProviderLanguageKeyName, code)
       .catch((e: unknown) => logger.e('e handleChangeLanguage ', e));
-    void this.reCallApi();
+    this.reCallApi().catch((e: unknown) => logger.e('e reCallApi ', e));
   }
 
+  /** Fetches again the server data whose texts depend on the language. */
   async reCallApi(): Promise<void> {
     const session = UserAuthenController.to;
     if (!session.personalInfoData) {
       if (locator.isRegistered(GuessScreenController)) {
-        void GuessScreenController.to.initData({ refresh: true });
+        GuessScreenController.to
+          .initData({ refresh: true })
+          .catch((e: unknown) => logger.e('e reCallApi GuessScreenController ', e));
       }
       return;
     }
-    void session.getUserPersonalInfoDataFromBackEnd().then(() => {
-      const active = session.activeCustomer;
-      if (!active) return;
-      const customers = session.personalInfoData?.customers ?? [];
-      if (customers.length === 0) return;
-      const same = customers.find((c) => c.customer_id === active.customer_id) ?? customers[0];
-      void session.switchCustomer(same);
-    });
+    session
+      .getUserPersonalInfoDataFromBackEnd()
+      .catch((e: unknown) => logger.e('e reCallApi getUserPersonalInfoDataFromBackEnd ', e))
+      // Whatever the reload gave, the account in use is selected again from the fresh profile.
+      .then(() => {
+        const active = session.activeCustomer;
+        if (!active) return;
+        const customers = session.personalInfoData?.customers ?? [];
+        if (customers.length === 0) return;
+        const same = customers.find((c) => c.customer_id === active.customer_id) ?? customers[0];
+        return session.switchCustomer(same);
+      })
+      .catch((e: unknown) => logger.e('e reCallApi switchCustomer ', e));
+    // Side by side with the profile reload, not after it.
     if (session.authState === UserAuthenState.loggedIn && locator.isRegistered(HomeTabController)) {
-      void HomeTabController.to.initData({ refresh: true });
+      HomeTabController.to
+        .initData({ refresh: true })
+        .catch((e: unknown) => logger.e('e reCallApi HomeTabController ', e));
     }
   }
 }
