@@ -1,0 +1,79 @@
+// The page indicator under or over the app's photo carousels.
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { EdgeInsets, marginOf } from '@/core/edge_insets';
+
+import { SWIPER_PAGINATION_STYLE as S, swiperPaginationLayout } from './swiper_pagination';
+
+export interface SwiperPaginationProps {
+  itemCount: number;
+  activeIndex: number;
+  margin?: EdgeInsets;
+}
+
+export function SwiperPagination({
+  itemCount,
+  activeIndex,
+  margin = EdgeInsets.all(10),
+}: SwiperPaginationProps): ReactElement {
+  const layout = swiperPaginationLayout(itemCount, activeIndex);
+  if (layout.kind === 'fraction') {
+    return (
+      <View
+        style={[styles.row, styles.count, marginOf(margin)]}
+        accessibilityLabel={`${layout.current}/${layout.total}`}
+        testID="swiper-pagination"
+      >
+        <Text style={styles.current}>{layout.current}</Text>
+        <Text style={styles.total}>{`/${layout.total}`}</Text>
+      </View>
+    );
+  }
+  const current = layout.dots.findIndex((dot) => dot.active) + 1;
+  return (
+    <View
+      style={[styles.row, marginOf(margin)]}
+      accessibilityLabel={`${current}/${itemCount}`}
+      testID="swiper-pagination"
+    >
+      {layout.dots.map((dot) => (
+        <View
+          key={dot.index}
+          testID={dot.active ? 'swiper-dot-active' : 'swiper-dot'}
+          style={[styles.dot, dot.active ? styles.activeDot : styles.idleDot]}
+        />
+      ))}
+    </View>
+  );
+}
+
+export class SwiperHelper {
+  /**
+   * The indicator for a carousel of `itemCount` items, drawn for the index the carousel shows.
+   * `margin` is 10 on every side unless given.
+   */
+  static getSwiperPagination(
+    itemCount: number,
+    { margin = EdgeInsets.all(10) }: { margin?: EdgeInsets } = {},
+  ): (activeIndex: number) => ReactElement {
+    return function SwiperPaginationOf(activeIndex: number) {
+      return <SwiperPagination itemCount={itemCount} activeIndex={activeIndex} margin={margin} />;
+    };
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignSelf: 'center', alignItems: 'center' },
+  count: { alignItems: 'baseline' },
+  dot: { margin: S.dotSpace },
+  idleDot: { width: S.dotSize, height: S.dotSize, borderRadius: S.dotSize / 2, backgroundColor: S.color },
+  activeDot: {
+    width: S.activeDotSize,
+    height: S.activeDotSize,
+    borderRadius: S.activeDotSize / 2,
+    backgroundColor: S.activeColor,
+  },
+  current: { fontSize: S.activeFontSize, color: S.activeColor },
+  total: { fontSize: S.fontSize, color: S.color },
+});
