@@ -92,9 +92,15 @@ describe('SentryConfig.sendError', () => {
     expect(contextOf(captured[0]).stackTrace).toEqual(expected);
   });
 
-  it('with nobody ever signed in: customer_no "" and phone null', async () => {
+  it('before any session service exists: customer_no "" and phone null', async () => {
     await SentryConfig.sendError(new Error('x'), 'label');
     expect(contextOf(captured[0])).toMatchObject({ customer_no: '', phone: null });
+  });
+
+  it('before the first sign-in: the phone as the session holds it, ""', async () => {
+    registerFakeSession();
+    await SentryConfig.sendError(new Error('x'), 'label');
+    expect(contextOf(captured[0])).toMatchObject({ customer_no: '', phone: '' });
   });
 
   it('signed out: phone null, customer_no from the account that sign-out keeps active', async () => {
