@@ -1,0 +1,46 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { AssetImagePath } from './asset_image_path';
+import { bundledAssetPaths, findAssetImage } from './asset_image_registry';
+
+const assetsDir = join(__dirname, '..', '..', 'assets');
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+const shipped = filesUnder(assetsDir).map((file) => `asset/${relative(assetsDir, file).split('\\').join('/')}`);
+
+describe('asset image registry', () => {
+  it('registers every picture that is shipped, and only those', () => {
+    expect([...bundledAssetPaths].sort()).toEqual([...shipped].sort());
+  });
+
+  it('keeps each vector exactly as its file on disk', () => {
+    for (const path of bundledAssetPaths.filter((p) => p.endsWith('.svg'))) {
+      const image = findAssetImage(path);
+      const onDisk = readFileSync(join(assetsDir, path.replace(/^asset\//, '')), 'utf8').trim();
+      expect(image).toEqual({ kind: 'vector', xml: onDisk });
+    }
+  });
+
+  test.each([
+    AssetImagePath.fromIcons('dravik-icon'),
+    AssetImagePath.fromIcons('loyalty-lock-icon'),
+    AssetImagePath.fromNotificationIcons('general-noti-icon'),
+    'asset/new_asset/banners/welcome-banner.png',
+  ])('finds the bitmap %p', (path) => {
+    expect(findAssetImage(path)).toEqual({ kind: 'bitmap', source: expect.anything() });
+  });
+
+  test.each(['asset/nothing.png', '', 'constructor', 'toString', 'asset/new_asset/icons/'])(
+    'finds nothing for %p',
+    (path) => {
+      expect(findAssetImage(path)).toBeNull();
+    },
+  );
+});

@@ -1,0 +1,19 @@
+// Finds the bundled picture for an "asset/..." path; a path that is not bundled finds nothing.
+import type { ImageSourcePropType } from 'react-native';
+
+import { assetBitmapSources, assetVectorSources } from './asset_image_sources';
+
+export type AssetImage =
+  | { kind: 'bitmap'; source: ImageSourcePropType }
+  | { kind: 'vector'; xml: string };
+
+export function findAssetImage(path: string): AssetImage | null {
+  if (Object.hasOwn(assetVectorSources, path)) return { kind: 'vector', xml: assetVectorSources[path] };
+  if (Object.hasOwn(assetBitmapSources, path)) return { kind: 'bitmap', source: assetBitmapSources[path] };
+  return null;
+}
+
+export const bundledAssetPaths: readonly string[] = [
+  ...Object.keys(assetVectorSources),
+  ...Object.keys(assetBitmapSources),
+];

@@ -1,0 +1,53 @@
+// Written by scripts/artwork/make_artwork.ts from the drawings there; edit those, then run it again.
+import type { ImageSourcePropType } from 'react-native';
+
+export const assetBitmapSources: Readonly<Record<string, ImageSourcePropType>> = {
+  'asset/new_asset/icons/calendar-icon.png': require('../../assets/new_asset/icons/calendar-icon.png'),
+  'asset/new_asset/icons/call-store-icon.png': require('../../assets/new_asset/icons/call-store-icon.png'),
+  'asset/new_asset/icons/location-icon.png': require('../../assets/new_asset/icons/location-icon.png'),
+  'asset/new_asset/icons/location-red-icon.png': require('../../assets/new_asset/icons/location-red-icon.png'),
+  'asset/new_asset/icons/open-map-icon.png': require('../../assets/new_asset/icons/open-map-icon.png'),
+  'asset/new_asset/icons/flag-vn-icon.png': require('../../assets/new_asset/icons/flag-vn-icon.png'),
+  'asset/new_asset/icons/gift-tag-icon.png': require('../../assets/new_asset/icons/gift-tag-icon.png'),
+  'asset/new_asset/icons/light-bulb-note-icon.png': require('../../assets/new_asset/icons/light-bulb-note-icon.png'),
+  'asset/new_asset/icons/point-crown-icon.png': require('../../assets/new_asset/icons/point-crown-icon.png'),
+  'asset/new_asset/icons/chart_green_circle_icon.png': require('../../assets/new_asset/icons/chart_green_circle_icon.png'),
+  'asset/new_asset/icons/chart_purple_circle_icon.png': require('../../assets/new_asset/icons/chart_purple_circle_icon.png'),
+  'asset/new_asset/icons/star_green_circle_icon.png': require('../../assets/new_asset/icons/star_green_circle_icon.png'),
+  'asset/new_asset/icons/dravik-icon.png': require('../../assets/new_asset/icons/dravik-icon.png'),
+  'asset/new_asset/icons/term-of-use-icon.png': require('../../assets/new_asset/icons/term-of-use-icon.png'),
+  'asset/new_asset/icons/language-icon.png': require('../../assets/new_asset/icons/language-icon.png'),
+  'asset/new_asset/icons/question-icon.png': require('../../assets/new_asset/icons/question-icon.png'),
+  'asset/new_asset/icons/loyalty-check-icon.png': require('../../assets/new_asset/icons/loyalty-check-icon.png'),
+  'asset/new_asset/icons/loyalty-lock-icon.png': require('../../assets/new_asset/icons/loyalty-lock-icon.png'),
+  'asset/new_asset/icons/point-in-icon.png': require('../../assets/new_asset/icons/point-in-icon.png'),
+  'asset/new_asset/icons/point-out-icon.png': require('../../assets/new_asset/icons/point-out-icon.png'),
+  'asset/new_asset/notification_icons/general-noti-icon.png': require('../../assets/new_asset/notification_icons/general-noti-icon.png'),
+  'asset/new_asset/notification_icons/transactions-noti-icon.png': require('../../assets/new_asset/notification_icons/transactions-noti-icon.png'),
+  'asset/new_asset/notification_icons/gifts-noti-icon.png': require('../../assets/new_asset/notification_icons/gifts-noti-icon.png'),
+  'asset/new_asset/notification_icons/promotions-noti-icon.png': require('../../assets/new_asset/notification_icons/promotions-noti-icon.png'),
+  'asset/new_asset/notification_icons/invoice-noti-icon.png': require('../../assets/new_asset/notification_icons/invoice-noti-icon.png'),
+  'asset/new_asset/images/dravik.png': require('../../assets/new_asset/images/dravik.png'),
+  'asset/new_asset/images/green-tick-circle.png': require('../../assets/new_asset/images/green-tick-circle.png'),
+  'asset/new_asset/images/tavo-loading-logo.png': require('../../assets/new_asset/images/tavo-loading-logo.png'),
+  'asset/new_asset/images/tavo-stack-card.png': require('../../assets/new_asset/images/tavo-stack-card.png'),
+  'asset/new_asset/logos/tavo-colored-logo.png': require('../../assets/new_asset/logos/tavo-colored-logo.png'),
+  'asset/new_asset/banners/welcome-banner.png': require('../../assets/new_asset/banners/welcome-banner.png'),
+  'asset/new_asset/banners/dravik-bottom-banner.png': require('../../assets/new_asset/banners/dravik-bottom-banner.png'),
+  'asset/new_asset/banners/tavo-splash.png': require('../../assets/new_asset/banners/tavo-splash.png'),
+  'asset/new_asset/banners/brixo-splash.jpg': require('../../assets/new_asset/banners/brixo-splash.jpg'),
+  'asset/new_asset/banners/pick-and-way-splash.jpg': require('../../assets/new_asset/banners/pick-and-way-splash.jpg'),
+  'asset/new_asset/mini_app_icons/bg_tavo.png': require('../../assets/new_asset/mini_app_icons/bg_tavo.png'),
+  'asset/new_asset/mini_app_icons/logo.jpg': require('../../assets/new_asset/mini_app_icons/logo.jpg'),
+  'asset/new_asset/mini_app_icons/B2C.png': require('../../assets/new_asset/mini_app_icons/B2C.png'),
+  'asset/new_asset/mini_app_icons/B2B.png': require('../../assets/new_asset/mini_app_icons/B2B.png'),
+};
+
+/** Vectors are kept as markup so that every platform draws them from the bundle. */
+export const assetVectorSources: Readonly<Record<string, string>> = {
+  'asset/ic_image_placeholder.svg': "<svg xmlns=\"http://www.w3.org/2000/svg\" viewBox=\"0 0 48 48\"><rect width=\"48\" height=\"48\" rx=\"6\" fill=\"#F2F3F4\"/><path d=\"M8 36l10-12 7 8 5-6 10 10z\" fill=\"#CFD2D4\"/><circle cx=\"33\" cy=\"15\" r=\"4\" fill=\"#CFD2D4\"/></svg>",
+  'asset/server-disconnected.svg': "<svg xmlns=\"http://www.w3.org/2000/svg\" viewBox=\"0 0 100 80\"><rect x=\"14\" y=\"6\" width=\"52\" height=\"18\" rx=\"5\" fill=\"none\" stroke=\"#0272BA\" stroke-width=\"3\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/><rect x=\"14\" y=\"30\" width=\"52\" height=\"18\" rx=\"5\" fill=\"none\" stroke=\"#0272BA\" stroke-width=\"3\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/><circle cx=\"24\" cy=\"15\" r=\"2.5\" fill=\"#0272BA\"/><circle cx=\"24\" cy=\"39\" r=\"2.5\" fill=\"#0272BA\"/><path d=\"M34 15h22M34 39h22M40 48v8M40 56h-12\" fill=\"none\" stroke=\"#0272BA\" stroke-width=\"3\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/><path d=\"M54 62h8l4-4M78 62h8M70 66l-4 4\" fill=\"none\" stroke=\"#0272BA\" stroke-width=\"3\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/><path d=\"M66 54l16 16\" fill=\"none\" stroke=\"#0272BA\" stroke-width=\"3\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/><circle cx=\"80\" cy=\"22\" r=\"12\" fill=\"#0272BA\"/><path d=\"M76 18l8 8M84 18l-8 8\" fill=\"none\" stroke=\"#FFFFFF\" stroke-width=\"2.6\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/></svg>",
+  'asset/filter.svg': "<svg xmlns=\"http://www.w3.org/2000/svg\" viewBox=\"0 0 24 24\"><path d=\"M4 5h16l-6.2 7.4V19l-3.6-1.8v-4.8z\" fill=\"none\" stroke=\"#FFFFFF\" stroke-width=\"1.9\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/></svg>",
+  'asset/success-blue.svg': "<svg xmlns=\"http://www.w3.org/2000/svg\" viewBox=\"0 0 24 24\"><circle cx=\"12\" cy=\"12\" r=\"11\" fill=\"#0272BA\"/><path d=\"M7 12.5l3.2 3.2L17 9\" fill=\"none\" stroke=\"#FFFFFF\" stroke-width=\"2.4\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/></svg>",
+  'asset/error-red.svg': "<svg xmlns=\"http://www.w3.org/2000/svg\" viewBox=\"0 0 24 24\"><circle cx=\"12\" cy=\"12\" r=\"11\" fill=\"#EB2737\"/><path d=\"M12 6.5v7\" fill=\"none\" stroke=\"#FFFFFF\" stroke-width=\"2.6\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/><circle cx=\"12\" cy=\"17.2\" r=\"1.5\" fill=\"#FFFFFF\"/></svg>",
+};
