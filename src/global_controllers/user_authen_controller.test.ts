@@ -27,12 +27,27 @@ import { RESTORE_DELAY_MS, UserAuthenController, UserAuthenState, userAuthenStat
 
 registerAllAdapters();
 
-const personal = new CustomerInfoModel('P1', 'NO-P1', 'An', ['t-p1'], null, 'B2C');
-const business = new CustomerInfoModel('B1', 'NO-B1', 'Shop', ['t-b1'], null, 'B2B');
-const businessWithoutType = new CustomerInfoModel('B2', 'NO-B2', 'Shop 2', null, null, null);
-const tiles = (label: string) => new MiniAppDetailDataModel([new MiniAppUtilityModel(null, label)]);
+const personal = new CustomerInfoModel({
+  customer_id: 'P1',
+  customer_no: 'NO-P1',
+  customer_name: 'An',
+  topics: ['t-p1'],
+  customer_scheme_type: 'B2C',
+});
+const business = new CustomerInfoModel({
+  customer_id: 'B1',
+  customer_no: 'NO-B1',
+  customer_name: 'Shop',
+  topics: ['t-b1'],
+  customer_scheme_type: 'B2B',
+});
+const businessWithoutType = new CustomerInfoModel({ customer_id: 'B2', customer_no: 'NO-B2', customer_name: 'Shop 2' });
+const tiles = (label: string) => new MiniAppDetailDataModel({ utilities: [new MiniAppUtilityModel({ text: label })] });
 const profileOf = (customers: CustomerInfoModel[] | null) =>
-  new PersonalInfoDataModel(customers, new MiniAppDataModel(tiles('b2b tile'), tiles('b2c tile')));
+  new PersonalInfoDataModel({
+    customers,
+    miniapp_data: new MiniAppDataModel({ b2b: tiles('b2b tile'), b2c: tiles('b2c tile') }),
+  });
 const record = new VerifyAuthenDataModel('u1', 'tok', '0901234567');
 
 function setUp() {
@@ -235,7 +250,7 @@ describe('customer accounts', () => {
   it('splits the accounts by kind; a missing kind counts as business', async () => {
     const { session, repository } = setUp();
     expect([session.b2CCustomers, session.b2BCustomers, session.isB2CCustomer]).toEqual([[], [], false]);
-    const lowerCase = new CustomerInfoModel('X', null, null, null, null, 'b2c');
+    const lowerCase = new CustomerInfoModel({ customer_id: 'X', customer_scheme_type: 'b2c' });
     repository.personalInfo.mockResolvedValueOnce(profileOf([business, personal, businessWithoutType, lowerCase]));
     await session.getUserPersonalInfoDataFromBackEnd();
     expect(session.b2CCustomers).toEqual([personal]);

@@ -90,3 +90,8 @@ export function decodeRawJson(raw: string | null | undefined): unknown {
     throw new JsonParseError('body is not JSON');
   }
 }
+
+/** A raw body that must hold a JSON object: what every envelope's `fromRawJson` starts from. */
+export function decodeRawJsonMap(raw: string | null | undefined): JsonMap {
+  return asJsonMap(decodeRawJson(raw));
+}

@@ -10,9 +10,43 @@ export interface DemoPhone {
 }
 
 /** Midnight of a day in Vietnam (UTC+7), as the server stores birthdays. */
-const vnDate = (year: number, month: number, day: number): EpochMs => Date.UTC(year, month - 1, day) - 7 * 3600 * 1000;
+export const vnDate = (year: number, month: number, day: number): EpochMs => Date.UTC(year, month - 1, day) - 7 * 3600 * 1000;
 
-const personal = (fields: CustomerInfoJson): CustomerInfoJson => ({
+/** Every key of an account, none given: the accounts below fill in what they have. */
+const blankCustomer: CustomerInfoJson = {
+  customer_id: null,
+  customer_no: null,
+  customer_level4: null,
+  customer_program_type: null,
+  customer_name: null,
+  customer_is_parent: null,
+  phone: null,
+  user_id: null,
+  topics: null,
+  is_render_card: null,
+  main_card_holder: null,
+  customer_store_name: null,
+  apply_point_period: null,
+  offer_takecare: null,
+  show_pwy: null,
+  address: null,
+  cache_webview_second: null,
+  popup_image_url: null,
+  navigate_type: null,
+  max_show_open_app: null,
+  popup_id: null,
+  invitation_code: null,
+  birthday: null,
+  gender: null,
+  nationality: null,
+  show_brixo: null,
+  should_update_profile: null,
+  should_update_profile_message: null,
+  customer_scheme_type: null,
+};
+
+export const personal = (fields: Partial<CustomerInfoJson>): CustomerInfoJson => ({
+  ...blankCustomer,
   customer_level4: 'MEMBER',
   customer_program_type: 'LOYALTY',
   customer_is_parent: true,
@@ -29,7 +63,8 @@ const personal = (fields: CustomerInfoJson): CustomerInfoJson => ({
   topics: ['all', 'b2c', ...(fields.topics ?? [])],
 });
 
-const business = (fields: CustomerInfoJson): CustomerInfoJson => ({
+export const business = (fields: Partial<CustomerInfoJson>): CustomerInfoJson => ({
+  ...blankCustomer,
   customer_level4: 'BUSINESS',
   customer_program_type: 'B2B',
   customer_is_parent: true,

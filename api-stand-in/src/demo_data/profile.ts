@@ -1,39 +1,58 @@
 // The profile answered by the profile call: the phone's accounts plus the menus and texts that are
 // the same for every phone.
 import type { DemoPhone } from './accounts';
-import type { MiniAppDataJson, PersonalInfoDataJson } from './model_types';
+import type { MiniAppDataJson, MiniAppDetailDataJson, MiniAppUtilityJson, PersonalInfoDataJson } from './model_types';
 
 const HOTLINE = '1900 0000';
 
+const tile = (fields: Partial<MiniAppUtilityJson>): MiniAppUtilityJson => ({
+  icon: null,
+  text: null,
+  auth: null,
+  navigator_type: null,
+  navigator_target: null,
+  children: null,
+  ...fields,
+});
+
+const menu = (fields: Partial<MiniAppDetailDataJson>): MiniAppDetailDataJson => ({
+  title: null,
+  icon: null,
+  register_page: null,
+  utilities: null,
+  reject_register_message: null,
+  ...fields,
+});
+
 const miniAppData: MiniAppDataJson = {
-  contact_footer: { navigator_type: 'phone', navigator_target: HOTLINE },
-  b2c: {
+  contact_footer: { url: null, navigator_type: 'phone', navigator_target: HOTLINE },
+  b2b: menu({
+    title: 'Khách hàng doanh nghiệp',
+    register_page: 'https://dravik.example/business/register',
+    utilities: [
+      tile({ text: 'Hóa đơn', auth: true, navigator_type: 'invoice' }),
+      tile({ text: 'Thông báo', auth: true, navigator_type: 'notification' }),
+      tile({ text: 'Gọi tổng đài', auth: false, navigator_type: 'phone', navigator_target: HOTLINE }),
+    ],
+  }),
+  b2c: menu({
     title: 'Khách hàng cá nhân',
     reject_register_message: 'Số điện thoại này chưa có thẻ thành viên cá nhân.',
     utilities: [
-      { text: 'Quà tặng', auth: true, navigator_type: 'gifts' },
-      { text: 'Điểm thưởng', auth: true, navigator_type: 'loyalty' },
-      { text: 'Hóa đơn', auth: true, navigator_type: 'invoice' },
-      {
+      tile({ text: 'Quà tặng', auth: true, navigator_type: 'gifts' }),
+      tile({ text: 'Điểm thưởng', auth: true, navigator_type: 'loyalty' }),
+      tile({ text: 'Hóa đơn', auth: true, navigator_type: 'invoice' }),
+      tile({
         text: 'Tiện ích',
         auth: false,
         navigator_type: 'widget',
         children: [
-          { text: 'Lịch sử điểm', auth: true, navigator_type: 'transactions' },
-          { text: 'Gọi tổng đài', auth: false, navigator_type: 'phone', navigator_target: HOTLINE },
+          tile({ text: 'Lịch sử điểm', auth: true, navigator_type: 'transactions' }),
+          tile({ text: 'Gọi tổng đài', auth: false, navigator_type: 'phone', navigator_target: HOTLINE }),
         ],
-      },
+      }),
     ],
-  },
-  b2b: {
-    title: 'Khách hàng doanh nghiệp',
-    register_page: 'https://dravik.example/business/register',
-    utilities: [
-      { text: 'Hóa đơn', auth: true, navigator_type: 'invoice' },
-      { text: 'Thông báo', auth: true, navigator_type: 'notification' },
-      { text: 'Gọi tổng đài', auth: false, navigator_type: 'phone', navigator_target: HOTLINE },
-    ],
-  },
+  }),
 };
 
 export function buildProfile(phone: DemoPhone): PersonalInfoDataJson {

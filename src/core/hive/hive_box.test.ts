@@ -41,7 +41,7 @@ describe('HiveConfig', () => {
   it('builds the account keys from the active account', () => {
     const session = new UserAuthenController(makeHive().hive, {} as UserAuthenRepository);
     locator.register(session);
-    session.activeCustomer = new CustomerInfoModel('C1', null, null, null, 'P9');
+    session.activeCustomer = new CustomerInfoModel({ customer_id: 'C1', popup_id: 'P9' });
     expect(HiveConfig.getPromotionLikeBoxNameByCustomerUser()).toBe('promotionLikeBoxNameC1');
     expect(HiveConfig.getPopUpCount()).toBe('popUpCountC1P9');
   });

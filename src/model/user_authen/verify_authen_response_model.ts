@@ -1,4 +1,12 @@
-import { type JsonMap, readText } from '../json_read';
+// The sign-in record and the envelope of the sign-in answer.
+import { decodeRawJsonMap, type JsonMap, readObject, readText } from '../json_read';
+import { type EnvelopeJson, envelopeToJson, type MetaDataModel, readMetaData } from '../meta_data_model';
+
+export interface VerifyAuthenDataJson {
+  user_id: string | null;
+  token: string | null;
+  phone: string | null;
+}
 
 /** The sign-in record: who signed in and the session token. */
 export class VerifyAuthenDataModel {
@@ -16,7 +24,7 @@ export class VerifyAuthenDataModel {
     );
   }
 
-  toJson(): JsonMap {
+  toJson(): VerifyAuthenDataJson {
     return { user_id: this.user_id, token: this.token, phone: this.phone };
   }
 
@@ -26,5 +34,29 @@ export class VerifyAuthenDataModel {
       'token' in fields ? (fields.token ?? null) : this.token,
       'phone' in fields ? (fields.phone ?? null) : this.phone,
     );
+  }
+}
+
+/**
+ * Unlike the other envelopes this one reads "data" before "meta_data": when the record fails to
+ * parse, the update demand of the same answer is not handed over.
+ */
+export class VerifyAuthenResponseModel {
+  constructor(
+    readonly data: VerifyAuthenDataModel | null = null,
+    readonly meta_data: MetaDataModel | null = null,
+  ) {}
+
+  static fromJson(json: JsonMap): VerifyAuthenResponseModel {
+    const data = readObject(json, 'data', VerifyAuthenDataModel.fromJson);
+    return new VerifyAuthenResponseModel(data, readMetaData(json));
+  }
+
+  static fromRawJson(raw: string | null | undefined): VerifyAuthenResponseModel {
+    return VerifyAuthenResponseModel.fromJson(decodeRawJsonMap(raw));
+  }
+
+  toJson(): EnvelopeJson<VerifyAuthenDataJson> {
+    return envelopeToJson(this.meta_data, this.data?.toJson() ?? null);
   }
 }
