@@ -15,6 +15,8 @@ import { GuessScreen } from '@/screen/guess_screen/guess_screen';
 import { OnboardingNewUserScreen } from '@/screen/onboarding_new_user_screen/onboarding_new_user_screen';
 import { SplashScreen } from '@/screen/splash_screen/splash_screen';
 import { UpdateAppNotificationScreen } from '@/screen/update_app_notification_screen/update_app_notification_screen';
+import { AppModalHost } from '@/widget/app_modal';
+import { FlashHost } from '@/widget/flash_helper';
 import { IndexedTransitionSwitcher } from '@/widget/indexed_transition_switcher';
 import { TrackUserAuthentication } from '@/widget/track_user_authentication';
 
@@ -62,7 +64,10 @@ export function MyApp() {
     <SafeAreaProvider>
       <AppBuilder>
         <RootNavigator />
+        <AppModalHost />
       </AppBuilder>
+      {/* Transient messages stay above every page, dialog and sheet. */}
+      <FlashHost />
     </SafeAreaProvider>
   );
 }

@@ -1,0 +1,43 @@
+// The app's line icons, drawn on a 24 × 24 grid.
+import Svg, { Circle, Path } from 'react-native-svg';
+
+export type AppIconName =
+  | 'checkCircle'
+  | 'errorCircle'
+  | 'close'
+  | 'chevronDown'
+  | 'chevronRight'
+  | 'chevronLeft'
+  | 'arrowBack';
+
+export interface AppIconProps {
+  name: AppIconName;
+  color: string;
+  size?: number;
+}
+
+export function AppIcon({ name, color, size = 24 }: AppIconProps) {
+  const line = { stroke: color, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no">
+      {name === 'checkCircle' ? (
+        <>
+          <Circle cx={12} cy={12} r={9} {...line} />
+          <Path d="M8 12.5l2.8 2.8L16.2 9.5" {...line} />
+        </>
+      ) : null}
+      {name === 'errorCircle' ? (
+        <>
+          <Circle cx={12} cy={12} r={9} {...line} />
+          <Path d="M12 7.5v5.5" {...line} />
+          <Circle cx={12} cy={16.4} r={1.2} fill={color} />
+        </>
+      ) : null}
+      {name === 'close' ? <Path d="M6.5 6.5l11 11M17.5 6.5l-11 11" {...line} /> : null}
+      {name === 'chevronDown' ? <Path d="M6 9.5l6 6 6-6" {...line} /> : null}
+      {name === 'chevronRight' ? <Path d="M9.5 6l6 6-6 6" {...line} /> : null}
+      {name === 'chevronLeft' ? <Path d="M15 4.5L7.5 12l7.5 7.5" {...line} /> : null}
+      {name === 'arrowBack' ? <Path d="M20 12H5M11.5 5.5L5 12l6.5 6.5" {...line} /> : null}
+    </Svg>
+  );
+}

@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, Text, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { MyApp } from '@/app';
+import { locator } from '@/core/service_locator';
+import { ApiClientBuilder, CustomerApiClientBuilder } from '@/helper/network/api_client_builder';
+import { configureInjection } from '@/locator';
+import { ConfirmModal } from '@/new_widgets/confirm_modal/confirm_modal';
+import { registerAllAdapters } from '@/register_adapters';
+
+import {
+  AppModalHost,
+  closeAllAppModals,
+  SHEET_BARRIER_COLOR,
+  SHEET_TRANSITION_MS,
+  showAppBottomSheet,
+  showAppDialog,
+} from './app_modal';
+import { FlashHelper } from './flash_helper';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  act(() => {
+    closeAllAppModals();
+    FlashHelper.dismissAll();
+  });
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  locator.reset();
+});
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const barriers = () => screen.getAllByTestId('modal-barrier', { includeHiddenElements: true });
+
+describe('bottom sheets', () => {
+  it('slide in over a 38 % barrier, and a barrier tap closes them after 250 ms', async () => {
+    render(<AppModalHost />);
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = showAppBottomSheet<string>((close) => (
+        <View>
+          <Text onPress={() => close('vi')}>Tiếng Việt</Text>
+        </View>
+      ));
+    });
+    await advance(SHEET_TRANSITION_MS);
+    expect(hostParent(barriers()[0])).toHaveStyle({ backgroundColor: SHEET_BARRIER_COLOR });
+    fireEvent.press(barriers()[0]);
+    await expect(result).resolves.toBeUndefined();
+    await advance(SHEET_TRANSITION_MS - 1);
+    expect(screen.getByText('Tiếng Việt')).toBeOnTheScreen();
+    await advance(1);
+    expect(screen.queryByText('Tiếng Việt')).toBeNull();
+  });
+
+  it('hand the picked value to whoever awaits them', async () => {
+    render(<AppModalHost />);
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = showAppBottomSheet<string>((close) => <Text onPress={() => close('vi')}>Tiếng Việt</Text>);
+    });
+    await advance(SHEET_TRANSITION_MS);
+    fireEvent.press(screen.getByText('Tiếng Việt'));
+    await expect(result).resolves.toBe('vi');
+  });
+});
+
+describe('the system back action', () => {
+  it('closes only the top modal, even one whose barrier does not dismiss', async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    render(<AppModalHost />);
+    act(() => {
+      void showAppDialog(() => <Text>First</Text>);
+      void showAppDialog(() => <Text>Second</Text>, { barrierDismissible: false });
+    });
+    await advance(200);
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = listeners.at(-1)!();
+    });
+    expect(handled).toBe(true);
+    await advance(100);
+    expect(screen.queryByText('Second')).toBeNull();
+    expect(screen.getByText('First')).toBeOnTheScreen();
+  });
+});
+
+describe('transient messages over a dialog', () => {
+  beforeEach(async () => {
+    registerAllAdapters();
+    await configureInjection();
+  });
+
+  afterEach(() => {
+    ApiClientBuilder.reset();
+    CustomerApiClientBuilder.reset();
+  });
+
+  it('are painted above the open dialog and can be dismissed without closing it', async () => {
+    render(<MyApp />);
+    await screen.findByTestId('splash-screen');
+    act(() => {
+      void showAppDialog(() => <ConfirmModal title="Delete account" description="Sure?" confirmText="Delete" />);
+    });
+    await advance(150);
+    act(() => FlashHelper.showErrorNotification(null, 'Deletion failed'));
+    await advance(250);
+
+    const message = screen.getByRole('alert', { name: 'Deletion failed' });
+    expect(paintedAfter(message, barriers()[0])).toBe(true);
+    expect(paintedAfter(message, screen.getByText('Delete account'))).toBe(true);
+
+    fireEvent.press(message);
+    expect(screen.queryByText('Deletion failed')).toBeNull();
+    expect(screen.getByText('Delete account')).toBeOnTheScreen();
+  });
+});
+
+// Without z-indexes, a view later in tree order is painted over an earlier one.
+function paintedAfter(a: ReactTestInstance, b: ReactTestInstance): boolean {
+  const path = (n: ReactTestInstance): number[] => {
+    const out: number[] = [];
+    let node: ReactTestInstance | null = n;
+    while (node?.parent) {
+      out.unshift(node.parent.children.indexOf(node));
+      node = node.parent;
+    }
+    return out;
+  };
+  const pa = path(a);
+  const pb = path(b);
+  for (let i = 0; i < Math.min(pa.length, pb.length); i++) {
+    if (pa[i] !== pb[i]) return pa[i] > pb[i];
+  }
+  return false;
+}
+
+function hostParent(n: ReactTestInstance): ReactTestInstance {
+  let node = n.parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  return node!;
+}
