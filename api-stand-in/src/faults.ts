@@ -11,6 +11,8 @@ export interface FaultSettings {
   malformedBody?: boolean;
   /** The "should_update_app" value of every envelope. */
   updateDemand?: string;
+  /** Answer HTTP 200 with exactly this body ("" for an empty one), in place of the call's own. */
+  rawBody?: string;
 }
 
 /** Settings limited to one full request path (e.g. "/api/v2/get_user_info") when `path` is given. */
@@ -25,6 +27,7 @@ const expectedTypes: Record<keyof FaultRequest, 'number' | 'string' | 'boolean'>
   http500: 'boolean',
   malformedBody: 'boolean',
   updateDemand: 'string',
+  rawBody: 'string',
   path: 'string',
 };
 

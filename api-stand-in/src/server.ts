@@ -8,6 +8,7 @@ import { DemoState } from './demo_state';
 import { type Envelope, httpFailure, isEnvelope, type Reply, refuse } from './envelope';
 import { FaultError, FaultSwitches, validateFaultRequest } from './faults';
 import { type ApiRequest, type HandlerContext, isApiPath, Router } from './router';
+import { registerRegisterNewUserRoutes } from './routes/register_new_user_routes';
 import { registerUserAuthenRoutes } from './routes/user_authen_routes';
 
 export interface StandInOptions {
@@ -43,6 +44,7 @@ const corsHeaders = {
 function buildRouter(): Router {
   const router = new Router();
   registerUserAuthenRoutes(router);
+  registerRegisterNewUserRoutes(router);
   return router;
 }
 
@@ -90,6 +92,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     if (active.http401) return httpFailure(401, 'Unauthorized');
     if (active.http500) return httpFailure(500, 'Internal Server Error');
     if (active.malformedBody) return { httpStatus: 200, body: MALFORMED_BODY };
+    if (active.rawBody !== undefined) return { httpStatus: 200, body: active.rawBody };
     if (active.status0Message !== undefined) return refuse(active.status0Message);
     const handler = router.find(request.method, request.path);
     if (handler === undefined) return httpFailure(404, `No route for ${request.method} ${request.path}`);

@@ -1,11 +1,31 @@
-import { type AxiosInstance, isAxiosError } from 'axios';
+import type { AxiosInstance } from 'axios';
 
-import { logger } from '@/core/logger';
 import { locator } from '@/core/service_locator';
-import { asJsonMap, decodeRawJson, isJsonMap } from '@/model/json_read';
-import { PersonalInfoDataModel } from '@/model/user_authen/personal_info_response_model';
+import type { JsonMap } from '@/model/json_read';
+import { ChangeUserCustomerInfoResponseModel } from '@/model/user_authen/change_user_customer_info_response_model';
+import { GetInvitationCodeResponseModel } from '@/model/user_authen/get_invitation_code_response_model';
+import {
+  PersonalInfoDataModel,
+  PersonalInfoResponseModel,
+} from '@/model/user_authen/personal_info_response_model';
+import { type SendOTPResponseData, SendOTPResponseModel } from '@/model/user_authen/send_otp_response_model';
+import {
+  type VerifyAuthenDataModel,
+  VerifyAuthenResponseModel,
+} from '@/model/user_authen/verify_authen_response_model';
+import {
+  FailureStyle,
+  refusedWithOwnMessageOnly,
+  repositoryCall,
+  requestJsonMap,
+  requestText,
+  successOf,
+} from '@/repository/repository_call';
 
-/** The phone's identity and its customer accounts. */
+/**
+ * The phone's identity and its customer accounts. The sign-in calls and the profile go on the plain
+ * client; the calls about the account in use go on the customer client, whose token header names it.
+ */
 export class UserAuthenRepository {
   static get to(): UserAuthenRepository {
     return locator.get(UserAuthenRepository);
@@ -16,29 +36,94 @@ export class UserAuthenRepository {
     readonly customerClient: AxiosInstance,
   ) {}
 
-  async personalInfo(): Promise<PersonalInfoDataModel | null> {
-    try {
-      const response = await this.client.post<string>('/get_user_info', undefined, {
-        responseType: 'text',
-        transformResponse: (body) => body,
-      });
-      const json = asJsonMap(decodeRawJson(response.data));
-      const meta = isJsonMap(json.meta_data) ? json.meta_data : null;
-      if (meta?.status === 400 || meta?.status === 401) return PersonalInfoDataModel.sessionRejected();
-      return isJsonMap(json.data) ? PersonalInfoDataModel.fromJson(json.data) : null;
-    } catch (e) {
-      const status = isAxiosError(e) ? e.response?.status : undefined;
-      logger.e('e personalInfo ', e instanceof Error ? e.message : e);
-      if (status === 400 || status === 401) return PersonalInfoDataModel.sessionRejected();
-      return null;
-    }
+  /** The payload when a password was sent ("meta_data" is not looked at); otherwise none. */
+  sendOtp(phone: string): Promise<SendOTPResponseData | null> {
+    return repositoryCall(
+      { label: 'Future<SendOTPResponseData> sendOtp', logName: 'sendOtp', onRefusal: FailureStyle.C5 },
+      async () => {
+        const body = await requestText(this.client, { method: 'POST', url: '/send_login_otp', data: { phone } });
+        const data = SendOTPResponseModel.fromRawJson(body).data;
+        if (data?.isSent === true) return data;
+        return refusedWithOwnMessageOnly(data?.errMessage);
+      },
+    );
   }
 
-  /** Nothing is sent: the server forgets no session. */
+  loginWithOtp(otp: string, phone: string): Promise<VerifyAuthenDataModel | null> {
+    return repositoryCall(
+      {
+        label: 'Future<LoginWithOTPDataModel> loginWithOtp',
+        logName: 'loginWithOtp',
+        onRefusal: FailureStyle.C5,
+        logExceptions: false,
+      },
+      async () => {
+        const body = await requestText(this.client, {
+          method: 'POST',
+          url: '/login_with_otp',
+          data: { phone, otp },
+        });
+        return successOf(VerifyAuthenResponseModel.fromRawJson(body));
+      },
+    );
+  }
+
+  /**
+   * The profile, whatever the status says, except that an answer rejecting the session (status or
+   * HTTP status 400 or 401) gives `PersonalInfoDataModel.sessionRejected()`, on which the session
+   * signs out.
+   */
+  personalInfo(): Promise<PersonalInfoDataModel | null> {
+    return repositoryCall(
+      {
+        label: 'Future<PersonalInfoDataModel> personalInfo',
+        logName: 'personalInfo',
+        onRefusal: FailureStyle.N,
+        onSessionRejected: () => PersonalInfoDataModel.sessionRejected(),
+      },
+      async () => {
+        const body = await requestText(this.client, { method: 'POST', url: '/get_user_info' });
+        const answer = PersonalInfoResponseModel.fromRawJson(body);
+        const status = answer.meta_data?.status;
+        if (status === 400 || status === 401) return PersonalInfoDataModel.sessionRejected();
+        return answer.data;
+      },
+    );
+  }
+
+  /** Nothing is sent: the server keeps no session to end. */
   async logout(): Promise<void> {}
 
-  async deleteCustomer(): Promise<boolean | null> {
-    // The deletion call comes with the account page.
-    return null;
+  /** `body` is built by the profile editor and sent unchanged. */
+  changeUserCustomerInfo(body: JsonMap): Promise<boolean | null> {
+    return repositoryCall(
+      { label: 'Future changeUserCustomerInfo', logName: 'changeUserCustomerInfo', onRefusal: FailureStyle.E },
+      async () => {
+        const json = await requestJsonMap(this.customerClient, { method: 'PUT', url: '/edit_user_info', data: body });
+        return successOf(ChangeUserCustomerInfoResponseModel.fromJson(json));
+      },
+    );
+  }
+
+  /** Deletes the account named in the customer client's token header, the active one. */
+  deleteCustomer(): Promise<boolean | null> {
+    return repositoryCall(
+      { label: 'Future deleteCustomer', logName: 'deleteCustomer', onRefusal: FailureStyle.E },
+      async () => {
+        const json = await requestJsonMap(this.customerClient, { method: 'DELETE', url: '/delete-account' });
+        return successOf(ChangeUserCustomerInfoResponseModel.fromJson(json));
+      },
+    );
+  }
+
+  /** The active account's own invitation code; the status is not looked at. */
+  getInvitationCode(): Promise<string | null> {
+    return repositoryCall(
+      { label: 'getInvitationCode', logName: 'getInvitationCode', onRefusal: FailureStyle.N },
+      async () => {
+        const body = await requestText(this.customerClient, { method: 'GET', url: '/get-reference-code' });
+        return GetInvitationCodeResponseModel.fromRawJson(body).data?.reference_code ?? null;
+      },
+    );
   }
 }

@@ -1,0 +1,63 @@
+// Registration of a new membership card for a signed-in phone that has no personal card yet.
+import { personal } from '../demo_data/accounts';
+import type { RegisterNewDravikBody } from '../demo_data/model_types';
+import { ok, refuse } from '../envelope';
+import { API_V2, type Router } from '../router';
+import { isReply, signedInPhone } from './user_authen_routes';
+
+export const ALREADY_REGISTERED_MESSAGE = 'Số điện thoại này đã có thẻ thành viên.';
+export const INVALID_REGISTRATION_MESSAGE = 'Thông tin đăng ký không hợp lệ.';
+
+const textOfLength = (value: unknown, max: number): value is string =>
+  typeof value === 'string' && value.length >= 1 && value.length <= max;
+
+/** The body when it has the shape the registration page sends, else null. */
+function registration(body: unknown): RegisterNewDravikBody | null {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
+  const b = body as Record<string, unknown>;
+  const storeOk = b.register_store === null || typeof b.register_store === 'string';
+  const invitationOk = b.invitation_code === undefined || textOfLength(b.invitation_code, 100);
+  if (
+    !storeOk ||
+    !textOfLength(b.fullname, 100) ||
+    (b.gender !== 'male' && b.gender !== 'female') ||
+    !Number.isInteger(b.birthday) ||
+    !textOfLength(b.address, 50) ||
+    !invitationOk
+  ) {
+    return null;
+  }
+  return b as unknown as RegisterNewDravikBody;
+}
+
+export function registerRegisterNewUserRoutes(router: Router): void {
+  router.put(`${API_V2}/create-new-cust`, (request, { state, log }) => {
+    const signedIn = signedInPhone(request, state);
+    if (isReply(signedIn)) return signedIn;
+    const body = registration(request.body);
+    if (body === null) return refuse(INVALID_REGISTRATION_MESSAGE);
+    const { session, phone } = signedIn;
+    if (phone.customers.some((c) => c.customer_scheme_type === 'B2C')) return refuse(ALREADY_REGISTERED_MESSAGE);
+
+    const serial = 1000 + Object.values(state.phones).reduce((n, p) => n + p.customers.length, 0) + 1;
+    const customerId = `C${9000 + serial}`;
+    phone.customers.push(
+      personal({
+        customer_id: customerId,
+        customer_no: `KH0000${9000 + serial}`,
+        customer_name: body.fullname,
+        phone: session.phone,
+        user_id: session.user_id,
+        topics: [customerId],
+        main_card_holder: `893000009${String(serial).padStart(4, '0')}`,
+        customer_store_name: body.register_store,
+        address: body.address,
+        birthday: body.birthday,
+        gender: body.gender,
+        invitation_code: `NEW${serial}`,
+      }),
+    );
+    log(`New card ${customerId} for ${session.phone}${body.invitation_code ? ` (invited with ${body.invitation_code})` : ''}`);
+    return ok(true);
+  });
+}
