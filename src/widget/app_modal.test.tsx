@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text, View } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { MyApp } from '@/app';
 import { locator } from '@/core/service_locator';
@@ -18,6 +17,8 @@ import {
   showAppDialog,
 } from './app_modal';
 import { FlashHelper } from './flash_helper';
+
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { locator } from '@/core/service_locator';
 import { SizeConfig } from '@/core/size_config';
 import { registerTexts } from '@test/texts_fixture';
 
 import { CARD_TRANSITION_MS, FlashHelper, FlashHost, SNACK_BAR_TRANSITION_MS } from './flash_helper';
+
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,9 +1,10 @@
 // Moves between the root pages: each change of the session state replaces the whole page stack.
-import { reaction } from 'mobx';
-import { useEffect } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
 
 import { type RootPageName, replaceWholeStack } from '@/core/navigation/app_navigation';
 import { UserAuthenController, UserAuthenState } from '@/global_controllers/user_authen_controller';
+import { closeAllAppModals } from '@/widget/app_modal';
 
 export const rootPageOfState: Readonly<Record<UserAuthenState, RootPageName | null>> = {
   [UserAuthenState.loggedIn]: 'ChooseCustomerTypeScreen',
@@ -13,33 +14,60 @@ export const rootPageOfState: Readonly<Record<UserAuthenState, RootPageName | nu
   [UserAuthenState.loading]: null,
 };
 
-export function TrackUserAuthentication({
-  replaceStack = replaceWholeStack,
+/** Dialogs and sheets belong to the stack they were opened over, so they go with it. */
+export function replaceRootStack(page: RootPageName): void {
+  closeAllAppModals();
+  replaceWholeStack(page);
+}
+
+type ReplaceStack = (page: RootPageName) => void;
+
+/** Draws nothing; placed once over the root navigator. */
+export const TrackUserAuthentication = observer(function TrackUserAuthentication({
+  replaceStack = replaceRootStack,
 }: {
-  replaceStack?: (page: RootPageName) => void;
+  replaceStack?: ReplaceStack;
 }) {
+  return <TrackUserAuthenticationWithState state={UserAuthenController.to.authState} replaceStack={replaceStack} />;
+});
+
+export function TrackUserAuthenticationWithState({
+  state,
+  replaceStack,
+}: {
+  state: UserAuthenState;
+  replaceStack: ReplaceStack;
+}) {
+  // The state the last update step saw (none before the first), and the newest build's state.
+  const seen = useRef<UserAuthenState | null>(null);
+  const latest = useRef(state);
+  const frame = useRef<number | null>(null);
+  const replace = useRef(replaceStack);
   useEffect(() => {
-    const session = UserAuthenController.to;
-    let previous: UserAuthenState | null = null;
-    let frame: ReturnType<typeof requestAnimationFrame> | null = null;
-    const update = () => {
-      frame = null;
-      const next = session.authState;
-      if (next === previous) return;
-      previous = next;
-      const page = rootPageOfState[next];
-      if (page) replaceStack(page);
-    };
-    // Acts after the frame in which the state changed, so two changes in one frame are seen once.
-    const schedule = () => {
-      if (frame === null) frame = requestAnimationFrame(update);
-    };
-    schedule();
-    const dispose = reaction(() => session.authState, schedule);
-    return () => {
-      dispose();
-      if (frame !== null) cancelAnimationFrame(frame);
-    };
+    replace.current = replaceStack;
   }, [replaceStack]);
+
+  useEffect(() => {
+    latest.current = state;
+    // One step per frame, with the last state of that frame: two changes in one frame are seen once.
+    if (frame.current !== null) return;
+    frame.current = requestAnimationFrame(() => {
+      frame.current = null;
+      const previous = seen.current;
+      const next = latest.current;
+      seen.current = next;
+      if (previous === next) return;
+      const page = rootPageOfState[next];
+      if (page) replace.current(page);
+    });
+  }, [state]);
+
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+      frame.current = null;
+    },
+    [],
+  );
   return null;
 }
