@@ -271,11 +271,12 @@ export const artwork: Artwork[] = [
   },
   {
     path: 'asset/new_asset/images/tavo-loading-logo.png',
-    pixels: [600, 240],
-    // One colour with the "T" cut out, so that a shimmer drawn through it keeps the letter.
+    pixels: [1200, 600],
+    // One colour with the "T" cut out, so that a shimmer drawn through it keeps the letter. The wide
+    // margins let it cover boxes of any shape and still show whole.
     svg: svg(
-      '0 0 250 100',
-      `<defs><mask id="cut"><rect width="250" height="100" fill="${C.white}"/><g transform="translate(10 10) scale(0.8)">${brandMark('transparent', '#000000')}</g></mask></defs>` +
+      '-125 -100 500 300',
+      `<defs><mask id="cut"><rect x="-125" y="-100" width="500" height="300" fill="${C.white}"/><g transform="translate(10 10) scale(0.8)">${brandMark('transparent', '#000000')}</g></mask></defs>` +
         `<g mask="url(#cut)"><rect x="10" y="10" width="80" height="80" rx="22.4" fill="${C.ink}"/></g>` +
         wordmark(108, 68, 46, C.ink),
     ),

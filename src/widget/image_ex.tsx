@@ -94,15 +94,22 @@ export function DefaultImage({ width, height }: Size) {
 export type ImageFrameBuilder = (image: ReactElement, frameLoaded: boolean) => ReactElement;
 
 /**
- * A frame builder that shows `placeholder` until the first frame. The picture stays mounted under
- * it, invisible, because a picture only loads while it is mounted.
+ * A frame builder that shows `placeholder` until the first frame. The picture stays mounted,
+ * invisible, because a picture only loads while it is mounted. In flow, the placeholder takes the
+ * space until then (for pictures whose height comes from the picture); over, it covers the box that
+ * the picture's own size gives.
  */
-export function placeholderUntilLoaded(placeholder: ReactElement): ImageFrameBuilder {
+export function placeholderUntilLoaded(placeholder: ReactElement, placement: 'inFlow' | 'over' = 'inFlow'): ImageFrameBuilder {
+  const hidden = placement === 'inFlow' ? styles.hiddenLayer : styles.invisible;
   return function PlaceholderFrame(image, frameLoaded) {
     return (
       <View>
-        <View style={frameLoaded ? undefined : styles.hiddenLayer}>{image}</View>
-        {frameLoaded ? null : placeholder}
+        <View style={frameLoaded ? undefined : hidden}>{image}</View>
+        {frameLoaded ? null : (
+          <View pointerEvents="none" style={placement === 'over' ? StyleSheet.absoluteFill : undefined}>
+            {placeholder}
+          </View>
+        )}
       </View>
     );
   };
@@ -224,4 +231,5 @@ export function ImageEx({ source, width, height, fit = 'contain', color, testID 
 const styles = StyleSheet.create({
   errorBox: { backgroundColor: '#F2F3F4' },
   hiddenLayer: { position: 'absolute', top: 0, left: 0, opacity: 0 },
+  invisible: { opacity: 0 },
 });

@@ -1,0 +1,44 @@
+// The empty result of a list: an error mark over the "nothing found" text.
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Rect } from 'react-native-svg';
+
+import { locator } from '@/core/service_locator';
+import { TextController } from '@/global_controllers/text_controller/text_controller';
+import { AssetColors } from '@/res/color';
+
+function ErrorMark({ size, color }: { size: number; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no">
+      <Circle cx={12} cy={12} r={10} fill={color} />
+      <Rect x={11} y={6.5} width={2} height={7.5} rx={1} fill="#FFFFFF" />
+      <Circle cx={12} cy={17} r={1.25} fill="#FFFFFF" />
+    </Svg>
+  );
+}
+
+export const EmptyWidget = observer(function EmptyWidget() {
+  const texts = locator.get(TextController);
+  return (
+    <View testID="empty-widget" style={styles.centre}>
+      <View style={styles.iconPadding}>
+        <ErrorMark size={60} color={AssetColors.textGrey} />
+      </View>
+      <Text style={styles.message}>{texts.notFoundMessage}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  iconPadding: { padding: 16 },
+  message: {
+    fontSize: 14,
+    fontWeight: '400',
+    color: AssetColors.textGrey,
+    textAlign: 'center',
+    paddingLeft: 16,
+    paddingRight: 16,
+    paddingBottom: 16,
+  },
+});

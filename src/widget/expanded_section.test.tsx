@@ -1,0 +1,50 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ExpandedSection } from './expanded_section';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const section = () => screen.getByTestId('expanded-section');
+const layoutChild = (height: number) =>
+  fireEvent(screen.getByText('Comment').parent!.parent!, 'layout', { nativeEvent: { layout: { height, width: 300, x: 0, y: 0 } } });
+
+function Section({ expand }: { expand: boolean }) {
+  return (
+    <ExpandedSection expand={expand}>
+      <Text>Comment</Text>
+    </ExpandedSection>
+  );
+}
+
+describe('ExpandedSection', () => {
+  it('built expanded shows its child at once, at its own height', () => {
+    render(<Section expand />);
+    expect(section()).not.toHaveStyle({ overflow: 'hidden' });
+    expect(screen.getByText('Comment')).toBeOnTheScreen();
+  });
+
+  it('built collapsed is closed at once', () => {
+    render(<Section expand={false} />);
+    layoutChild(120);
+    expect(section()).toHaveStyle({ height: 0, overflow: 'hidden' });
+  });
+
+  it('opens over 250 ms and closes again over 250 ms', () => {
+    const { rerender } = render(<Section expand={false} />);
+    layoutChild(120);
+
+    rerender(<Section expand />);
+    act(() => jest.advanceTimersByTime(125));
+    const halfway = section().props.style.height;
+    expect(halfway).toBeGreaterThan(0);
+    expect(halfway).toBeLessThan(120);
+    act(() => jest.advanceTimersByTime(200));
+    expect(section()).not.toHaveStyle({ overflow: 'hidden' });
+
+    rerender(<Section expand={false} />);
+    act(() => jest.advanceTimersByTime(300));
+    expect(section()).toHaveStyle({ height: 0 });
+  });
+});
