@@ -1,0 +1,19 @@
+// The star rating of one invoice: its request body and its answer.
+import type { JsonMap } from '../json_read';
+import { BoolResponseModel, readBoolEnvelope } from '../meta_data_model';
+
+/** The body of "/rate_invoice", in the order it is sent. */
+export interface SubmitInvoiceRatingBody {
+  invoice_id: string;
+  /** Whole stars, 1 to 5. */
+  rating: number;
+  /** "" for none. */
+  comment: string;
+}
+
+/** The answer: "data" is the server's verdict. */
+export class SubmitInvoiceRatingResponseModel extends BoolResponseModel {
+  static fromJson(json: JsonMap): SubmitInvoiceRatingResponseModel {
+    return new SubmitInvoiceRatingResponseModel(...readBoolEnvelope(json));
+  }
+}
