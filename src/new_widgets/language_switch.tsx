@@ -1,0 +1,99 @@
+// The language switch: a pill showing the current language, and the picker it opens.
+import { observer } from 'mobx-react-lite';
+import { Fragment } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { locator } from '@/core/service_locator';
+import { type LanguageCode, TextController } from '@/global_controllers/text_controller/text_controller';
+import { AppAppBar } from '@/new_widgets/app_app_bar/app_app_bar';
+import { AppIcon } from '@/new_widgets/app_icon/app_icon';
+import { AssetColors } from '@/res/color';
+import { showAppBottomSheet } from '@/widget/app_modal';
+
+/** Language names as the current language writes them, Vietnamese first. */
+export function languageNames(current: LanguageCode): Readonly<Record<LanguageCode, string>> {
+  return current === 'vi' ? TextController.langs : TextController.langsEnglish;
+}
+
+const LanguageSheetTitle = observer(function LanguageSheetTitle() {
+  const insets = useSafeAreaInsets();
+  return (
+    // The sheet starts at the bottom of the screen: the status bar's inset is not its concern.
+    <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
+      <AppAppBar title={locator.get(TextController).language} automaticallyImplyLeading={false} />
+    </SafeAreaInsetsContext.Provider>
+  );
+});
+
+function LanguagePicker({
+  names,
+  onPick,
+}: {
+  names: Readonly<Record<LanguageCode, string>>;
+  onPick: (code: LanguageCode) => void;
+}) {
+  const insets = useSafeAreaInsets();
+  const codes = Object.keys(names) as LanguageCode[];
+  return (
+    <View testID="language-picker" style={styles.sheet}>
+      <LanguageSheetTitle />
+      {codes.map((code, index) => (
+        <Fragment key={code}>
+          {index > 0 ? <View style={styles.divider} /> : null}
+          <Pressable accessibilityRole="button" onPress={() => onPick(code)} style={styles.row}>
+            <Text style={styles.rowTitle}>{names[code]}</Text>
+          </Pressable>
+        </Fragment>
+      ))}
+      <View style={{ height: insets.bottom + 100 }} />
+    </View>
+  );
+}
+
+/** Opens the picker and applies the language picked; closing it otherwise changes nothing. */
+async function handleChangeLanguage(): Promise<void> {
+  const texts = locator.get(TextController);
+  const names = languageNames(texts.currentLanguage);
+  const code = await showAppBottomSheet<LanguageCode>((close) => <LanguagePicker names={names} onPick={close} />);
+  if (code !== undefined) await texts.handleChangeLanguage(code);
+}
+
+const ChangeLanguagePill = observer(function ChangeLanguageBlock() {
+  const texts = locator.get(TextController);
+  const name = languageNames(texts.currentLanguage)[texts.currentLanguage] ?? '';
+  return (
+    <Pressable
+      testID="change-language-block"
+      accessibilityRole="button"
+      onPress={() => void handleChangeLanguage()}
+      style={styles.pill}>
+      <Text style={styles.pillText}>{name}</Text>
+      <AppIcon name="chevronDown" color="#FFFFFF" size={20} />
+    </Pressable>
+  );
+});
+
+export const ChangeLanguageBlock = Object.assign(ChangeLanguagePill, { handleChangeLanguage });
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    backgroundColor: 'rgba(15, 30, 41, 0.8)',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
+  pillText: { color: '#FFFFFF', fontSize: 14, fontWeight: '400' },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
+  row: { paddingVertical: 16, paddingHorizontal: 16, alignItems: 'center' },
+  rowTitle: { fontSize: 18, fontWeight: 'bold', color: AssetColors.textDark, textAlign: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AssetColors.inputBorder },
+});
