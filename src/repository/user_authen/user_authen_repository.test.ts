@@ -42,13 +42,15 @@ describe('sendOtp', () => {
     expect(shown()).toEqual(centred(UNKNOWN_PHONE_MESSAGE));
   });
 
-  it.each([
-    ['isSent false with an empty reason: nothing shown', { data: { isSent: false, errMessage: '' } }, null],
-    ['isSent true under a failing status: the payload', { meta_data: { status: 0 }, data: { isSent: true } }, true],
-  ])('%s', async (_label, body, isSent) => {
-    answerWith(body);
-    const result = await repository().sendOtp('0901234567');
-    expect(result?.isSent ?? null).toBe(isSent);
+  it('shows unknownError centred when none was sent and no reason was given', async () => {
+    answerWith({ data: { isSent: false, errMessage: '' } });
+    await expect(repository().sendOtp('0901234567')).resolves.toBeNull();
+    expect(shown()).toEqual(centred(unknownError()));
+  });
+
+  it('returns the payload of a sent password under a failing status', async () => {
+    answerWith({ meta_data: { status: 0 }, data: { isSent: true } });
+    await expect(repository().sendOtp('0901234567')).resolves.toMatchObject({ isSent: true });
     expect(shown()).toBeNull();
   });
 

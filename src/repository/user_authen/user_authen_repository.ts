@@ -15,7 +15,7 @@ import {
 } from '@/model/user_authen/verify_authen_response_model';
 import {
   FailureStyle,
-  refusedWithOwnMessageOnly,
+  refused,
   repositoryCall,
   requestJsonMap,
   requestText,
@@ -44,7 +44,8 @@ export class UserAuthenRepository {
         const body = await requestText(this.client, { method: 'POST', url: '/send_login_otp', data: { phone } });
         const data = SendOTPResponseModel.fromRawJson(body).data;
         if (data?.isSent === true) return data;
-        return refusedWithOwnMessageOnly(data?.errMessage);
+        // A send refused without a reason still tells the user something went wrong.
+        return refused(data?.errMessage);
       },
     );
   }
