@@ -1,0 +1,138 @@
+import { NavigationContext } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { type ReactNode, useContext, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { AppIcon } from '@/new_widgets/app_icon/app_icon';
+import type { Brightness } from '@/new_widgets/app_loading_widget/app_loading_widget';
+import { AssetColors } from '@/res/color';
+
+export const APP_BAR_HEIGHT = 56;
+/** Every icon of the bar is white; actions that draw icons use this. */
+export const APP_BAR_ICON_COLOR = '#FFFFFF';
+const DEFAULT_TITLE_SPACING = 16;
+const LEADING_WIDTH = 56;
+
+let titleStyle: TextStyle | undefined;
+
+export interface AppAppBarProps {
+  title?: string;
+  /** Used only when `title` is absent. */
+  titleWidget?: ReactNode;
+  /** Replaces the automatic back button; an empty view hides it. */
+  leading?: ReactNode;
+  actions?: ReactNode[];
+  /** The brightness declared to the platform: dark gives light status-bar icons. */
+  brightness?: Brightness;
+  hasGradient?: boolean;
+  automaticallyImplyLeading?: boolean;
+  centerTitle?: boolean;
+  titleSpacing?: number;
+}
+
+function AppAppBarView({
+  title,
+  titleWidget,
+  leading,
+  actions,
+  brightness,
+  hasGradient = true,
+  automaticallyImplyLeading = true,
+  centerTitle = true,
+  titleSpacing = DEFAULT_TITLE_SPACING,
+}: AppAppBarProps) {
+  const insets = useSafeAreaInsets();
+  // Outside a navigator there is nothing to go back to.
+  const navigation = useContext(NavigationContext);
+  const [sideWidths, setSideWidths] = useState({ leading: 0, actions: 0 });
+
+  let leadingView = leading;
+  if (leadingView === undefined && automaticallyImplyLeading && navigation?.canGoBack()) {
+    leadingView = <BackButton onPress={() => navigation.goBack()} />;
+  }
+  const titleView =
+    title !== undefined ? (
+      <Text numberOfLines={1} accessibilityRole="header" style={AppAppBar.appBarTitleStyle}>
+        {title}
+      </Text>
+    ) : (
+      (titleWidget ?? <View />)
+    );
+  // A centred title keeps clear of the wider of the two sides.
+  const side = Math.max(sideWidths.leading, sideWidths.actions);
+
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      {brightness ? <StatusBar style={brightness === 'dark' ? 'light' : 'dark'} /> : null}
+      {hasGradient ? <GradientBackground /> : null}
+      <View style={styles.toolbar}>
+        {centerTitle ? (
+          <View pointerEvents="box-none" style={[styles.centerTitle, { paddingHorizontal: side + titleSpacing }]}>
+            {titleView}
+          </View>
+        ) : null}
+        <View
+          style={styles.side}
+          onLayout={(e) => {
+            const w = e.nativeEvent.layout.width;
+            setSideWidths((s) => (s.leading === w ? s : { ...s, leading: w }));
+          }}>
+          {leadingView !== undefined ? <View style={styles.leading}>{leadingView}</View> : null}
+        </View>
+        <View style={[styles.startTitle, { marginLeft: titleSpacing }]}>{centerTitle ? null : titleView}</View>
+        <View
+          style={styles.side}
+          onLayout={(e) => {
+            const w = e.nativeEvent.layout.width;
+            setSideWidths((s) => (s.actions === w ? s : { ...s, actions: w }));
+          }}>
+          {actions}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+AppAppBarView.displayName = 'AppAppBar';
+
+/**
+ * The standard page header: the red diagonal gradient, white title and icons. Its title style,
+ * `AppAppBar.appBarTitleStyle`, also serves pages that draw a title view of their own.
+ */
+export const AppAppBar = Object.defineProperty(AppAppBarView, 'appBarTitleStyle', {
+  get: (): TextStyle => (titleStyle ??= { color: '#FFFFFF', fontSize: 16, fontWeight: '600' }),
+}) as typeof AppAppBarView & { readonly appBarTitleStyle: TextStyle };
+
+function BackButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onPress} hitSlop={8} style={styles.back}>
+      <AppIcon name={Platform.OS === 'ios' ? 'chevronLeft' : 'arrowBack'} color={APP_BAR_ICON_COLOR} />
+    </Pressable>
+  );
+}
+
+function GradientBackground() {
+  return (
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+      <Defs>
+        <LinearGradient id="appBarGradient" x1="0" y1="0" x2="1" y2="1">
+          <Stop offset="0" stopColor={AssetColors.appBarGradientStart} />
+          <Stop offset="1" stopColor={AssetColors.appBarGradientEnd} />
+        </LinearGradient>
+      </Defs>
+      <Rect x="0" y="0" width="100%" height="100%" fill="url(#appBarGradient)" />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: 'transparent', overflow: 'hidden' },
+  toolbar: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  side: { flexDirection: 'row', alignItems: 'center', height: '100%' },
+  leading: { minWidth: LEADING_WIDTH, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  startTitle: { flex: 1, justifyContent: 'center' },
+  centerTitle: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,72 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { AppLoadingWidget } from '@/new_widgets/app_loading_widget/app_loading_widget';
+
+export const OVERLAY_FADE_MS = 300;
+
+export interface OverlayLoadingProps {
+  child: ReactNode;
+  isLoading: boolean;
+}
+
+/** Dims the page while it submits; the barrier swallows every tap until `isLoading` turns false. */
+export function OverlayLoading({ child, isLoading }: OverlayLoadingProps) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  // The layer stays drawn while it fades out.
+  const [layerDrawn, setLayerDrawn] = useState(isLoading);
+  if (isLoading && !layerDrawn) setLayerDrawn(true);
+
+  useEffect(() => {
+    const run = Animated.timing(opacity, {
+      toValue: isLoading ? 1 : 0,
+      duration: OVERLAY_FADE_MS,
+      useNativeDriver: false,
+    });
+    run.start(({ finished }) => {
+      if (finished && !isLoading) setLayerDrawn(false);
+    });
+    return () => run.stop();
+  }, [isLoading, opacity]);
+
+  return (
+    <View style={styles.fill}>
+      <View
+        style={styles.fill}
+        pointerEvents={isLoading ? 'none' : 'auto'}
+        accessibilityElementsHidden={isLoading}
+        importantForAccessibility={isLoading ? 'no-hide-descendants' : 'auto'}>
+        {child}
+      </View>
+      {layerDrawn ? (
+        <Animated.View
+          testID="overlay-loading"
+          pointerEvents={isLoading ? 'auto' : 'none'}
+          onStartShouldSetResponder={() => true}
+          style={[styles.barrier, { opacity }]}>
+          <View style={styles.box}>
+            <AppLoadingWidget brightness="dark" radius={14} />
+          </View>
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  barrier: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(15, 30, 41, 0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: 64,
+    height: 64,
+    borderRadius: 8,
+    backgroundColor: 'rgba(15, 30, 41, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
