@@ -18,6 +18,9 @@ const esmPackages = [
   'date-fns',
 ].join('|');
 
+// The barcode encoder's platform-neutral build is an ES module only; Jest takes its CommonJS twin.
+const bwipGeneric = { '^bwip-js/generic$': '<rootDir>/node_modules/bwip-js/dist/bwip-js-node.js' };
+
 module.exports = {
   projects: [
     {
@@ -26,7 +29,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/api-stand-in/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1', ...bwipGeneric },
       setupFilesAfterEnv: ['<rootDir>/test/setup_unit.ts'],
     },
     {
@@ -34,7 +37,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1', ...bwipGeneric },
       setupFilesAfterEnv: ['<rootDir>/test/setup_ui.tsx'],
     },
   ],
