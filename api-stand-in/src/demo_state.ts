@@ -3,6 +3,7 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 
+import { ContentState } from './content_state';
 import { type DemoPhone, demoPhones } from './demo_data/accounts';
 import type { VerifyAuthenDataJson } from './demo_data/model_types';
 
@@ -28,6 +29,8 @@ export interface RecordedRequest {
 export class DemoState {
   readonly phones: Record<string, DemoPhone> = structuredClone(demoPhones);
   lastRequest: RecordedRequest | null = null;
+  /** Stores, home, feed, links and terms, and what customers did with them. */
+  readonly content = new ContentState();
   private readonly pendingOtps = new Map<string, string>();
   private readonly sessions = new Map<string, Session>();
 

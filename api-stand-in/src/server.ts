@@ -8,8 +8,14 @@ import { DemoState } from './demo_state';
 import { type Envelope, httpFailure, isEnvelope, type Reply, refuse } from './envelope';
 import { FaultError, FaultSwitches, validateFaultRequest } from './faults';
 import { type ApiRequest, type HandlerContext, isApiPath, Router } from './router';
+import { registerAppFeedRoutes } from './routes/app_feed_routes';
+import { registerGuessRoutes } from './routes/guess_routes';
+import { registerHomeTabRoutes } from './routes/home_tab_routes';
 import { registerRegisterNewUserRoutes } from './routes/register_new_user_routes';
+import { registerRemoteConfigRoutes } from './routes/remote_config_routes';
+import { registerTavoStoreListRoutes } from './routes/tavo_store_list_routes';
 import { registerUserAuthenRoutes } from './routes/user_authen_routes';
+import { registerWebViewAndTermsRoutes } from './routes/web_view_and_terms_routes';
 
 export interface StandInOptions {
   /** 0 (the default here) picks a free port. */
@@ -45,6 +51,12 @@ function buildRouter(): Router {
   const router = new Router();
   registerUserAuthenRoutes(router);
   registerRegisterNewUserRoutes(router);
+  registerTavoStoreListRoutes(router);
+  registerAppFeedRoutes(router);
+  registerRemoteConfigRoutes(router);
+  registerWebViewAndTermsRoutes(router);
+  registerHomeTabRoutes(router);
+  registerGuessRoutes(router);
   return router;
 }
 

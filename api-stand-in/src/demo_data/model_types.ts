@@ -16,6 +16,22 @@ export type { GetInvitationCodeDataJson } from '../../../src/model/user_authen/g
 export type { SendOTPResponseDataJson as SendOtpDataJson } from '../../../src/model/user_authen/send_otp_response_model';
 export type { VerifyAuthenDataJson } from '../../../src/model/user_authen/verify_authen_response_model';
 export type { RegisterNewDravikBody } from '../../../src/model/register_new_user/register_new_dravik_response_model';
+export type { TavoStoreDataJson } from '../../../src/model/tavo_store_list/get_tavo_store_list_response_model';
+export type { GetFeedDataJson } from '../../../src/model/app_feed/get_feed_response_model';
+export type { GetSurveyDataJson } from '../../../src/model/app_feed/get_survey_response_model';
+export type { SubmitSurveyBody, SurveyAnswerEntry } from '../../../src/model/app_feed/submit_survey_response_model';
+export type { ProcessDeepLinkDataJson } from '../../../src/model/remote_config/process_deep_link_response_model';
+export type { ValidateQrCodeByUserDataJson } from '../../../src/model/remote_config/validate_qr_code_by_user_response_model';
+export type { WebViewHistoryEntry } from '../../../src/model/app_web_view/web_view_history_entry';
+export type {
+  GetHomeDataDataJson,
+  HomePromotionItemJson,
+  HomePromotionListJson,
+} from '../../../src/model/home_tab/get_home_data_response_model';
+export type { GetPromotionDetailDataJson } from '../../../src/model/home_tab/get_promotion_detail_response_model';
+export type { LikePromotionDataJson } from '../../../src/model/home_tab/like_promotion_response_model';
+export type { ProductDetailDataJson } from '../../../src/model/home_tab/product_detail_response';
+export type { GuessDataDataJson } from '../../../src/model/guess/guess_data_response_model';
 
 /** Milliseconds since the epoch, the way the API sends dates. */
 export type EpochMs = number;

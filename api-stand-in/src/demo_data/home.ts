@@ -1,0 +1,235 @@
+// Banners, promotions, offers and promoted products of the home pages, and the utility tiles of the
+// guest home (one of every navigation type, the sub-menu with children of its own).
+import type {
+  GetHomeDataDataJson,
+  GetPromotionDetailDataJson,
+  GuessDataDataJson,
+  HomePromotionItemJson,
+  HomePromotionListJson,
+  MiniAppUtilityJson,
+  ProductDetailDataJson,
+} from './model_types';
+
+const CDN = 'https://cdn.tavokorvani.example';
+
+/** A promotion's dates: from 1 January 2025 (UTC+7) to the end of 2030. */
+const START_MS = Date.UTC(2024, 11, 31, 17);
+const END_MS = Date.UTC(2030, 11, 31, 16, 59, 59);
+
+interface PromotionSeed {
+  id: string;
+  name: string;
+  origin: number;
+  /** Sale price without VAT; the VAT is 8 % of it. */
+  sale: number;
+  directLink?: string | null;
+  usingDirectLink?: boolean;
+  pwyDirectLink?: boolean;
+  slides?: number;
+}
+
+const vatOf = (sale: number): number => Math.round(sale * 0.08);
+
+function item(seed: PromotionSeed, kind: string): HomePromotionItemJson {
+  const vat = vatOf(seed.sale);
+  const photos = Array.from({ length: seed.slides ?? 0 }, (_, i) => `${CDN}/promotions/${seed.id}/slide-${i + 1}.jpg`);
+  return {
+    _id: `rec-${seed.id}`,
+    product_no: `SP${seed.id.replace(/\D/g, '').padStart(6, '0')}`,
+    product_name: seed.name,
+    offer_type: kind,
+    start_time: START_MS,
+    end_time: END_MS,
+    origin_price: seed.origin,
+    vat_amount: vat,
+    discount_price: seed.sale + vat,
+    discount_price_no_vat: seed.sale,
+    promotion_id: seed.id,
+    title: seed.name,
+    thumb_image: `${CDN}/promotions/${seed.id}/thumb.jpg`,
+    is_slideshow_content: photos.length > 0,
+    slide_show_photos: photos,
+    direct_link: seed.directLink ?? null,
+    is_using_direct_link: seed.usingDirectLink ?? false,
+    is_pwy_direct_link: seed.pwyDirectLink ?? false,
+  };
+}
+
+const slideSeeds: PromotionSeed[] = [
+  { id: 'PRM-S01', name: 'Tuần lễ trái cây nhập khẩu', origin: 250000, sale: 185000, slides: 3 },
+  { id: 'PRM-S02', name: 'Đặt hàng online, nhận tại cửa hàng', origin: 0, sale: 0, directLink: 'https://pickway.example/order', pwyDirectLink: true },
+  { id: 'PRM-S03', name: 'Thành viên mới nhận quà', origin: 150000, sale: 99000 },
+  { id: 'PRM-S04', name: 'Hội chợ hàng Việt', origin: 0, sale: 0, directLink: 'https://tavokorvani.example/hoi-cho', usingDirectLink: true },
+  { id: 'PRM-S05', name: 'Mua 2 tặng 1 đồ uống', origin: 60000, sale: 40000, slides: 2 },
+  // The flag is set but the link is missing: the banner opens its own offer page.
+  { id: 'PRM-S06', name: 'Bánh mì nướng mỗi sáng', origin: 30000, sale: 22000, usingDirectLink: true },
+];
+
+const squareSeeds: PromotionSeed[] = Array.from({ length: 12 }, (_, i) => ({
+  id: `PRM-Q${String(i + 1).padStart(2, '0')}`,
+  name: [
+    'Sữa tươi giảm 20%', 'Gạo thơm túi 5 kg', 'Dầu ăn 2 lít', 'Cà phê rang xay', 'Nước giặt 3,8 kg',
+    'Bánh quy hộp thiếc', 'Mì gói thùng 30', 'Trà xanh đóng chai', 'Thịt heo tươi', 'Cá hồi phi lê',
+    'Rau củ hữu cơ', 'Kem hộp 1 lít',
+  ][i],
+  origin: 50000 + i * 15000,
+  sale: 40000 + i * 12000,
+  slides: i % 3 === 0 ? 2 : 0,
+}));
+
+const normalSeeds: PromotionSeed[] = Array.from({ length: 60 }, (_, i) => ({
+  id: `PRM-N${String(i + 1).padStart(3, '0')}`,
+  name: `Ưu đãi tuần ${Math.floor(i / 6) + 1} - mặt hàng ${(i % 6) + 1}`,
+  origin: 20000 + i * 5000,
+  sale: 15000 + i * 4000,
+}));
+
+const list = (items: HomePromotionItemJson[], nextSearchCode: string | null): HomePromotionListJson => ({
+  next_search_code: nextSearchCode,
+  total_promotions: items.length,
+  list_promotions: items,
+});
+
+const slideItems = (): HomePromotionItemJson[] => slideSeeds.map((s) => item(s, 'banner'));
+const squareItems = (): HomePromotionItemJson[] => squareSeeds.map((s) => item(s, 'square'));
+const normalItems = (): HomePromotionItemJson[] => normalSeeds.map((s) => item(s, 'promotion'));
+
+export function buildHomeData(): GetHomeDataDataJson {
+  return {
+    slide_banners: list(slideItems(), null),
+    square_banners: list(squareItems(), null),
+    normal_promotions: list(normalItems(), 'tavo-promo-60'),
+  };
+}
+
+const tile = (fields: Partial<MiniAppUtilityJson>): MiniAppUtilityJson => ({
+  icon: fields.navigator_type ? `${CDN}/icons/${fields.navigator_type}.png` : null,
+  text: null,
+  auth: false,
+  navigator_type: null,
+  navigator_target: null,
+  children: null,
+  ...fields,
+});
+
+/** One tile of every navigation type; those that need a session ask a guest to sign in first. */
+export const guestUtilities = (): MiniAppUtilityJson[] => [
+  tile({ text: 'Trang chủ', navigator_type: 'home' }),
+  tile({ text: 'Sản phẩm khuyến mãi', navigator_type: 'promotions', navigator_target: 'PRM-Q01' }),
+  tile({ text: 'Tổng đài', navigator_type: 'phone', navigator_target: '1900 0000' }),
+  tile({ text: 'Tin tức', navigator_type: 'link', navigator_target: 'https://tavokorvani.example/tin-tuc' }),
+  tile({ text: 'Tài khoản', auth: true, navigator_type: 'account' }),
+  tile({ text: 'Hóa đơn', auth: true, navigator_type: 'invoice' }),
+  tile({ text: 'Hóa đơn gần nhất', auth: true, navigator_type: 'invoice', navigator_target: 'INV-0001' }),
+  tile({ text: 'Lịch sử điểm', auth: true, navigator_type: 'transactions' }),
+  tile({ text: 'Thông báo', auth: true, navigator_type: 'notification' }),
+  tile({ text: 'Điểm thưởng', auth: true, navigator_type: 'loyalty' }),
+  tile({ text: 'Đổi quà', auth: true, navigator_type: 'gifts' }),
+  tile({ text: 'Quà của tôi', auth: true, navigator_type: 'my_gifts' }),
+  tile({ text: 'Quét mã', auth: true, navigator_type: 'camera' }),
+  tile({ text: 'Chiến dịch hè', auth: true, navigator_type: 'campaign_link', navigator_target: 'CAMP-SUMMER' }),
+  tile({ text: 'Cổng doanh nghiệp', auth: true, navigator_type: 'brixo' }),
+  tile({ text: 'Đặt & lấy', auth: true, navigator_type: 'pick_and_way' }),
+  tile({ text: 'Đặt nhanh', auth: true, navigator_type: 'pick_n_way' }),
+  tile({
+    text: 'Tiện ích khác',
+    navigator_type: 'widget',
+    children: [
+      tile({ text: 'Cửa hàng gần bạn', navigator_type: 'link', navigator_target: 'https://tavokorvani.example/cua-hang' }),
+      tile({ text: 'Gọi tổng đài', navigator_type: 'phone', navigator_target: '1900 0000' }),
+      tile({
+        text: 'Thành viên',
+        navigator_type: 'widget',
+        children: [
+          tile({ text: 'Điểm thưởng', auth: true, navigator_type: 'loyalty' }),
+          tile({ text: 'Quà của tôi', auth: true, navigator_type: 'my_gifts' }),
+        ],
+      }),
+    ],
+  }),
+  // Without children: an empty sub-menu.
+  tile({ text: 'Sắp ra mắt', navigator_type: 'widget' }),
+];
+
+export function buildGuestData(): GuessDataDataJson {
+  return {
+    force_open_urls: {
+      full_webview: ['pickway.example'],
+      system_webview: ['maps.example.com', 'play.google.com', 'apps.apple.com'],
+      full_screen_flutter_webview: ['tavokorvani.example/hoi-cho'],
+    },
+    message_header_login: 'Đăng nhập để nhận ưu đãi dành riêng cho bạn',
+    must_login_ultility_message: 'Vui lòng đăng nhập để sử dụng tiện ích này.',
+    must_login_promotion_message: 'Vui lòng đăng nhập để nhận ưu đãi.',
+    utilities: guestUtilities(),
+    slide_banners: list(slideItems().slice(0, 4), null),
+    square_banners: list(squareItems().slice(0, 8), null),
+    normal_promotions: list(normalItems().slice(0, 20), 'tavo-promo-20'),
+  };
+}
+
+const allSeeds = (): PromotionSeed[] => [...slideSeeds, ...squareSeeds, ...normalSeeds];
+
+/** The offer page of every banner and promotion, by promotion id. */
+export function buildOffers(): Record<string, GetPromotionDetailDataJson> {
+  const offers: Record<string, GetPromotionDetailDataJson> = {};
+  for (const seed of allSeeds()) {
+    const { product_no, product_name, title, offer_type, slide_show_photos } = item(seed, 'offer');
+    offers[seed.id] = {
+      product_no,
+      product_name,
+      title,
+      offer_type,
+      main_photo: `${CDN}/promotions/${seed.id}/main.jpg`,
+      short_descript: `${seed.name}: số lượng có hạn.`,
+      long_descript: `<h3>${seed.name}</h3><p>Áp dụng tại mọi cửa hàng Tavo Korvani.</p><ul><li>Không áp dụng cùng ưu đãi khác.</li><li>Xem thêm tại <a href="https://tavokorvani.example/uu-dai">trang ưu đãi</a>.</li></ul>`,
+      slide_show_photos,
+      is_slideshow_content: (slide_show_photos?.length ?? 0) > 0,
+      is_using_pwy: seed.sale > 0 && seed.id.startsWith('PRM-Q'),
+      pwy_link: seed.id.startsWith('PRM-Q') ? `https://pickway.example/product/${seed.id}` : null,
+    };
+  }
+  return offers;
+}
+
+/**
+ * The promoted-product page of every promotion, by promotion id, without the customer's own part.
+ * The time spans come in the forms the server uses: UTC with "Z", an offset, and local time.
+ */
+export function buildProducts(): Record<string, ProductDetailDataJson> {
+  const products: Record<string, ProductDetailDataJson> = {};
+  allSeeds().forEach((seed, i) => {
+    const forms: [string, string][] = [
+      ['2025-01-01T00:00:00.000Z', '2030-12-31T16:59:59.000Z'],
+      ['2025-01-01T07:00:00+07:00', '2030-12-31T23:59:59+07:00'],
+      ['2025-01-01T07:00:00', '2030-12-31T23:59:59'],
+    ];
+    // One promotion that has ended.
+    const [start, end] = seed.id === 'PRM-N060' ? ['2024-05-01T00:00:00.000Z', '2024-05-31T23:59:59.000Z'] : forms[i % 3];
+    const vat = vatOf(seed.sale);
+    products[seed.id] = {
+      product_id: `P${seed.id.replace(/\D/g, '').padStart(6, '0')}`,
+      promotion_id: seed.id,
+      product_no: `SP${seed.id.replace(/\D/g, '').padStart(6, '0')}`,
+      product_name: seed.name,
+      main_keyword: i % 2 === 0 ? 'HOT' : 'MỚI',
+      color_style_main_keyword: i % 2 === 0 ? '#E53935' : '#1E88E5',
+      start_time: start,
+      end_time: end,
+      origin_price: seed.origin,
+      discount_price_no_vat: seed.sale,
+      vat_amount: vat,
+      main_photo: `${CDN}/products/${seed.id}/main.jpg`,
+      product_min_quantity: 1,
+      product_max_quantity: 10,
+      short_descript: `${seed.name}, hàng chính hãng.`,
+      long_descript: `<p><b>${seed.name}</b></p><p>Giá đã gồm VAT. Quan tâm để cửa hàng giữ hàng cho bạn.</p>`,
+      customer_id: null,
+      customer_name: null,
+      your_activities: { is_ordered: false, quantity: 0 },
+      slide_show_photos: seed.slides ? Array.from({ length: seed.slides }, (_, k) => `${CDN}/products/${seed.id}/photo-${k + 1}.jpg`) : [],
+      is_slideshow_content: (seed.slides ?? 0) > 0,
+    };
+  });
+  return products;
+}
