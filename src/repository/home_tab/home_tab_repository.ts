@@ -1,6 +1,19 @@
 import type { AxiosInstance } from 'axios';
 
 import { locator } from '@/core/service_locator';
+import { UserAuthenController } from '@/global_controllers/user_authen_controller';
+import { apiV1Url } from '@/helper/network/api_client_builder';
+import { type GetHomeDataDataModel, GetHomeDataResponseModel } from '@/model/home_tab/get_home_data_response_model';
+import {
+  type GetPromotionDetailDataModel,
+  GetPromotionDetailResponseModel,
+} from '@/model/home_tab/get_promotion_detail_response_model';
+import { type LikePromotionBody, LikePromotionResponseModel } from '@/model/home_tab/like_promotion_response_model';
+import { type ProductDetailData, ProductDetailResponse } from '@/model/home_tab/product_detail_response';
+import { type ApiRequest, FailureStyle, repositoryCall, requestText, successOf } from '@/repository/repository_call';
+
+const hasProfile = (): boolean =>
+  locator.isRegistered(UserAuthenController) && UserAuthenController.to.personalInfoData !== null;
 
 /** Home data, promotions, offers, promoted products and likes. Uses the customer client. */
 export class HomeTabRepository {
@@ -9,4 +22,63 @@ export class HomeTabRepository {
   }
 
   constructor(readonly client: AxiosInstance) {}
+
+  /** The home's banners and promotions; none on any failure, with nothing shown. */
+  getHomeData(): Promise<GetHomeDataDataModel | null> {
+    return repositoryCall(
+      { label: 'Future<GetHomeDataDataModel> getHomeData()', logName: 'getHomeData', onRefusal: FailureStyle.N },
+      async () => {
+        const body = await requestText(this.client, { method: 'POST', url: '/home' });
+        return successOf(GetHomeDataResponseModel.fromRawJson(body));
+      },
+    );
+  }
+
+  /**
+   * The offer behind a home banner. A guest (no profile loaded, whatever token is stored) asks the
+   * session-less form of the call.
+   */
+  getPromotionDetail(promotionId: string): Promise<GetPromotionDetailDataModel | null> {
+    const request: ApiRequest = hasProfile()
+      ? { method: 'GET', url: '/get_offer_info', params: { promotion_id: promotionId } }
+      : { method: 'POST', url: '/offer-detail-noauth', data: { promotion_id: promotionId } };
+    return repositoryCall(
+      {
+        label: 'Future getPromotionDetail(String promotionId)',
+        logName: 'getPromotionDetail',
+        onRefusal: FailureStyle.N,
+      },
+      async () => successOf(GetPromotionDetailResponseModel.fromRawJson(await requestText(this.client, request))),
+    );
+  }
+
+  getPromotionProductDetail(promotionId: string): Promise<ProductDetailData | null> {
+    return repositoryCall(
+      {
+        label: 'Future<ProductDetailData> getPromotionProductDetail',
+        logName: 'getPromotionProductDetail',
+        onRefusal: FailureStyle.N,
+      },
+      async () => {
+        const body = await requestText(this.client, {
+          method: 'POST',
+          url: apiV1Url('promotion-product-detail'),
+          data: { promotion_id: promotionId },
+        });
+        return successOf(ProductDetailResponse.fromRawJson(body));
+      },
+    );
+  }
+
+  /** The whole answer, whatever its status: the caller judges it and shows its texts. */
+  likePromotion(price: number, promotionId: string): Promise<LikePromotionResponseModel | null> {
+    return repositoryCall(
+      { label: 'Future<LikePromotionDataModel> likePromotion', logName: 'likePromotion', onRefusal: FailureStyle.N },
+      async () => {
+        const data: LikePromotionBody = { promotion_id: promotionId, product_price: price };
+        const body = await requestText(this.client, { method: 'POST', url: apiV1Url('like-promotion'), data });
+        return LikePromotionResponseModel.fromRawJson(body);
+      },
+    );
+  }
 }

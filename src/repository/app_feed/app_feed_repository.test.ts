@@ -1,0 +1,184 @@
+import { allowConsoleErrors } from '@test/console_guard';
+import { reportedLabels, signIn, useAccount, withStandInApi } from '@test/stand_in_api';
+
+import { SURVEY_ID } from '../../../api-stand-in/src/demo_data/feeds';
+import { UNKNOWN_SURVEY_MESSAGE } from '../../../api-stand-in/src/routes/app_feed_routes';
+
+import { locator } from '@/core/service_locator';
+import {
+  AppErrorNotificationController,
+  AppErrorNotificationModel,
+} from '@/global_controllers/app_error_notification_controller';
+import { TextController } from '@/global_controllers/text_controller/text_controller';
+import type { SurveyAnswerEntry } from '@/model/app_feed/submit_survey_response_model';
+
+import { AppFeedRepository } from './app_feed_repository';
+
+const api = withStandInApi();
+
+const repository = () => AppFeedRepository.to;
+const shown = () => AppErrorNotificationController.to.errorNotification;
+const unknownError = () => locator.get(TextController).unknownError;
+const lastRequest = () => api.standIn.state.lastRequest;
+const answerWith = (body: unknown) => api.standIn.faults.set({ rawBody: JSON.stringify(body) });
+
+const ANSWERS: SurveyAnswerEntry[] = [
+  { question_id: 'Q2', answer: ['Rau củ', 'Đồ uống'] },
+  { question_id: 'Q1', answer: 'Hài lòng' },
+  { question_id: 'Q4', answer: 'Thêm quầy thanh toán nhanh' },
+];
+
+beforeEach(async () => {
+  await signIn('0901234567');
+  await useAccount('C1001');
+});
+
+describe('getFeed', () => {
+  it('returns the first unread item of the active account', async () => {
+    const feed = await repository().getFeed();
+
+    expect(lastRequest()).toMatchObject({ method: 'GET', path: '/api/v2/feed' });
+    expect(lastRequest()?.headers['tavo-token']).toMatch(/^C1001 [0-9a-f]{48}$/);
+    expect(feed).toMatchObject({
+      type: 'image',
+      ref_id: 'FEED-WELCOME',
+      background_image: 'https://cdn.tavokorvani.example/feeds/welcome.jpg',
+      visibility_times: 3,
+    });
+    expect(feed?.isSurvey).toBe(false);
+    expect(shown()).toBeNull();
+  });
+
+  it('moves on once an item is read, down to none without a message', async () => {
+    await expect(repository().markReadFeed('FEED-WELCOME')).resolves.toBe(true);
+    expect(lastRequest()).toMatchObject({ method: 'POST', path: '/api/v2/read_feed', body: { ref_id: 'FEED-WELCOME' } });
+
+    const survey = await repository().getFeed();
+    expect(survey).toMatchObject({ type: 'survey', ref_id: SURVEY_ID });
+    expect(survey?.isSurvey).toBe(true);
+
+    await repository().markReadFeed(SURVEY_ID);
+    await repository().markReadFeed('FEED-HOURS');
+    await expect(repository().getFeed()).resolves.toBeNull();
+    expect(shown()).toBeNull();
+  });
+
+  it.each([
+    ['the server message', { meta_data: { status: 0, message: 'Hết phiên bản tin' } }, 'Hết phiên bản tin'],
+    ['unknownError without a message', { meta_data: { status: 0 }, data: { ref_id: 'x' } }, null],
+    ['unknownError without meta_data', { data: { ref_id: 'x' } }, null],
+  ])('shows %s at the bottom on a failed status and gives none', async (_label, body, message) => {
+    answerWith(body);
+    await expect(repository().getFeed()).resolves.toBeNull();
+    expect(shown()).toEqual(new AppErrorNotificationModel(message ?? unknownError()));
+    expect(reportedLabels()).toEqual([]);
+  });
+
+  it.each([
+    ['an HTTP 500', { http500: true }],
+    ['a body that is not JSON', { malformedBody: true }],
+    ['a feed whose type is a number', { rawBody: JSON.stringify({ meta_data: { status: 1 }, data: { type: 1 } }) }],
+  ])('on %s shows unknownError, logs and reports it', async (_label, fault) => {
+    const logged = allowConsoleErrors();
+    api.standIn.faults.set(fault);
+    await expect(repository().getFeed()).resolves.toBeNull();
+    expect(shown()).toEqual(new AppErrorNotificationModel(unknownError()));
+    expect(logged.map((args) => args[0])).toEqual([expect.stringMatching(/^getFeed /)]);
+    expect(reportedLabels()).toEqual(['Future getFeed']);
+  });
+});
+
+describe('markReadFeed', () => {
+  it.each([
+    ['status 1 with data false: false', { meta_data: { status: 1 }, data: false }, false],
+    ['status 1 without data: none', { meta_data: { status: 1 } }, null],
+    ['status 0: none', { meta_data: { status: 0, message: 'x' }, data: true }, null],
+  ])('%s, with nothing shown', async (_label, body, expected) => {
+    answerWith(body);
+    await expect(repository().markReadFeed('FEED-WELCOME')).resolves.toBe(expected);
+    expect(shown()).toBeNull();
+  });
+
+  it('answers false for an item the server does not know', async () => {
+    await expect(repository().markReadFeed('FEED-NONE')).resolves.toBe(false);
+  });
+
+  it('on an exception gives none with nothing shown, logged and reported', async () => {
+    const logged = allowConsoleErrors();
+    api.standIn.faults.set({ http500: true });
+    await expect(repository().markReadFeed('FEED-WELCOME')).resolves.toBeNull();
+    expect(shown()).toBeNull();
+    expect(logged.map((args) => args[0])).toEqual([expect.stringMatching(/^markReadFeed /)]);
+    expect(reportedLabels()).toEqual(['Future markReadFeed']);
+  });
+});
+
+describe('getSurvey', () => {
+  it('asks with the survey id in the query and reads every kind of question', async () => {
+    const survey = await repository().getSurvey(SURVEY_ID);
+
+    expect(lastRequest()).toMatchObject({ method: 'GET', path: '/api/v2/get-survey', query: { survey_id: SURVEY_ID } });
+    expect(survey).toMatchObject({ survey_id: SURVEY_ID, bonus_pts: 50 });
+    expect(
+      survey?.questions?.map((q) => [q._id, q.isSingleChoice, q.isMultipleChoice, q.isText, q.required]),
+    ).toEqual([
+      ['Q1', true, false, false, true],
+      ['Q2', false, true, false, true],
+      ['Q3', true, false, false, false],
+      ['Q4', false, false, true, false],
+    ]);
+    expect(survey?.questions?.[1].answers).toContain('Đồ uống');
+  });
+
+  it('writes the survey back as the server sent it', async () => {
+    const survey = await repository().getSurvey(SURVEY_ID);
+    expect(JSON.stringify(survey?.toJson())).toBe(JSON.stringify(api.standIn.state.content.surveys[0]));
+  });
+
+  it('shows the server message for a survey it does not know', async () => {
+    await expect(repository().getSurvey('SURVEY-NONE')).resolves.toBeNull();
+    expect(shown()).toEqual(new AppErrorNotificationModel(UNKNOWN_SURVEY_MESSAGE));
+  });
+
+  it('fails the whole survey when an option is a number: unknownError shown, reported', async () => {
+    const logged = allowConsoleErrors();
+    const question = api.standIn.state.content.surveys[0].questions?.[0];
+    (question as { answers: unknown[] }).answers = ['Rất hài lòng', 3];
+
+    await expect(repository().getSurvey(SURVEY_ID)).resolves.toBeNull();
+    expect(shown()).toEqual(new AppErrorNotificationModel(unknownError()));
+    expect(logged.map((args) => args[0])).toEqual([expect.stringMatching(/^getSurvey /)]);
+    expect(reportedLabels()).toEqual(['Future getSurvey']);
+  });
+});
+
+describe('submitSurvey', () => {
+  it('sends the survey id and the entries unchanged and in order', async () => {
+    await expect(repository().submitSurvey(ANSWERS, SURVEY_ID)).resolves.toBe(true);
+    const request = lastRequest();
+    expect(request).toMatchObject({ method: 'POST', path: '/api/v2/submit-survey' });
+    expect(JSON.stringify(request?.body)).toBe(JSON.stringify({ survey_id: SURVEY_ID, submitting_answers: ANSWERS }));
+    expect(api.standIn.state.content.surveyAnswers.get('C1001')?.get(SURVEY_ID)).toEqual(ANSWERS);
+  });
+
+  it('gives none with nothing shown when the server refuses the answers', async () => {
+    await repository().submitSurvey(ANSWERS, SURVEY_ID);
+    await expect(repository().submitSurvey(ANSWERS, SURVEY_ID)).resolves.toBeNull();
+    // A refusal shows nothing here; the survey form shows its own message.
+    expect(shown()).toBeNull();
+  });
+
+  it('is refused by the stand-in without an answer to a required question', async () => {
+    await expect(repository().submitSurvey(ANSWERS.slice(0, 1), SURVEY_ID)).resolves.toBeNull();
+    expect(api.standIn.state.content.surveyAnswers.size).toBe(0);
+  });
+
+  it('on an exception gives none with nothing shown, logged and reported', async () => {
+    const logged = allowConsoleErrors();
+    api.standIn.faults.set({ malformedBody: true });
+    await expect(repository().submitSurvey(ANSWERS, SURVEY_ID)).resolves.toBeNull();
+    expect(shown()).toBeNull();
+    expect(logged.map((args) => args[0])).toEqual([expect.stringMatching(/^submitSurvey /)]);
+    expect(reportedLabels()).toEqual(['Future submitSurvey']);
+  });
+});
