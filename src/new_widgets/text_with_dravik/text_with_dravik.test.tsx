@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import type { TextStyle } from 'react-native';
 
 import { dravikEmphasisWeight, splitDravik, TextWithDravik } from './text_with_dravik';
 
@@ -33,9 +34,9 @@ describe('splitDravik', () => {
 describe('TextWithDravik', () => {
   const text = 'Your DRAVIK card: DRAVIKDRAVIK';
 
-  test.each([
-    [{ fontWeight: '400' } as const, '700'],
-    [{ fontWeight: '800' } as const, '900'],
+  test.each<[TextStyle, TextStyle['fontWeight']]>([
+    [{ fontWeight: '400' }, '700'],
+    [{ fontWeight: '800' }, '900'],
     [{}, '400'],
   ])('with style %p draws the three brand letters in %p', (style, heavier) => {
     render(<TextWithDravik text={text} style={[{ fontSize: 14 }, style]} />);
