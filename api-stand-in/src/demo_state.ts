@@ -6,6 +6,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { ContentState } from './content_state';
 import { type DemoPhone, demoPhones } from './demo_data/accounts';
 import type { VerifyAuthenDataJson } from './demo_data/model_types';
+import { DemoMembers } from './member_state';
 
 export interface Session {
   token: string;
@@ -31,6 +32,8 @@ export class DemoState {
   lastRequest: RecordedRequest | null = null;
   /** Stores, home, feed, links and terms, and what customers did with them. */
   readonly content = new ContentState();
+  /** Each account's points, gifts, history, invoices and inbox. */
+  readonly members = new DemoMembers(this.phones);
   private readonly pendingOtps = new Map<string, string>();
   private readonly sessions = new Map<string, Session>();
 

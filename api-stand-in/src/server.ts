@@ -9,8 +9,12 @@ import { type Envelope, httpFailure, isEnvelope, type Reply, refuse } from './en
 import { FaultError, FaultSwitches, validateFaultRequest } from './faults';
 import { type ApiRequest, type HandlerContext, isApiPath, Router } from './router';
 import { registerAppFeedRoutes } from './routes/app_feed_routes';
+import { registerGiftRoutes } from './routes/gift_routes';
 import { registerGuessRoutes } from './routes/guess_routes';
 import { registerHomeTabRoutes } from './routes/home_tab_routes';
+import { registerInvoiceRoutes } from './routes/invoice_routes';
+import { registerLoyalPointRoutes } from './routes/loyal_point_routes';
+import { registerNotificationListRoutes } from './routes/notification_list_routes';
 import { registerRegisterNewUserRoutes } from './routes/register_new_user_routes';
 import { registerRemoteConfigRoutes } from './routes/remote_config_routes';
 import { registerTavoStoreListRoutes } from './routes/tavo_store_list_routes';
@@ -51,6 +55,10 @@ function buildRouter(): Router {
   const router = new Router();
   registerUserAuthenRoutes(router);
   registerRegisterNewUserRoutes(router);
+  registerNotificationListRoutes(router);
+  registerGiftRoutes(router);
+  registerLoyalPointRoutes(router);
+  registerInvoiceRoutes(router);
   registerTavoStoreListRoutes(router);
   registerAppFeedRoutes(router);
   registerRemoteConfigRoutes(router);

@@ -35,3 +35,23 @@ export type { GuessDataDataJson } from '../../../src/model/guess/guess_data_resp
 
 /** Milliseconds since the epoch, the way the API sends dates. */
 export type EpochMs = number;
+
+// The member area: notifications, gifts, loyalty points and invoices.
+export type {
+  CaptureNotificationBody,
+  GetNotificationListDataJson,
+  NotificationDataJson,
+} from '../../../src/model/notification_list/get_notification_list_response_model';
+export type { GiftJson, MyGiftJson } from '../../../src/model/gift/gift_model';
+export type { GiftFirstTimeDataJson } from '../../../src/model/gift/gift_list_response_model';
+export type { TransactionHistoryDataJson } from '../../../src/model/gift/transaction_history_response_model';
+export type { ExchangeGiftDataJson } from '../../../src/model/gift/exchange_gift_response_model';
+export type {
+  GetLoyalPointDataJson,
+  LoyalItemInfoJson,
+  UserLoyaltyJson,
+} from '../../../src/model/loyal_point/get_loyal_point_response_model';
+export type { GetPointsBalanceDataJson } from '../../../src/model/loyal_point/get_points_balance_response_model';
+export type { TransactionJson } from '../../../src/model/loyal_point/transaction_model';
+export type { InvoiceDataJson, ListInvoiceJson } from '../../../src/model/invoice/invoice_response_model';
+export type { InvoiceDetailJson, InvoiceProductJson } from '../../../src/model/invoice/invoice_detail_response';

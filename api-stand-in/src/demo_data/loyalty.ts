@@ -1,0 +1,147 @@
+// The tier ladder, each account's loyalty picture and its point history.
+import { between, DAY_MS, HOUR_MS, pick, seededRandom, seedOf } from './demo_random';
+import type {
+  CustomerInfoJson,
+  EpochMs,
+  GetLoyalPointDataJson,
+  LoyalItemInfoJson,
+  TransactionJson,
+  UserLoyaltyJson,
+} from './model_types';
+
+export const TRANSACTION_COUNT = 200;
+
+const tier = (
+  type: string,
+  name: string,
+  target: number,
+  cashback: number,
+  next: string,
+  color: string,
+): LoyalItemInfoJson => ({
+  type,
+  name,
+  revernue_target: target,
+  cashback_percent: cashback,
+  currency: 'VND',
+  next_level: next,
+  descript: `<p>Hạng <b>${name}</b>: hoàn ${cashback}% giá trị mua hàng thành điểm.</p>`,
+  level_color: color,
+});
+
+/** Lowest tier first. */
+export const tierLadder: readonly LoyalItemInfoJson[] = [
+  tier('new', 'Thành viên mới', 0, 0, 'loyalty', '9AA5AD'),
+  tier('loyalty', 'Thân thiết', 5_000_000, 0.5, 'bronze', '5B8DB8'),
+  tier('bronze', 'Đồng', 20_000_000, 1, 'silver', 'B0773C'),
+  tier('silver', 'Bạc', 50_000_000, 1.5, 'gold', 'A7B1B7'),
+  tier('gold', 'Vàng', 100_000_000, 2, 'platinum', 'D4A62A'),
+  tier('platinum', 'Bạch kim', 200_000_000, 2.5, 'diamond', '6F7C87'),
+  tier('diamond', 'Kim cương', 500_000_000, 3, 'diamond', '3FA7D6'),
+];
+
+/** Where each account stands on the ladder, and its starting balance; none for business accounts. */
+interface Standing {
+  tierIndex: number;
+  revenue: number;
+  points: number | null;
+}
+
+const standings: Record<string, Standing> = {
+  C1001: { tierIndex: 3, revenue: 62_500_000, points: 48_500 },
+  C1002: { tierIndex: 1, revenue: 7_800_000, points: 3_000 },
+  // Past the top tier's target: the revenue still needed is negative.
+  C1003: { tierIndex: 6, revenue: 512_000_000, points: 125_000 },
+};
+
+export function standingOf(account: CustomerInfoJson): Standing {
+  const known = account.customer_id ? standings[account.customer_id] : undefined;
+  if (known) return known;
+  if (account.customer_scheme_type === 'B2C') return { tierIndex: 0, revenue: 0, points: 0 };
+  return { tierIndex: 0, revenue: 0, points: null };
+}
+
+export function loyaltyOf(account: CustomerInfoJson, points: number | null, now: EpochMs): GetLoyalPointDataJson {
+  const { tierIndex, revenue } = standingOf(account);
+  const current = tierLadder[tierIndex];
+  const next = tierLadder[Math.min(tierIndex + 1, tierLadder.length - 1)];
+  const loyalty: UserLoyaltyJson = {
+    type: current.type,
+    revenue,
+    point_revenue: Math.round(revenue * 0.9),
+    availaible_points: points,
+    will_be_availaible_points: points === null ? null : 1_250,
+    adding_tmp_points: points === null ? null : 2_340,
+    next_target: next.type,
+    next_revenue_target: next.revernue_target,
+    next_level_cashback_target: next.cashback_percent,
+    cashback_percent: current.cashback_percent,
+    total_cashback_amount: Math.round(revenue * ((current.cashback_percent ?? 0) / 100)),
+    currency: 'VND',
+    period_revenue: '12 tháng gần nhất',
+    apply_point_period: '12',
+    message:
+      points === null
+        ? '<p>Tài khoản doanh nghiệp không tham gia chương trình tích điểm.</p>'
+        : '<p>Điểm thưởng có hiệu lực trong <b>12 tháng</b> kể từ ngày tích.</p>',
+    next_expire_point_amount: points === null ? null : 1_500,
+    next_expire_point_time: points === null ? null : now + 45 * DAY_MS,
+  };
+  return {
+    is_only_app_reg: false,
+    list_loyalties: [...tierLadder],
+    loyalty,
+    loyalty_profile: {
+      customer_id: account.customer_id,
+      customer_no: account.customer_no,
+      customer_group_no: account.customer_scheme_type === 'B2C' ? 'GRP-B2C' : 'GRP-B2B',
+      customer_name: account.customer_name,
+      profile_photo: null,
+      phone: account.phone,
+      email: null,
+      received_addrress: account.address,
+      program_type: account.customer_program_type,
+    },
+    your_scheme: {
+      infos: [
+        'Xuất trình thẻ thành viên khi thanh toán tại cửa hàng.',
+        'Mỗi 10.000đ doanh thu được cộng 1 điểm.',
+        'Điểm được cộng vào tài khoản sau 24 giờ.',
+        'Dùng điểm để đổi quà trong mục Quà tặng.',
+      ],
+      note: '<p><i>Điểm không được quy đổi thành tiền mặt.</i></p>',
+    },
+  };
+}
+
+const EARN_TITLES = ['Tích điểm mua hàng', 'Thưởng sinh nhật', 'Thưởng giới thiệu bạn bè', 'Điểm khuyến mãi'];
+const SPEND_TITLES = ['Đổi quà', 'Trừ điểm hết hạn', 'Điều chỉnh điểm'];
+
+/**
+ * The 200 transactions of an account, newest first, ending at its current balance: worked out
+ * backwards from the balance so every row's before and after agree with its neighbours.
+ */
+export function transactionsFor(customerId: string, balance: number, now: EpochMs): TransactionJson[] {
+  const random = seededRandom(seedOf(`trans-${customerId}`));
+  const rows: TransactionJson[] = [];
+  let after = balance;
+  let time = now - 2 * HOUR_MS;
+  for (let i = 0; i < TRANSACTION_COUNT; i++) {
+    // Going backwards, a row that earnt points needs them in the balance after it.
+    const pointIn = after >= 50 && random() < 0.7;
+    const amount = pointIn ? Math.min(after, between(random, 5, 400) * 10) : between(random, 10, 300) * 10;
+    const before = pointIn ? after - amount : after + amount;
+    rows.push({
+      type: pointIn ? 'EARN' : 'REDEEM',
+      title: pointIn ? pick(random, EARN_TITLES) : pick(random, SPEND_TITLES),
+      is_point_in: pointIn,
+      amount,
+      balance_before: before,
+      balance_after: after,
+      transaction_time: time,
+    });
+    after = before;
+    time -= between(random, 6, 60) * HOUR_MS;
+  }
+  return rows;
+}
