@@ -135,7 +135,8 @@ export function registerGiftRoutes(router: Router): void {
     const min = gift.min_redeemable ?? 1;
     const max = gift.max_redeemable ?? min;
     if (quant < min || quant > max) {
-      return exchangeRefused(failedExchange(giftId, quant, EXCHANGE_STATUS.quantityOutOfRange, quantityMessage(min, max)));
+      const message = quantityMessage(min, max);
+      return exchangeRefused(failedExchange(giftId, quant, EXCHANGE_STATUS.quantityOutOfRange, message));
     }
     const price = Math.round(quant * (gift.redeemable_points ?? 0));
     if (price > member.points) {

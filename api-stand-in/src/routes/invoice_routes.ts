@@ -18,7 +18,8 @@ const pad = (n: number): string => String(n).padStart(2, '0');
 /** The notice above the list: the data is complete up to the end of yesterday. */
 function lastUpdatedNotice(now: number): string {
   const yesterday = new Date(now - 24 * 3600 * 1000);
-  return `Dữ liệu hóa đơn được cập nhật đến 23:59 ngày ${pad(yesterday.getDate())}/${pad(yesterday.getMonth() + 1)}/${yesterday.getFullYear()}.`;
+  const date = `${pad(yesterday.getDate())}/${pad(yesterday.getMonth() + 1)}/${yesterday.getFullYear()}`;
+  return `Dữ liệu hóa đơn được cập nhật đến 23:59 ngày ${date}.`;
 }
 
 interface Filter {

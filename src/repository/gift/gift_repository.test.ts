@@ -188,7 +188,15 @@ describe.each(Object.entries(listCalls))('%s failures', (_name, { call, label })
     ['an HTTP 500', { http500: true }],
     ['a body that is not JSON', { malformedBody: true }],
     ['an empty body', { rawBody: '' }],
-    ['a value of the wrong type (a list holding a text, charged points with a fraction)', { rawBody: '{"meta_data":{"status":1},"data":{"all_gifts":{"gifts":["G1"]},"gifts":["G1"],"transactions":["T1"],"total_redeemable_points":1500.5}}' }],
+    [
+      'a value of the wrong type (a list holding a text, charged points with a fraction)',
+      {
+        rawBody: JSON.stringify({
+          meta_data: { status: 1 },
+          data: { all_gifts: { gifts: ['G1'] }, gifts: ['G1'], transactions: ['T1'], total_redeemable_points: 1500.5 },
+        }),
+      },
+    ],
   ])('reports %s under its label and passes it on, logging and showing nothing', async (_label, fault) => {
     await signedInAs();
     api.standIn.faults.set(fault);
@@ -227,7 +235,10 @@ describe('exchangeGift', () => {
   it('gives a refused exchange its own data and status_code, the balance untouched', async () => {
     await signedInAs('0907654321', 'C1002');
     const result = await repository().exchangeGift('G003', 'ISS-CINE', 1, 10000);
-    expect(result).toMatchObject({ status_code: EXCHANGE_STATUS.notEnoughPoints, status_message: NOT_ENOUGH_POINTS_MESSAGE });
+    expect(result).toMatchObject({
+      status_code: EXCHANGE_STATUS.notEnoughPoints,
+      status_message: NOT_ENOUGH_POINTS_MESSAGE,
+    });
     await expect(balance()).resolves.toBe(3_000);
     expect(shown()).toBeNull();
   });

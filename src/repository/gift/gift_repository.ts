@@ -49,7 +49,11 @@ export class GiftRepository {
   /** The first page of the store and of the customer's gifts; none when refused. */
   getGiftFirstTime(limit: number): Promise<GiftFirstTimeDataModel | null> {
     return repositoryCall(
-      { label: 'Future<GiftFirstTimeDataModel> getGiftFirstTime', logName: 'getGiftFirstTime', onRefusal: FailureStyle.R },
+      {
+        label: 'Future<GiftFirstTimeDataModel> getGiftFirstTime',
+        logName: 'getGiftFirstTime',
+        onRefusal: FailureStyle.R,
+      },
       async () => {
         const body = await requestText(this.client, { method: 'GET', url: '/gifts', params: { limit } });
         return successOf(GiftFirstTimeResponseModel.fromRawJson(body));
@@ -112,7 +116,12 @@ export class GiftRepository {
    * only the server's message (or the text of `unknownError`) and status_code 0. None only when a
    * successful answer has no data.
    */
-  exchangeGift(giftId: string, issuerId: string, quantity: number, totalPoints: number): Promise<ExchangeGiftDataModel | null> {
+  exchangeGift(
+    giftId: string,
+    issuerId: string,
+    quantity: number,
+    totalPoints: number,
+  ): Promise<ExchangeGiftDataModel | null> {
     return repositoryCall(
       { label: 'Future<ExchangeGiftDataModel> exchangeGift', logName: 'exchangeGift', onRefusal: FailureStyle.R },
       async () => {

@@ -143,7 +143,11 @@ describe('getInvoiceDetail', () => {
     const row = (await repository().getInvoices(null, null, ''))?.invoices?.list_invoices?.[0];
     const detail = await repository().getInvoiceDetail(row?.id ?? '');
 
-    expect(lastRequest()).toMatchObject({ method: 'POST', path: '/api/v1/invoice-detail', body: { invoice_id: row?.id } });
+    expect(lastRequest()).toMatchObject({
+      method: 'POST',
+      path: '/api/v1/invoice-detail',
+      body: { invoice_id: row?.id },
+    });
     expect(detail?.invoice_name).toBe(row?.name);
     expect(detail?.amount_total).toBe(row?.amount_in_view);
     expect(detail?.products?.length).toBe(detail?.product_total);

@@ -33,7 +33,12 @@ export class InvoiceRepository {
     { searchCode = '' }: { searchCode?: string } = {},
   ): Promise<InvoiceData | null> {
     return repositoryCall(
-      { label: 'Future<InvoiceData> getInvoices', logName: 'getInvoices', onRefusal: FailureStyle.N, logExceptions: false },
+      {
+        label: 'Future<InvoiceData> getInvoices',
+        logName: 'getInvoices',
+        onRefusal: FailureStyle.N,
+        logExceptions: false,
+      },
       async () => {
         const data: InvoicesBody = { search_code: searchCode, search_key: searchKey };
         if (dateFrom !== null && dateTo !== null) {
@@ -49,7 +54,12 @@ export class InvoiceRepository {
   /** A refused answer gives none; an exception is reported and passed on to the detail page. */
   getInvoiceDetail(invoiceId: string): Promise<InvoiceDetail | null> {
     return repositoryCall(
-      { label: 'Future<InvoiceDetail> getInvoiceDetail', logName: 'getInvoiceDetail', onRefusal: FailureStyle.N, onException: FailureStyle.R },
+      {
+        label: 'Future<InvoiceDetail> getInvoiceDetail',
+        logName: 'getInvoiceDetail',
+        onRefusal: FailureStyle.N,
+        onException: FailureStyle.R,
+      },
       async () => {
         const data: InvoiceDetailBody = { invoice_id: invoiceId };
         const body = await requestText(this.client, { method: 'POST', url: apiV1Url('invoice-detail'), data });
@@ -61,7 +71,12 @@ export class InvoiceRepository {
   /** The server's verdict; false (after an error card) when it refused or the call failed. */
   submitInvoiceRating(comment: string, invoiceId: string, rating: number): Promise<boolean> {
     return repositoryCall(
-      { label: 'Future submitInvoiceRating', logName: 'submitInvoiceRating', onRefusal: FailureStyle.E, failureValue: false },
+      {
+        label: 'Future submitInvoiceRating',
+        logName: 'submitInvoiceRating',
+        onRefusal: FailureStyle.E,
+        failureValue: false,
+      },
       async () => {
         const data: SubmitInvoiceRatingBody = { invoice_id: invoiceId, rating, comment };
         const json = await requestJsonMap(this.client, { method: 'POST', url: '/rate_invoice', data });

@@ -108,7 +108,10 @@ describe.each(eachCall)('%s failures (nothing shown)', (_name, { call, label }) 
   it.each([
     ['an HTTP 500', { http500: true }],
     ['a body that is not JSON', { malformedBody: true }],
-    ['a value of the wrong type', { rawBody: '{"meta_data":{"status":1},"data":{"loyalty":[],"points_balance":"100"}}' }],
+    [
+      'a value of the wrong type',
+      { rawBody: JSON.stringify({ meta_data: { status: 1 }, data: { loyalty: [], points_balance: '100' } }) },
+    ],
   ])('gives none for %s, logged and reported under its label', async (_label, fault) => {
     await signedInAs('0901234567', 'C1001');
     const logged = allowConsoleErrors();
