@@ -145,6 +145,7 @@ function Barrier({ entry, color, progress }: { entry: ModalEntry; color: string;
       <Pressable
         testID="modal-barrier"
         accessible={false}
+        focusable={false}
         style={StyleSheet.absoluteFill}
         // A barrier that does not dismiss still swallows the tap.
         onPress={entry.barrierDismissible ? () => entry.close() : undefined}
