@@ -1,6 +1,6 @@
+// The text of a field and its keyboard focus, held by a page controller so it can read, set and move them.
 import { action, makeObservable, observable, reaction } from 'mobx';
 
-/** The text of one input field, observable, with listeners run on every change. */
 export class TextEditingController {
   text: string;
 
@@ -23,19 +23,36 @@ export class TextEditingController {
   }
 }
 
-/** A focus handle: the field registers itself, the controller asks for or drops the focus. */
-export class FocusHandle {
-  private field: { focus(): void; blur(): void } | null = null;
+interface Focusable {
+  focus(): void;
+  blur(): void;
+}
 
-  attach(field: { focus(): void; blur(): void } | null): void {
-    this.field = field;
+/** A focus handle: the field attaches its input, the controller asks for or drops the focus. */
+export class FocusNode {
+  hasFocus = false;
+  private input: Focusable | null = null;
+
+  constructor() {
+    makeObservable(this, { hasFocus: observable, setHasFocus: action });
+  }
+
+  /** The field calls this with its input, and with null when it goes away. */
+  attach(input: Focusable | null): void {
+    this.input = input;
+    if (!input) this.setHasFocus(false);
   }
 
   requestFocus(): void {
-    this.field?.focus();
+    this.input?.focus();
   }
 
   unfocus(): void {
-    this.field?.blur();
+    this.input?.blur();
+  }
+
+  /** The field reports focus changes here. */
+  setHasFocus(value: boolean): void {
+    this.hasFocus = value;
   }
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { RoundedInput } from './rounded_input';
-import { FocusNode, TextEditingController } from './text_editing_controller';
+import { FocusNode, TextEditingController } from '@/core/input/text_editing_controller';
 
 describe('RoundedInput', () => {
   it('writes what is typed to its controller and follows the controller', () => {

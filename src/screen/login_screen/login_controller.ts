@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { FocusHandle, TextEditingController } from '@/core/input/text_editing_controller';
+import { FocusNode, TextEditingController } from '@/core/input/text_editing_controller';
 import { locator } from '@/core/service_locator';
 import type { UserAuthenController } from '@/global_controllers/user_authen_controller';
 import type { SendOTPResponseData } from '@/model/user_authen/send_otp_response_model';
@@ -25,7 +25,7 @@ export class LoginController {
   }
 
   readonly phoneNumberController = new TextEditingController();
-  readonly phoneNumberFocusNode = new FocusHandle();
+  readonly phoneNumberFocusNode = new FocusNode();
   readonly otpController = new TextEditingController();
   isPhoneNumberValid = false;
   isSendOTPButtonLoading = false;
