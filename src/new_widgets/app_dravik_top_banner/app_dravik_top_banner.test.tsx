@@ -1,0 +1,21 @@
+import { registerTexts } from '@test/text_controller_fixture';
+import { render, screen } from '@testing-library/react-native';
+
+import { locator } from '@/core/service_locator';
+
+import { AppDravikTopBanner } from './app_dravik_top_banner';
+
+afterEach(() => locator.reset());
+
+describe('AppDravikTopBanner', () => {
+  it('shows the welcome picture across the screen with the language switch over its top right corner', () => {
+    registerTexts('en');
+    render(<AppDravikTopBanner />);
+    const banner = screen.getByTestId('welcome-banner');
+    expect(banner.props.source).toEqual(expect.objectContaining({ testUri: expect.stringContaining('welcome-banner.png') }));
+    expect(banner).toHaveStyle({ width: 750 });
+    const pill = screen.getByTestId('change-language-block');
+    expect(pill).toHaveTextContent('English');
+    expect(screen.getByTestId('top-banner-language-switch')).toHaveStyle({ position: 'absolute', top: 5, right: 10 });
+  });
+});
