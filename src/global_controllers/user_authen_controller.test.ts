@@ -1,4 +1,9 @@
 import { allowConsoleErrors } from '@test/console_guard';
+import {
+  idleAppFeedController,
+  idleHomeTabController,
+  idleNotificationNumberController,
+} from '@test/session_controllers_fixture';
 
 import { HiveBoxController } from '@/core/hive/hive_box_controller';
 import { HiveConfig } from '@/core/hive/hive_config';
@@ -18,10 +23,7 @@ import { memoryBackendOpener } from '@/platform/key_value_store/memory_backend';
 import { createMemorySecureTokenStore } from '@/platform/secure_token';
 import type { UserAuthenRepository } from '@/repository/user_authen/user_authen_repository';
 import { registerAllAdapters } from '@/register_adapters';
-import { AppFeedController } from '@/screen/authenticated_screen/children_controllers/app_feed_controller';
 import { FirebaseNotificationController } from '@/screen/authenticated_screen/children_controllers/firebase_notification_controller';
-import { HomeTabController } from '@/screen/authenticated_screen/children_controllers/home_tab_controller';
-import { NotificationNumberController } from '@/screen/authenticated_screen/children_controllers/notification_number_controller';
 
 import { RESTORE_DELAY_MS, UserAuthenController, UserAuthenState, userAuthenStateText } from './user_authen_controller';
 
@@ -269,20 +271,21 @@ describe('customer accounts', () => {
   });
 
   it('switching remembers the choice per kind and refreshes the per-session data in order', async () => {
-    const { session, box } = setUp();
+    const { session, box, hive } = setUp();
     await session.checkProfileAndLogUserIn(record, null, { saveToLocalStorage: false });
     const order: string[] = [];
     const firebase = new FirebaseNotificationController();
+    const home = idleHomeTabController();
+    const unread = idleNotificationNumberController(hive, session);
+    const feed = idleAppFeedController();
+    // Registered first: their own start loads are not part of the order.
+    [firebase, home, unread, feed].forEach((c) => locator.register(c));
     jest.spyOn(firebase, 'switchSubscribeTopics').mockImplementation(async (from, to) => {
       order.push(`topics ${from.join()} -> ${to.join()}`);
     });
-    const home = new HomeTabController();
     jest.spyOn(home, 'initData').mockImplementation(async (o) => void order.push(`home ${o?.refresh}`));
-    const unread = new NotificationNumberController();
     jest.spyOn(unread, 'initData').mockImplementation(async (o) => void order.push(`unread ${o?.refresh}`));
-    const feed = new AppFeedController();
     jest.spyOn(feed, 'getNewFeed').mockImplementation(async () => void order.push('feed'));
-    [firebase, home, unread, feed].forEach((c) => locator.register(c));
 
     await session.switchCustomer(personal);
     await session.switchCustomer(business);
@@ -300,9 +303,9 @@ describe('customer accounts', () => {
     const { session, box } = setUp();
     await session.switchCustomer(personal);
     await flush();
-    const home = new HomeTabController();
-    const refresh = jest.spyOn(home, 'initData');
+    const home = idleHomeTabController();
     locator.register(home);
+    const refresh = jest.spyOn(home, 'initData');
     const b = await box();
     await b.delete('userCompanyB2C');
     await session.switchCustomer(personal);
@@ -312,10 +315,10 @@ describe('customer accounts', () => {
   });
 
   it('skips the refreshes after the first missing controller', async () => {
-    const { session } = setUp();
-    const unread = new NotificationNumberController();
-    const refresh = jest.spyOn(unread, 'initData');
+    const { session, hive } = setUp();
+    const unread = idleNotificationNumberController(hive, session);
     locator.register(unread);
+    const refresh = jest.spyOn(unread, 'initData');
     await session.switchCustomer(personal);
     expect(refresh).not.toHaveBeenCalled();
   });

@@ -1,5 +1,6 @@
 import { reaction, runInAction } from 'mobx';
 import { allowConsoleErrors } from '@test/console_guard';
+import { idleGuessScreenController, idleHomeTabController } from '@test/session_controllers_fixture';
 import { profileOf, registerFakeSession, signIn, type FakeSession } from '@test/session_fixture';
 
 import { HiveBoxController } from '@/core/hive/hive_box_controller';
@@ -8,8 +9,6 @@ import { locator } from '@/core/service_locator';
 import { UserAuthenState } from '@/global_controllers/user_authen_controller';
 import type { PersonalInfoDataModel } from '@/model/user_authen/personal_info_response_model';
 import { memoryBackendOpener } from '@/platform/key_value_store/memory_backend';
-import { HomeTabController } from '@/screen/authenticated_screen/children_controllers/home_tab_controller';
-import { GuessScreenController } from '@/screen/guess_screen/guess_screen_controller';
 
 import { EN_TEXTS, TEXT_KEYS } from './langs/en_texts.fixture';
 import { TextController } from './text_controller';
@@ -118,7 +117,7 @@ describe('handleChangeLanguage', () => {
   it('the language in use: nothing is stored and nothing reloaded', async () => {
     const { controller, storedCode } = newController();
     const reload = jest.spyOn(controller, 'reCallApi');
-    const guest = registerLoader(new GuessScreenController());
+    const guest = registerLoader(idleGuessScreenController());
 
     await controller.handleChangeLanguage('en');
     await settle();
@@ -172,7 +171,7 @@ describe('handleChangeLanguage', () => {
 
   it('starts the reload after a switch', async () => {
     const { controller } = newController();
-    const guest = registerLoader(new GuessScreenController());
+    const guest = registerLoader(idleGuessScreenController());
 
     await controller.handleChangeLanguage('vi');
     await settle();
@@ -186,8 +185,8 @@ describe('reCallApi', () => {
   describe('a guest', () => {
     it('reloads only the guest home, when its controller is registered', async () => {
       const fake = registerFakeSession();
-      const guest = registerLoader(new GuessScreenController());
-      const home = registerLoader(new HomeTabController());
+      const guest = registerLoader(idleGuessScreenController());
+      const home = registerLoader(idleHomeTabController());
 
       await newController().controller.reCallApi();
       await settle();
@@ -260,8 +259,8 @@ describe('reCallApi', () => {
       const answer = deferred<PersonalInfoDataModel | null>();
       fake.personalInfo.mockReturnValue(answer.promise);
       const switched = jest.spyOn(fake.session, 'switchCustomer');
-      const home = registerLoader(new HomeTabController());
-      const guest = registerLoader(new GuessScreenController());
+      const home = registerLoader(idleHomeTabController());
+      const guest = registerLoader(idleGuessScreenController());
 
       await newController().controller.reCallApi();
 
@@ -277,7 +276,7 @@ describe('reCallApi', () => {
     it('does not reload the home data of a phone that has a profile but is not signed in', async () => {
       const fake = await signedIn([]);
       expect(fake.session.authState).toBe(UserAuthenState.notRegisteredUser);
-      const home = registerLoader(new HomeTabController());
+      const home = registerLoader(idleHomeTabController());
 
       await newController().controller.reCallApi();
       await settle();

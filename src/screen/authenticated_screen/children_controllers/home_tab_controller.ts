@@ -1,4 +1,9 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { ScreenProviderState } from '@/core/provider/tab_provider_state';
 import { locator } from '@/core/service_locator';
+import type { HomePromotionListModel } from '@/model/home_tab/get_home_data_response_model';
+import type { HomeTabRepository } from '@/repository/home_tab/home_tab_repository';
 
 /** Home data of the signed-in shell; created and removed with the shell. */
 export class HomeTabController {
@@ -6,7 +11,47 @@ export class HomeTabController {
     return locator.get(HomeTabController);
   }
 
-  async initData(_options: { refresh?: boolean } = {}): Promise<void> {
-    // The home page's loads come with the signed-in shell.
+  screenState: ScreenProviderState = ScreenProviderState.init;
+  slideBanners: HomePromotionListModel | null = null;
+  squareBanners: HomePromotionListModel | null = null;
+  /** Kept from the answer; no page shows it. */
+  normalPromotions: HomePromotionListModel | null = null;
+
+  // Refreshes overlap (an account switch, a language change); only the newest one's answer counts,
+  // so an answer for the account before a switch never shows under the new one.
+  private generation = 0;
+
+  constructor(private readonly repository: HomeTabRepository) {
+    makeObservable(this, {
+      screenState: observable,
+      slideBanners: observableRef,
+      squareBanners: observableRef,
+      normalPromotions: observableRef,
+    });
+  }
+
+  onInit(): Promise<void> {
+    return this.initData();
+  }
+
+  async initData({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
+    if (this.screenState !== ScreenProviderState.init && !refresh) return;
+    const generation = ++this.generation;
+    runInAction(() => {
+      this.screenState = ScreenProviderState.loading;
+    });
+    const home = await this.repository.getHomeData();
+    if (generation !== this.generation) return;
+    runInAction(() => {
+      if (home === null) {
+        // The lists of the last good answer stay.
+        this.screenState = ScreenProviderState.error;
+        return;
+      }
+      this.slideBanners = home.slide_banners;
+      this.squareBanners = home.square_banners;
+      this.normalPromotions = home.normal_promotions;
+      this.screenState = ScreenProviderState.loaded;
+    });
   }
 }

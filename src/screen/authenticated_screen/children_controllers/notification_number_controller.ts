@@ -1,4 +1,12 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+
+import type { HiveBoxController } from '@/core/hive/hive_box_controller';
+import { HiveConfig } from '@/core/hive/hive_config';
+import { ScreenProviderState } from '@/core/provider/tab_provider_state';
 import { locator } from '@/core/service_locator';
+import type { UserAuthenController } from '@/global_controllers/user_authen_controller';
+import type { NotificationDataModel } from '@/model/notification_list/get_notification_list_response_model';
+import type { NotificationListRepository } from '@/repository/notification_list/notification_list_repository';
 
 /** Unread count of the inbox for the active account; created and removed with the signed-in shell. */
 export class NotificationNumberController {
@@ -6,7 +14,67 @@ export class NotificationNumberController {
     return locator.get(NotificationNumberController);
   }
 
-  async initData(_options: { refresh?: boolean } = {}): Promise<void> {
-    // The unread count comes with the signed-in shell.
+  screenState: ScreenProviderState = ScreenProviderState.init;
+  /** The number on the bell; null: no badge. */
+  unreadCount: number | null = null;
+
+  // Each count is tagged: a count started before an account switch must not badge the new account.
+  private generation = 0;
+
+  constructor(
+    private readonly hive: HiveBoxController,
+    private readonly repository: NotificationListRepository,
+    private readonly session: UserAuthenController,
+  ) {
+    makeObservable(this, { screenState: observable, unreadCount: observable });
+  }
+
+  onInit(): Promise<void> {
+    return this.initData();
+  }
+
+  /**
+   * Counts the rows of the first inbox page sent after the account's checkpoint (or, without one,
+   * after the profile's initial checkpoint). No account or an empty page leaves the state loading.
+   */
+  async initData({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
+    if (this.screenState !== ScreenProviderState.init && !refresh) return;
+    const generation = ++this.generation;
+    runInAction(() => {
+      this.screenState = ScreenProviderState.loading;
+      this.unreadCount = null;
+    });
+    const customerId = this.session.activeCustomer?.customer_id;
+    if (!customerId) return;
+
+    const box = await this.hive.getBoxByName(HiveConfig.appCommonBoxName);
+    const checkpoint = box.getInt(HiveConfig.getCustomerLastNotificationSentAt(customerId));
+    const page = await this.repository.getNotificationList({ page: 0 });
+    if (generation !== this.generation || this.session.activeCustomer?.customer_id !== customerId) return;
+
+    const rows = page?.notification ?? [];
+    if (rows.length === 0) return;
+    const reference =
+      checkpoint !== undefined ? new Date(checkpoint) : this.session.personalInfoData?.initial_checkpoint_timestamp;
+    runInAction(() => {
+      if (reference) {
+        const after = reference.getTime();
+        const count = rows.filter((row) => row.sent_at !== null && row.sent_at.getTime() > after).length;
+        this.unreadCount = count < 1 ? null : count;
+      }
+      this.screenState = ScreenProviderState.loaded;
+    });
+  }
+
+  /** The inbox has shown `newest`: nothing up to it counts as unread any more. */
+  async markNotificationAsReadAndSetCheckpoint(newest: NotificationDataModel): Promise<void> {
+    const customerId = this.session.activeCustomer?.customer_id;
+    if (!customerId) return;
+    const box = await this.hive.getBoxByName(HiveConfig.appCommonBoxName);
+    // A row without a time stores null, so the next count falls back to the profile's checkpoint.
+    await box.put(HiveConfig.getCustomerLastNotificationSentAt(customerId), newest.sent_at?.getTime() ?? null);
+    runInAction(() => {
+      this.unreadCount = null;
+    });
   }
 }
