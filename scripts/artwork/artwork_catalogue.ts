@@ -51,6 +51,17 @@ function starPoints(cx: number, cy: number, outer: number, inner: number): strin
   return points.join(' ');
 }
 
+/** A diagonal cross as one closed outline, arms `arm` long and `half` half as thick. */
+function cross(cx: number, cy: number, arm: number, half: number): string {
+  const plus = [
+    [-half, -arm], [half, -arm], [half, -half], [arm, -half], [arm, half], [half, half],
+    [half, arm], [-half, arm], [-half, half], [-arm, half], [-arm, -half], [-half, -half],
+  ];
+  const c = Math.SQRT1_2;
+  const points = plus.map(([x, y]) => `${(cx + c * (x - y)).toFixed(2)} ${(cy + c * (x + y)).toFixed(2)}`);
+  return `M${points.join('L')}z`;
+}
+
 // --- small glyphs on a 24-unit grid ---------------------------------------------------------
 
 const glyph = {
@@ -129,10 +140,12 @@ export const artwork: Artwork[] = [
       `<rect x="14" y="6" width="52" height="18" rx="5" ${stroke(C.blue, 3)}/>` +
         `<rect x="14" y="30" width="52" height="18" rx="5" ${stroke(C.blue, 3)}/>` +
         `<circle cx="24" cy="15" r="2.5" fill="${C.blue}"/><circle cx="24" cy="39" r="2.5" fill="${C.blue}"/>` +
-        `<path d="M34 15h22M34 39h22M40 48v8M40 56h-12" ${stroke(C.blue, 3)}/>` +
-        `<path d="M54 62h8l4-4M78 62h8M70 66l-4 4" ${stroke(C.blue, 3)}/>` +
-        `<path d="M66 54l16 16" ${stroke(C.blue, 3)}/>` +
-        `<circle cx="80" cy="22" r="12" fill="${C.blue}"/><path d="M76 18l8 8M84 18l-8 8" ${stroke(C.white, 2.6)}/>`,
+        `<path d="M34 15h22M34 39h22M40 48v14h10" ${stroke(C.blue, 3)}/>` +
+        // An unplugged cable: the plug, a gap, the socket.
+        `<rect x="50" y="57" width="8" height="10" rx="2" fill="${C.blue}"/><path d="M58 59.5h4M58 64.5h4" ${stroke(C.blue, 2)}/>` +
+        `<rect x="70" y="56" width="9" height="12" rx="2" ${stroke(C.blue, 3)}/><path d="M79 62h9" ${stroke(C.blue, 3)}/>` +
+        // The cross is a hole in the disc, so that a tint keeps it.
+        `<path fill-rule="evenodd" fill="${C.blue}" d="M68 22a12 12 0 1 0 24 0a12 12 0 1 0-24 0z${cross(80, 22, 5.2, 1.4)}"/>`,
     ),
   },
   {

@@ -57,6 +57,9 @@ function writeSources(items: Artwork[]): void {
   const bitmaps = items
     .filter((item) => !item.path.endsWith('.svg'))
     .map((item) => `  '${item.path}': require('${fromCore(item.path)}'),`);
+  const sizes = items
+    .filter((item) => !item.path.endsWith('.svg'))
+    .map((item) => `  '${item.path}': [${item.pixels[0]}, ${item.pixels[1]}],`);
   const vectors = items
     .filter((item) => item.path.endsWith('.svg'))
     .map((item) => `  '${item.path}': ${JSON.stringify(item.svg)},`);
@@ -66,6 +69,11 @@ function writeSources(items: Artwork[]): void {
     '',
     'export const assetBitmapSources: Readonly<Record<string, ImageSourcePropType>> = {',
     ...bitmaps,
+    '};',
+    '',
+    '/** Width and height in pixels of each bitmap, for callers that give only one side. */',
+    'export const assetBitmapSizes: Readonly<Record<string, readonly [number, number]>> = {',
+    ...sizes,
     '};',
     '',
     '/** Vectors are kept as markup so that every platform draws them from the bundle. */',

@@ -34,7 +34,7 @@ describe('asset image registry', () => {
     AssetImagePath.fromNotificationIcons('general-noti-icon'),
     'asset/new_asset/banners/welcome-banner.png',
   ])('finds the bitmap %p', (path) => {
-    expect(findAssetImage(path)).toEqual({ kind: 'bitmap', source: expect.anything() });
+    expect(findAssetImage(path)).toEqual({ kind: 'bitmap', source: expect.anything(), aspectRatio: expect.any(Number) });
   });
 
   test.each(['asset/nothing.png', '', 'constructor', 'toString', 'asset/new_asset/icons/'])(

@@ -10,6 +10,11 @@ describe('ImageEx', () => {
     expect(image).toHaveStyle({ width: 24, height: 24, tintColor: '#0272BA' });
   });
 
+  it('gives a bundled bitmap with only a width the height of its proportions', () => {
+    render(<ImageEx testID="img" source="asset/new_asset/images/dravik.png" width={246} />);
+    expect(screen.getByTestId('img')).toHaveStyle({ width: 246, height: 163 });
+  });
+
   it('draws a bundled vector as a vector, in the tint colour', () => {
     render(<ImageEx testID="img" source="asset/server-disconnected.svg" width={100} color="#0272BA" />);
     const vector = screen.getByTestId('img');

@@ -3,7 +3,6 @@ import { type ReactElement, useEffect, useState } from 'react';
 import {
   Image,
   type ImageResizeMode,
-  type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
   StyleSheet,
@@ -47,11 +46,6 @@ function fitSize({ width, height }: Size, aspect: number | null): Size {
   if (width !== undefined && height === undefined) return { width, height: width / aspect };
   if (height !== undefined && width === undefined) return { width: height * aspect, height };
   return { width, height };
-}
-
-function bitmapAspect(source: ImageSourcePropType): number | null {
-  const resolved = Image.resolveAssetSource(source) as { width?: number; height?: number } | null;
-  return resolved?.width && resolved.height ? resolved.width / resolved.height : null;
 }
 
 /** What shows where an image cannot be drawn: an empty box of the image's size. */
@@ -211,7 +205,7 @@ export function ImageEx({ source, width, height, fit = 'contain', color, testID 
     case 'assetBitmap': {
       const image = findAssetImage(text);
       if (image?.kind !== 'bitmap') return <ImageErrorBox testID={testID} width={width} height={height} />;
-      const size = fitSize({ width, height }, bitmapAspect(image.source));
+      const size = fitSize({ width, height }, image.aspectRatio);
       return (
         <Image
           testID={testID}

@@ -13,7 +13,7 @@ describe('AppDravikTopBanner', () => {
     render(<AppDravikTopBanner />);
     const banner = screen.getByTestId('welcome-banner');
     expect(banner.props.source).toEqual(expect.objectContaining({ testUri: expect.stringContaining('welcome-banner.png') }));
-    expect(banner).toHaveStyle({ width: 750 });
+    expect(banner).toHaveStyle({ width: 750, height: 500 });
     const pill = screen.getByTestId('change-language-block');
     expect(pill).toHaveTextContent('English');
     expect(screen.getByTestId('top-banner-language-switch')).toHaveStyle({ position: 'absolute', top: 5, right: 10 });

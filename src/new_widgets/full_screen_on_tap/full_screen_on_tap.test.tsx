@@ -52,7 +52,11 @@ describe('FullScreenOnTap', () => {
     const enlarged = within(page).getByTestId('card-picture');
     expect(enlarged.props.source).toEqual(screen.getAllByTestId('card-picture')[0].props.source);
     const thumbnailTag = heroTagOf(within(screen.getByTestId('full-screen-on-tap')).getByTestId(/^FullScreenOnTap/));
-    expect(within(page).getByTestId(thumbnailTag)).toBeOnTheScreen();
+    const hero = within(page).getByTestId(thumbnailTag);
+
+    // Laid out at its own size, the child is then enlarged to the screen's width (750 here).
+    fireEvent(hero, 'layout', { nativeEvent: { layout: { x: 275, y: 601, width: 200, height: 132 } } });
+    expect(within(page).getByTestId(thumbnailTag)).toHaveStyle({ transform: [{ scale: 3.75 }] });
   });
 
   it('with an address loads that picture behind the brand placeholder', async () => {

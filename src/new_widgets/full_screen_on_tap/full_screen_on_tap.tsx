@@ -131,26 +131,29 @@ export function FullScreenWidget({ children, imageUrl, heroTag, origin, onClose 
     }).start(() => onClose());
   };
 
-  // The picture is laid out where it ends up and carried there from where it was.
+  // The picture is laid out at its own size in the middle of the page; a child is then enlarged to
+  // fit the screen (a loaded picture already fills it). It is carried there from where it was.
+  const measured = target && target.width > 0 && target.height > 0 ? target : null;
+  const enlarge = !imageUrl && measured ? Math.min(window.width / measured.width, window.height / measured.height) : 1;
   const flight =
-    origin && target && target.width > 0 && target.height > 0
+    origin && measured
       ? [
           {
             translateX: progress.interpolate({
               inputRange: [0, 1],
-              outputRange: [origin.x + origin.width / 2 - (target.x + target.width / 2), 0],
+              outputRange: [origin.x + origin.width / 2 - (measured.x + measured.width / 2), 0],
             }),
           },
           {
             translateY: progress.interpolate({
               inputRange: [0, 1],
-              outputRange: [origin.y + origin.height / 2 - (target.y + target.height / 2), 0],
+              outputRange: [origin.y + origin.height / 2 - (measured.y + measured.height / 2), 0],
             }),
           },
-          { scaleX: progress.interpolate({ inputRange: [0, 1], outputRange: [origin.width / target.width, 1] }) },
-          { scaleY: progress.interpolate({ inputRange: [0, 1], outputRange: [origin.height / target.height, 1] }) },
+          { scaleX: progress.interpolate({ inputRange: [0, 1], outputRange: [origin.width / measured.width, enlarge] }) },
+          { scaleY: progress.interpolate({ inputRange: [0, 1], outputRange: [origin.height / measured.height, enlarge] }) },
         ]
-      : [];
+      : [{ scale: enlarge }];
 
   const content = imageUrl ? (
     <FramedImage
