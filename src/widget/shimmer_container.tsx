@@ -52,11 +52,11 @@ function ShimmerBlock({ height, width, radius }: ShimmerContainerProps) {
           <Svg width="100%" height="100%" preserveAspectRatio="none" viewBox="0 0 300 10">
             <Defs>
               <LinearGradient id="shimmer" x1="0" y1="0" x2="1" y2="0">
-                <Stop offset="0" stopColor="#000000" stopOpacity={0.15} />
-                <Stop offset="0.45" stopColor="#000000" stopOpacity={0.15} />
-                <Stop offset="0.5" stopColor="#000000" stopOpacity={0.25} />
-                <Stop offset="0.55" stopColor="#000000" stopOpacity={0.15} />
-                <Stop offset="1" stopColor="#000000" stopOpacity={0.15} />
+                <Stop offset="0" stopColor={AssetColors.shimmerBaseColor} />
+                <Stop offset="0.45" stopColor={AssetColors.shimmerBaseColor} />
+                <Stop offset="0.5" stopColor={AssetColors.shimmerHighlightColor} />
+                <Stop offset="0.55" stopColor={AssetColors.shimmerBaseColor} />
+                <Stop offset="1" stopColor={AssetColors.shimmerBaseColor} />
               </LinearGradient>
             </Defs>
             <Rect x="0" y="0" width="300" height="10" fill="url(#shimmer)" />
