@@ -41,7 +41,7 @@ describe('requests of the browser build', () => {
   it('reach the stand-in API across origins with every header', async () => {
     const record = await signInOnServer('0901234567');
     const { page } = await openApp();
-    await page.getByRole('button', { name: 'Start' }).waitFor({ state: 'visible' });
+    await page.getByTestId('splash-start-button').waitFor({ state: 'visible' });
     await storeSession(page, record);
     await page.reload();
     // Signed in only if the profile request passed the browser's CORS check and was answered.

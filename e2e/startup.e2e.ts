@@ -52,13 +52,13 @@ async function storeSession(page: Page, record: SignInRecord): Promise<void> {
 describe('start-up', () => {
   it('shows the splash page', async () => {
     const { page } = await openApp();
-    await page.getByText('Dravik', { exact: true }).first().waitFor({ state: 'visible' });
+    await page.getByTestId('splash-logo').waitFor({ state: 'visible' });
   });
 
   it('restores a stored session after a reload, and keeps it over the next one', async () => {
     const record = await signInOnServer('0901234567');
     const { page } = await openApp();
-    await page.getByRole('button', { name: 'Start' }).waitFor({ state: 'visible' });
+    await page.getByTestId('splash-start-button').waitFor({ state: 'visible' });
     await storeSession(page, record);
     await page.reload();
     await page.getByTestId('signed-in-placeholder').waitFor({ state: 'visible' });

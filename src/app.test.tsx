@@ -26,7 +26,7 @@ describe('MyApp', () => {
   it('opens on the splash page, and the update page covers it and gives it back unchanged', async () => {
     render(<MyApp />);
     const splash = await screen.findByTestId('splash-screen');
-    expect(screen.getByText('Dravik')).toBeOnTheScreen();
+    expect(screen.getByTestId('splash-logo')).toBeOnTheScreen();
 
     act(() => AppConfigController.to.setShouldUpdateApp('warning'));
     await act(() => jest.advanceTimersByTimeAsync(999));

@@ -8,7 +8,8 @@ export type AppIconName =
   | 'chevronDown'
   | 'chevronRight'
   | 'chevronLeft'
-  | 'arrowBack';
+  | 'arrowBack'
+  | 'arrowForward';
 
 export interface AppIconProps {
   name: AppIconName;
@@ -38,6 +39,7 @@ export function AppIcon({ name, color, size = 24 }: AppIconProps) {
       {name === 'chevronRight' ? <Path d="M9.5 6l6 6-6 6" {...line} /> : null}
       {name === 'chevronLeft' ? <Path d="M15 4.5L7.5 12l7.5 7.5" {...line} /> : null}
       {name === 'arrowBack' ? <Path d="M20 12H5M11.5 5.5L5 12l6.5 6.5" {...line} /> : null}
+      {name === 'arrowForward' ? <Path d="M4 12h15M12.5 5.5L19 12l-6.5 6.5" {...line} /> : null}
     </Svg>
   );
 }

@@ -1,44 +1,82 @@
+// The app's first page: restores a stored session; without one it offers the way in as a guest.
+import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useSizeConfig } from '@/core/use_size_config';
 import { UserAuthenController } from '@/global_controllers/user_authen_controller';
-import { AssetColors } from '@/res/color';
+import { AppIcon } from '@/new_widgets/app_icon/app_icon';
+import { AppScaffold } from '@/new_widgets/app_scaffold/app_scaffold';
+import { ImageEx } from '@/widget/image_ex';
 
-/** First page: restores a stored session, or offers the way in. */
+export const SPLASH_BOTTOM_BANNER = 'asset/new_asset/banners/dravik-bottom-banner.png';
+export const SPLASH_LOGO = 'asset/new_asset/logos/tavo-colored-logo.png';
+export const SPLASH_STACK_CARD = 'asset/new_asset/images/tavo-stack-card.png';
+
+const START_BUTTON_SIZE = 64;
+const START_BUTTON_FILL = '#EA1E2E';
+
 export const SplashScreen = observer(function SplashScreen() {
-  const [restoring, setRestoring] = useState(true);
+  const size = useSizeConfig();
+  const [showStartButton, setShowStartButton] = useState(false);
 
   useEffect(() => {
     let alive = true;
-    void UserAuthenController.to.retrieveUserAuthenFromLocalStorage().then(() => {
-      if (alive) setRestoring(false);
+    // After the first frame, so the page is on screen while the store opens.
+    const frame = requestAnimationFrame(() => {
+      void UserAuthenController.to.retrieveUserAuthenFromLocalStorage().then((restored) => {
+        // When restored the state has moved on and the watcher replaces this page.
+        if (alive && restored !== true) setShowStartButton(true);
+      });
     });
     return () => {
       alive = false;
+      cancelAnimationFrame(frame);
     };
   }, []);
 
   return (
-    <View style={styles.page} testID="splash-screen">
-      <Text style={styles.brand}>Dravik</Text>
-      {restoring ? (
-        <ActivityIndicator color="#fff" />
-      ) : (
-        <Pressable
-          accessibilityRole="button"
-          style={styles.start}
-          onPress={() => UserAuthenController.to.goToLoginFromAnyScreen()}>
-          <Text style={styles.startText}>Start</Text>
-        </Pressable>
-      )}
-    </View>
+    <AppScaffold
+      backgroundColor="#FFFFFF"
+      body={
+        <View testID="splash-screen" style={styles.fill}>
+          <StatusBar style="dark" />
+          <View style={styles.bottomBanner}>
+            <ImageEx source={SPLASH_BOTTOM_BANNER} width={size.screenWidth} />
+          </View>
+          <View style={[styles.column, { paddingTop: size.paddingTop, paddingBottom: size.paddingBottom }]}>
+            <ImageEx testID="splash-logo" source={SPLASH_LOGO} width={130} height={82} />
+            <ImageEx source={SPLASH_STACK_CARD} width={328} height={270} />
+            <View style={styles.slot}>
+              {showStartButton ? (
+                <Pressable
+                  testID="splash-start-button"
+                  accessibilityRole="button"
+                  onPress={() => UserAuthenController.to.goToLoginFromAnyScreen()}
+                  style={styles.startButton}>
+                  <AppIcon name="arrowForward" color="#FFFFFF" />
+                </Pressable>
+              ) : null}
+            </View>
+          </View>
+        </View>
+      }
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AssetColors.primary, gap: 32 },
-  brand: { color: '#fff', fontSize: 40, fontWeight: '700' },
-  start: { backgroundColor: '#fff', borderRadius: 8, paddingHorizontal: 40, paddingVertical: 12 },
-  startText: { color: AssetColors.primary, fontSize: 16, fontWeight: '600' },
+  fill: { flex: 1 },
+  bottomBanner: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  column: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'space-evenly' },
+  slot: { width: START_BUTTON_SIZE, height: START_BUTTON_SIZE },
+  startButton: {
+    width: START_BUTTON_SIZE,
+    height: START_BUTTON_SIZE,
+    borderRadius: START_BUTTON_SIZE / 2,
+    backgroundColor: START_BUTTON_FILL,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

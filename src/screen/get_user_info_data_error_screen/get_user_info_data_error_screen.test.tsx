@@ -1,0 +1,84 @@
+import { profileOf, registerFakeSession } from '@test/session_fixture';
+import { registerTexts } from '@test/text_controller_fixture';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { HiveConfig } from '@/core/hive/hive_config';
+import { locator } from '@/core/service_locator';
+import { AppErrorNotificationController } from '@/global_controllers/app_error_notification_controller';
+import { RESTORE_DELAY_MS, UserAuthenState } from '@/global_controllers/user_authen_controller';
+import { VerifyAuthenDataModel } from '@/model/user_authen/verify_authen_response_model';
+import { registerAllAdapters } from '@/register_adapters';
+import { FlashHelper, FlashHost, SNACK_BAR_DURATION_MS, SNACK_BAR_TRANSITION_MS } from '@/widget/flash_helper';
+
+import { GetUserInfoDataErrorScreen } from './get_user_info_data_error_screen';
+
+registerAllAdapters();
+
+const SNACK_BAR_TEXT = 'Unexpected error, please connect to internet and try again';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  registerTexts('en');
+  locator.register(new AppErrorNotificationController());
+});
+afterEach(() => {
+  act(() => FlashHelper.dismissAll());
+  jest.useRealTimers();
+  locator.reset();
+});
+
+function renderPage() {
+  render(
+    <SafeAreaProvider>
+      <GetUserInfoDataErrorScreen />
+      <FlashHost />
+    </SafeAreaProvider>,
+  );
+}
+
+const retry = async () => {
+  fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+  await act(() => jest.advanceTimersByTimeAsync(RESTORE_DELAY_MS));
+};
+
+describe('GetUserInfoDataErrorScreen', () => {
+  it('a retry without a stored sign-in shows the snack bar for 10 s, each time', async () => {
+    registerFakeSession(profileOf(['C1']));
+    renderPage();
+    await retry();
+    expect(screen.getByText(SNACK_BAR_TEXT)).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(SNACK_BAR_DURATION_MS + SNACK_BAR_TRANSITION_MS));
+    expect(screen.queryByText(SNACK_BAR_TEXT)).toBeNull();
+
+    await retry();
+    expect(screen.getByText(SNACK_BAR_TEXT)).toBeOnTheScreen();
+  });
+
+  it('a retry whose profile loads signs in, dims the page while loading, and shows no snack bar', async () => {
+    const fake = registerFakeSession(null);
+    const box = await fake.hive.getBoxByName(HiveConfig.appCommonBoxName);
+    await fake.hive.saveSignInRecord(box, new VerifyAuthenDataModel('u1', 'token', '0901234567'));
+    let answer!: () => void;
+    fake.personalInfo.mockImplementationOnce(
+      () => new Promise((resolve) => (answer = () => resolve(profileOf(['C1'])))),
+    );
+    renderPage();
+    await retry();
+    expect(screen.getByTestId('overlay-loading')).toBeOnTheScreen();
+
+    await act(async () => answer());
+    expect(fake.session.authState).toBe(UserAuthenState.loggedIn);
+    expect(screen.queryByText(SNACK_BAR_TEXT)).toBeNull();
+  });
+
+  it('a retry whose profile fails again stays at loggedInError and shows the snack bar', async () => {
+    const fake = registerFakeSession(null);
+    const box = await fake.hive.getBoxByName(HiveConfig.appCommonBoxName);
+    await fake.hive.saveSignInRecord(box, new VerifyAuthenDataModel('u1', 'token', '0901234567'));
+    renderPage();
+    await retry();
+    expect(fake.session.authState).toBe(UserAuthenState.loggedInError);
+    expect(screen.getByText(SNACK_BAR_TEXT)).toBeOnTheScreen();
+  });
+});
