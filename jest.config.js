@@ -21,7 +21,9 @@ const esmPackages = [
 // The barcode encoder's platform-neutral build is an ES module only; Jest takes its CommonJS twin.
 const bwipGeneric = { '^bwip-js/generic$': '<rootDir>/node_modules/bwip-js/dist/bwip-js-node.js' };
 
+// A fresh clone starts with an empty transform cache: the first suites to load React Native take long.
 module.exports = {
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'unit',
