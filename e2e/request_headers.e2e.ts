@@ -45,7 +45,7 @@ describe('requests of the browser build', () => {
     await storeSession(page, record);
     await page.reload();
     // Signed in only if the profile request passed the browser's CORS check and was answered.
-    await page.getByTestId('signed-in-placeholder').waitFor({ state: 'visible' });
+    await page.getByTestId('choose-customer-type-screen').waitFor({ state: 'visible' });
 
     const request = await lastRequest();
     const headers = request?.headers ?? {};

@@ -61,9 +61,9 @@ describe('start-up', () => {
     await page.getByTestId('splash-start-button').waitFor({ state: 'visible' });
     await storeSession(page, record);
     await page.reload();
-    await page.getByTestId('signed-in-placeholder').waitFor({ state: 'visible' });
-    await page.getByText('0901234567').waitFor({ state: 'visible' });
+    await page.getByTestId('choose-customer-type-screen').waitFor({ state: 'visible' });
+    await page.getByText('Khách hàng doanh nghiệp').waitFor({ state: 'visible' });
     await page.reload();
-    await page.getByTestId('signed-in-placeholder').waitFor({ state: 'visible' });
+    await page.getByTestId('choose-customer-type-screen').waitFor({ state: 'visible' });
   });
 });

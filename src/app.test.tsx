@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import { locator } from '@/core/service_locator';
 import { AppConfigController } from '@/global_controllers/app_config_controller';
@@ -41,13 +42,18 @@ describe('MyApp', () => {
     expect(screen.getByTestId('splash-screen')).toBe(splash);
   });
 
-  it('replaces the page stack with the root page of each new session state', async () => {
+  test.each([
+    [UserAuthenState.loggedIn, 'choose-customer-type-screen'],
+    [UserAuthenState.notLoggedIn, 'guest-placeholder'],
+    [UserAuthenState.notRegisteredUser, 'registration-placeholder'],
+    [UserAuthenState.loggedInError, 'get-user-info-data-error-screen'],
+  ])('the session state %s replaces the splash with %s', async (state, page) => {
     render(<MyApp />);
     await screen.findByTestId('splash-screen');
     await act(() => jest.advanceTimersByTimeAsync(200));
-    act(() => UserAuthenController.to.goToLoginFromAnyScreen());
+    act(() => runInAction(() => (UserAuthenController.to.authState = state)));
     await act(() => jest.advanceTimersByTimeAsync(50));
-    expect(await screen.findByTestId('guest-placeholder')).toBeOnTheScreen();
-    expect(UserAuthenController.to.authState).toBe(UserAuthenState.notLoggedIn);
+    expect(await screen.findByTestId(page)).toBeOnTheScreen();
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
   });
 });

@@ -9,11 +9,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef, type RootStackParamList } from '@/core/navigation/app_navigation';
 import { AppConfigController } from '@/global_controllers/app_config_controller';
 import { AssetColors } from '@/res/color';
-import { ChooseCustomerTypeScreen } from '@/screen/choose_customer_type_screen/choose_customer_type_screen';
+import { AuthenticatedScreen } from '@/screen/authenticated_screen/authenticated_screen';
+import { AccountTabWidget } from '@/screen/authenticated_screen/children_screens/account_tab_widget/account_tab_widget';
+import { ChooseCustomerTypeScreen } from '@/screen/authenticated_screen/children_screens/choose_customer_type_screen/choose_customer_type_screen';
 import { GetUserInfoDataErrorScreen } from '@/screen/get_user_info_data_error_screen/get_user_info_data_error_screen';
 import { GuessScreen } from '@/screen/guess_screen/guess_screen';
 import { OnboardingNewUserScreen } from '@/screen/onboarding_new_user_screen/onboarding_new_user_screen';
 import { SplashScreen } from '@/screen/splash_screen/splash_screen';
+import { TermsScreen } from '@/screen/terms_screen/terms_screen';
 import { UpdateAppNotificationScreen } from '@/screen/update_app_notification_screen/update_app_notification_screen';
 import { AppModalHost } from '@/widget/app_modal';
 import { FlashHost } from '@/widget/flash_helper';
@@ -39,6 +42,9 @@ function RootNavigator() {
         <Stack.Screen name="ChooseCustomerTypeScreen" component={ChooseCustomerTypeScreen} />
         <Stack.Screen name="OnboardingNewUserScreen" component={OnboardingNewUserScreen} />
         <Stack.Screen name="GetUserInfoDataErrorScreen" component={GetUserInfoDataErrorScreen} />
+        <Stack.Screen name="AuthenticatedScreen" component={AuthenticatedScreen} />
+        <Stack.Screen name="TermsScreen" component={TermsScreen} />
+        <Stack.Screen name="AccountTabWidget" component={AccountTabWidget} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -16,4 +16,12 @@ export class DynamicLinkController {
   onInit(): void {
     // Listening to incoming links starts here once link handling is in place.
   }
+
+  /**
+   * Called by the account choice each time it opens: a session and its profile exist from then on.
+   * The link that started the app is read once at start-up (its invitation code stored at once); a
+   * navigation link in it waits for this call and is dispatched once per run. Until link handling is
+   * in place there is no such link, so nothing happens.
+   */
+  async handleStartLinkWhenSignedIn(): Promise<void> {}
 }

@@ -1,15 +1,25 @@
 // Stands in for a root page until that page is built, so that every session state leads somewhere.
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { UserAuthenController } from '@/global_controllers/user_authen_controller';
 
-export const PlaceholderPage = observer(function PlaceholderPage({ title, testID }: { title: string; testID: string }) {
+export const PlaceholderPage = observer(function PlaceholderPage({
+  title,
+  testID,
+  children,
+}: {
+  title: string;
+  testID: string;
+  children?: ReactNode;
+}) {
   const session = UserAuthenController.to;
   return (
     <View style={styles.page} testID={testID}>
       <Text style={styles.title}>{title}</Text>
       {session.phone ? <Text>{session.phone}</Text> : null}
+      {children}
     </View>
   );
 });

@@ -1,0 +1,154 @@
+// The header control naming the active customer account, with the sheet that switches between the
+// phone's accounts of the same kind.
+import { observer } from 'mobx-react-lite';
+import { Fragment } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { pushPage } from '@/core/navigation/app_navigation';
+import { locator } from '@/core/service_locator';
+import { SizeConfig } from '@/core/size_config';
+import { TextController } from '@/global_controllers/text_controller/text_controller';
+import { UserAuthenController } from '@/global_controllers/user_authen_controller';
+import type { CustomerInfoModel } from '@/model/user_authen/personal_info_response_model';
+import { AppAppBar } from '@/new_widgets/app_app_bar/app_app_bar';
+import { AppIcon } from '@/new_widgets/app_icon/app_icon';
+import { type CloseModal, showAppBottomSheet } from '@/widget/app_modal';
+import { replaceRootStack } from '@/widget/track_user_authentication';
+
+const AVATAR_FILL = '#FFC600';
+
+/** The first character of the name, a whole one even outside the basic plane. */
+export function avatarLetterOf(name: string | null | undefined): string {
+  return Array.from(name ?? '')[0] ?? '';
+}
+
+const SwitchCustomerSheetTitle = observer(function SwitchCustomerSheetTitle() {
+  const insets = useSafeAreaInsets();
+  return (
+    // The sheet starts at the bottom of the screen: the status bar's inset is not its concern.
+    <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
+      <AppAppBar title={locator.get(TextController).switchCustomer} automaticallyImplyLeading={false} />
+    </SafeAreaInsetsContext.Provider>
+  );
+});
+
+const BackToChooseCustomerTypeRow = observer(function BackToChooseCustomerTypeRow() {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={styles.row}
+      // Replacing the stack takes the sheet with it, without a result.
+      onPress={() => replaceRootStack('ChooseCustomerTypeScreen')}>
+      <Text style={styles.backRowText}>{locator.get(TextController).backToChooseCustomerTypeScreen}</Text>
+    </Pressable>
+  );
+});
+
+export function SwitchCustomerSheet({
+  customers,
+  close,
+}: {
+  customers: readonly CustomerInfoModel[];
+  close: CloseModal<CustomerInfoModel>;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View testID="switch-customer-sheet" style={styles.sheet}>
+      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 100 }}>
+        <SwitchCustomerSheetTitle />
+        {customers.map((account, index) => (
+          <Fragment key={account.customer_id ?? index}>
+            {index > 0 ? <View style={styles.divider} /> : null}
+            <Pressable accessibilityRole="button" style={styles.row} onPress={() => close(account)}>
+              <Text style={account.customer_is_parent === true ? styles.parentName : styles.otherName}>
+                {account.customer_name ?? ''}
+              </Text>
+            </Pressable>
+          </Fragment>
+        ))}
+        <View style={styles.thickLine} />
+        <BackToChooseCustomerTypeRow />
+      </ScrollView>
+    </View>
+  );
+}
+
+/** Opens the sheet with the accounts of the active account's kind and switches to the one picked. */
+async function handleSwitchCustomer(): Promise<void> {
+  const session = UserAuthenController.to;
+  // Taken once: the sheet lists the accounts as they were when it opened.
+  const customers = session.isB2CCustomer ? session.b2CCustomers : session.b2BCustomers;
+  const picked = await showAppBottomSheet<CustomerInfoModel>((close) => (
+    <SwitchCustomerSheet customers={customers} close={close} />
+  ));
+  if (picked) await session.switchCustomer(picked);
+}
+
+export interface ChangeActiveCustomerUserButtonProps {
+  avatarRadius: number;
+}
+
+const ChangeActiveCustomerUserButtonView = observer(function ChangeActiveCustomerUserButton({
+  avatarRadius,
+}: ChangeActiveCustomerUserButtonProps) {
+  const name = UserAuthenController.to.activeCustomer?.customer_name ?? '';
+  return (
+    <View style={[styles.header, { maxWidth: SizeConfig.screenWidth }]}>
+      <Pressable
+        testID="active-customer-avatar"
+        accessibilityRole="button"
+        onPress={() => pushPage('AccountTabWidget')}
+        style={[
+          styles.avatar,
+          { width: avatarRadius * 2, height: avatarRadius * 2, borderRadius: avatarRadius },
+        ]}>
+        <Text style={styles.avatarLetter}>{avatarLetterOf(name)}</Text>
+      </Pressable>
+      <View style={styles.gap5} />
+      <Pressable
+        testID="active-customer-name-button"
+        accessibilityRole="button"
+        onPress={() => void handleSwitchCustomer()}
+        style={styles.nameButton}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+          {name}
+        </Text>
+        <View style={styles.gap2} />
+        <AppIcon name="chevronDown" color="#FFFFFF" size={20} />
+      </Pressable>
+    </View>
+  );
+});
+
+export const ChangeActiveCustomerUserButton = Object.assign(ChangeActiveCustomerUserButtonView, {
+  handleSwitchCustomer,
+});
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { backgroundColor: AVATAR_FILL, alignItems: 'center', justifyContent: 'center' },
+  avatarLetter: { color: '#FFFFFF', fontSize: 16, fontWeight: '500' },
+  nameButton: {
+    flexShrink: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+    borderRadius: 8,
+  },
+  name: { flexShrink: 1, color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  gap2: { width: 2 },
+  gap5: { width: 5 },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
+  row: { paddingVertical: 16, paddingHorizontal: 16 },
+  parentName: { fontSize: 16, fontWeight: '700', color: '#3F4B53' },
+  otherName: { fontSize: 16, fontWeight: '400', color: '#6F787E' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#CFD2D4' },
+  thickLine: { height: 2, alignSelf: 'stretch', backgroundColor: '#E1E8EA' },
+  backRowText: { color: '#6F787E', fontSize: 15, fontWeight: '700' },
+});

@@ -1,0 +1,56 @@
+// Renders pages in a real page stack on the app's navigation ref, with the dialog and message hosts,
+// so that a page's own pushes and stack replacements can be followed. Pages not handed in are plain
+// stand-ins that show their route name.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigationRef, type RootPageName, type RootStackParamList } from '@/core/navigation/app_navigation';
+import { AppModalHost } from '@/widget/app_modal';
+import { FlashHost } from '@/widget/flash_helper';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const pageNames: RootPageName[] = [
+  'SplashScreen',
+  'GuessScreen',
+  'LoginScreen',
+  'InputOTPScreen',
+  'ChooseCustomerTypeScreen',
+  'OnboardingNewUserScreen',
+  'GetUserInfoDataErrorScreen',
+  'AuthenticatedScreen',
+  'TermsScreen',
+  'AccountTabWidget',
+];
+
+const standIns = {} as Record<RootPageName, ComponentType>;
+for (const name of pageNames) {
+  standIns[name] = function StandIn() {
+    return <Text testID={`page-${name}`}>{name}</Text>;
+  };
+}
+
+export type PageComponents = Partial<Record<RootPageName, ComponentType<any>>>;
+
+export function renderPageStack(initialRouteName: RootPageName, pages: PageComponents) {
+  return render(
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+          {pageNames.map((name) => (
+            <Stack.Screen key={name} name={name} component={pages[name] ?? standIns[name]} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <AppModalHost />
+      <FlashHost />
+    </SafeAreaProvider>,
+  );
+}
+
+/** The route names of the stack, bottom first. */
+export const stackRouteNames = (): string[] => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
