@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { locator } from '@/core/service_locator';
@@ -55,5 +55,17 @@ describe('MyApp', () => {
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(await screen.findByTestId(page)).toBeOnTheScreen();
     expect(screen.queryByTestId('splash-screen')).toBeNull();
+  });
+
+  it('the start button leads to the guest home, whose sign-in button replaces the stack with the phone page', async () => {
+    render(<MyApp />);
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    fireEvent.press(await screen.findByTestId('splash-start-button'));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(UserAuthenController.to.authState).toBe(UserAuthenState.notLoggedIn);
+    fireEvent.press(await screen.findByRole('button', { name: 'Login' }));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('guest-placeholder')).toBeNull();
   });
 });

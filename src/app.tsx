@@ -14,6 +14,8 @@ import { AccountTabWidget } from '@/screen/authenticated_screen/children_screens
 import { ChooseCustomerTypeScreen } from '@/screen/authenticated_screen/children_screens/choose_customer_type_screen/choose_customer_type_screen';
 import { GetUserInfoDataErrorScreen } from '@/screen/get_user_info_data_error_screen/get_user_info_data_error_screen';
 import { GuessScreen } from '@/screen/guess_screen/guess_screen';
+import { InputOTPScreen } from '@/screen/login_screen/input_otp_screen/input_otp_screen';
+import { LoginScreen } from '@/screen/login_screen/login_screen';
 import { OnboardingNewUserScreen } from '@/screen/onboarding_new_user_screen/onboarding_new_user_screen';
 import { SplashScreen } from '@/screen/splash_screen/splash_screen';
 import { TermsScreen } from '@/screen/terms_screen/terms_screen';
@@ -39,6 +41,8 @@ function RootNavigator() {
       <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="SplashScreen" component={SplashScreen} />
         <Stack.Screen name="GuessScreen" component={GuessScreen} />
+        <Stack.Screen name="LoginScreen" component={LoginScreen} />
+        <Stack.Screen name="InputOTPScreen" component={InputOTPScreen} />
         <Stack.Screen name="ChooseCustomerTypeScreen" component={ChooseCustomerTypeScreen} />
         <Stack.Screen name="OnboardingNewUserScreen" component={OnboardingNewUserScreen} />
         <Stack.Screen name="GetUserInfoDataErrorScreen" component={GetUserInfoDataErrorScreen} />
