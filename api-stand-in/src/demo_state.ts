@@ -44,6 +44,11 @@ export class DemoState {
     return this.otpCode;
   }
 
+  /** The password sent to `phone` and not used yet, or null. */
+  pendingOtp(phone: string): string | null {
+    return this.pendingOtps.get(phone) ?? null;
+  }
+
   /** A password is good once, and only for the phone it was sent to. */
   useOtp(phone: string, code: string): boolean {
     if (this.pendingOtps.get(phone) !== code) return false;

@@ -8,7 +8,10 @@ async function main(): Promise<void> {
   }
   const standIn = await startStandIn({ port });
   console.log(`Stand-in API listening on ${standIn.url}`);
-  console.log('Demo phones: 0901234567 (personal + business), 0907654321 (several accounts), 0909999999 (no card)');
+  console.log(
+    'Demo phones: 0901234567 (personal + business), 0907654321 (several accounts), 0902222222 (one account), ' +
+      '0909999999 (no card)',
+  );
   const stop = () => {
     standIn.close().then(
       () => process.exit(0),

@@ -92,6 +92,7 @@ describe('profile', () => {
   it.each([
     ['0901234567', ['C1001', 'C2001'], ['B2C', 'B2B']],
     ['0907654321', ['C1002', 'C1003', 'C2002', 'C2003'], ['B2C', 'B2C', 'B2B', 'B2B']],
+    ['0902222222', ['C1004'], ['B2C']],
     ['0909999999', [], []],
   ])('answers the accounts of %s', async (phone, ids, kinds) => {
     const { token } = await signIn(phone);
@@ -245,5 +246,19 @@ describe('last request', () => {
       body: { phone: '0901234567' },
     });
     expect(standIn.state.lastRequest?.path).toBe('/api/v2/send_login_otp');
+  });
+});
+
+describe('last one-time password', () => {
+  const lastOtp = async (phone: string) =>
+    (await callJson(`/__stand_in/last_otp?phone=${phone}`, { method: 'GET' })).json.otp;
+
+  it('gives the password waiting for a phone, and none once it is used or before one is sent', async () => {
+    expect(await lastOtp('0901234567')).toBeNull();
+    await call('/api/v2/send_login_otp', { body: { phone: '0901234567' } });
+    expect(await lastOtp('0901234567')).toBe('123456');
+    expect(await lastOtp('0907654321')).toBeNull();
+    await call('/api/v2/login_with_otp', { body: { phone: '0901234567', otp: '123456' } });
+    expect(await lastOtp('0901234567')).toBeNull();
   });
 });

@@ -125,7 +125,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     return { ...body, meta_data: { ...body.meta_data, should_update_app: demand } };
   }
 
-  async function handleControl(method: string, path: string, bodyText: string, response: ServerResponse) {
+  async function handleControl(
+    method: string,
+    path: string,
+    query: URLSearchParams,
+    bodyText: string,
+    response: ServerResponse,
+  ) {
     if (path === '/__stand_in/faults' && method === 'POST') {
       try {
         faults.set(validateFaultRequest(decodeBody(bodyText)));
@@ -140,6 +146,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       sendJson(response, 200, { ok: true });
     } else if (path === '/__stand_in/last_request' && method === 'GET') {
       sendJson(response, 200, state.lastRequest);
+    } else if (path === '/__stand_in/last_otp' && method === 'GET') {
+      // What the console prints, for browser tests that sign in as a person would.
+      sendJson(response, 200, { otp: state.pendingOtp(query.get('phone') ?? '') });
     } else {
       sendJson(response, 404, { error: `no control route ${method} ${path}` });
     }
@@ -156,7 +165,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     }
     const bodyText = await readBody(request);
     if (path.startsWith('/__stand_in/')) {
-      await handleControl(method, path, bodyText, response);
+      await handleControl(method, path, url.searchParams, bodyText, response);
       return;
     }
     if (!isApiPath(path)) {

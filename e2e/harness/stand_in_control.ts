@@ -24,3 +24,7 @@ export const clearFaults = async (): Promise<void> => {
 
 export const lastRequest = async (): Promise<RecordedRequest | null> =>
   (await control('GET', '/__stand_in/last_request')) as RecordedRequest | null;
+
+/** The one-time password the stand-in sent to `phone` and that is not used yet; null when none. */
+export const lastOtp = async (phone: string): Promise<string | null> =>
+  ((await control('GET', `/__stand_in/last_otp?phone=${encodeURIComponent(phone)}`)) as { otp: string | null }).otp;

@@ -1,6 +1,7 @@
 // The demo phones and their customer accounts (cards):
 //   0901234567  one personal ("B2C") and one business account
 //   0907654321  several accounts of both kinds
+//   0902222222  one personal account only (the business tile offers the registration page)
 //   0909999999  no card yet (an empty customer list: the new-member registration path)
 import type { CustomerInfoJson, EpochMs } from './model_types';
 
@@ -168,6 +169,25 @@ export const demoPhones: Record<string, DemoPhone> = {
         customer_store_name: 'Dravik Tây Hồ',
         address: '5 Quảng An, Tây Hồ, Hà Nội',
         invitation_code: 'SH2003',
+      }),
+    ],
+  },
+  '0902222222': {
+    user_id: 'U0004',
+    customers: [
+      personal({
+        customer_id: 'C1004',
+        customer_no: 'KH00001004',
+        customer_name: 'Phạm Quốc Dũng',
+        phone: '0902222222',
+        user_id: 'U0004',
+        topics: ['C1004'],
+        main_card_holder: '8930000010046',
+        customer_store_name: 'Dravik Hải Châu',
+        address: '30 Bạch Đằng, Hải Châu, Đà Nẵng',
+        invitation_code: 'DU1004',
+        birthday: vnDate(1995, 8, 9),
+        gender: 'male',
       }),
     ],
   },

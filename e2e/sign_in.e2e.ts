@@ -1,0 +1,93 @@
+// Sign-in as a new user would: from the splash page through the guest home to the phone and password
+// pages, the account choice and the signed-in shell. The browser's locale is Vietnamese, so the app
+// starts in Vietnamese.
+import type { Page } from 'playwright-core';
+
+import { EnLang } from '@/global_controllers/text_controller/langs/en_lang';
+import { ViLang } from '@/global_controllers/text_controller/langs/vi_lang';
+
+import { WRONG_OTP_MESSAGE } from '../api-stand-in/src/routes/user_authen_routes';
+import { allowBrowserErrors, openApp } from './harness/browser';
+import { lastOtp, setFaults } from './harness/stand_in_control';
+
+const vi = new ViLang();
+const en = new EnLang();
+const PHONE = '0901234567';
+const BUSINESS_ACCOUNT = 'Công ty TNHH An Phát';
+
+/** The signed-in shell, or its stand-in until the shell is built. */
+const signedInShell = (page: Page) =>
+  page.locator('[data-testid="authenticated-screen"], [data-testid="authenticated-screen-placeholder"]');
+
+/** The password the stand-in sent, as its console would show it. */
+async function readOtp(phone: string): Promise<string> {
+  for (let attempt = 0; attempt < 50; attempt++) {
+    const otp = await lastOtp(phone);
+    if (otp !== null) return otp;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`no one-time password was sent to ${phone}`);
+}
+
+/** From a fresh start without a session to the password page. */
+async function reachPasswordPage(page: Page, phone: string): Promise<void> {
+  await page.getByTestId('splash-start-button').click();
+  await page.getByRole('button', { name: vi.loginButtonTitle }).click();
+  await page.getByPlaceholder(vi.enterPhoneNumber).fill(phone);
+  await page.getByRole('button', { name: vi.getOtp }).click();
+  await page.getByText(vi.sentOTPDescription(phone)).waitFor({ state: 'visible' });
+}
+
+async function signIn(page: Page, phone: string): Promise<void> {
+  await reachPasswordPage(page, phone);
+  await page.getByTestId('otp-text-field').fill(await readOtp(phone));
+  await page.getByTestId('choose-customer-type-screen').waitFor({ state: 'visible' });
+}
+
+describe('signing in', () => {
+  it('a new user signs in by phone and password, picks a business account, and stays signed in over a reload', async () => {
+    const { page } = await openApp();
+    await signIn(page, PHONE);
+    await page.getByTestId('choose-b2b-customer').click();
+    await signedInShell(page).waitFor({ state: 'visible' });
+    await page.getByText(BUSINESS_ACCOUNT).first().waitFor({ state: 'visible' });
+
+    await page.reload();
+    // A restored session asks for the kind of account again.
+    await page.getByTestId('choose-customer-type-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('choose-b2b-customer').click();
+    await page.getByText(BUSINESS_ACCOUNT).first().waitFor({ state: 'visible' });
+  });
+
+  it('a wrong password shows the server\'s message and keeps the code for a correction', async () => {
+    const { page } = await openApp();
+    await reachPasswordPage(page, PHONE);
+    const field = page.getByTestId('otp-text-field');
+    const right = await readOtp(PHONE);
+    const wrong = right === '000000' ? '111111' : '000000';
+    await field.fill(wrong);
+    await page.getByText(WRONG_OTP_MESSAGE).waitFor({ state: 'visible' });
+    expect(await field.inputValue()).toBe(wrong);
+
+    await field.fill(right);
+    await page.getByTestId('choose-customer-type-screen').waitFor({ state: 'visible' });
+  });
+
+  it('an HTTP 401 from the server signs out to the guest home with the server\'s message', async () => {
+    // Provoked on purpose: the browser reports the 401 answer, and the profile call logs its failure.
+    allowBrowserErrors(/Failed to load resource: the server responded with a status of 401/, /^personalInfo .*401/);
+    const { page } = await openApp();
+    await signIn(page, PHONE);
+    await setFaults({ http401: true });
+    // A change of language reloads the profile, which the server now refuses.
+    await page.getByTestId('change-language-block').click();
+    await page.getByRole('button', { name: 'English' }).click();
+    await page.getByText('Unauthorized').waitFor({ state: 'visible' });
+    await page.getByTestId('guest-placeholder').waitFor({ state: 'visible' });
+
+    await page.reload();
+    await page.getByTestId('splash-start-button').waitFor({ state: 'visible' });
+    await page.getByTestId('splash-start-button').click();
+    await page.getByRole('button', { name: en.loginButtonTitle }).waitFor({ state: 'visible' });
+  });
+});
