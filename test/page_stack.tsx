@@ -25,6 +25,16 @@ const pageNames: RootPageName[] = [
   'AuthenticatedScreen',
   'TermsScreen',
   'AccountTabWidget',
+  'UtilityWidgetTypeWidget',
+  'PromotionDetailScreen',
+  'ProductDetailScreen',
+  'InvoicesScreen',
+  'InvoiceDetailScreen',
+  'TransactionHistoryScreen',
+  'NotificationListScreen',
+  'PointTabWidget',
+  'GiftTabWidget',
+  'QRCodeScanScreen',
 ];
 
 const standIns = {} as Record<RootPageName, ComponentType>;

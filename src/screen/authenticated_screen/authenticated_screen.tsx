@@ -1,15 +1,46 @@
-import { observer } from 'mobx-react-lite';
-import { Text } from 'react-native';
+// The root page of a signed-in session: the home page, the controllers that live exactly as long as
+// the session's pages, and the watchers stacked over the home page.
+import { StyleSheet, View } from 'react-native';
 
+import { HiveBoxController } from '@/core/hive/hive_box_controller';
+import { usePageController } from '@/core/provider/use_page_controller';
+import { useSizeConfig } from '@/core/use_size_config';
 import { UserAuthenController } from '@/global_controllers/user_authen_controller';
-import { PlaceholderPage } from '@/widget/placeholder_page';
+import { AppFeedRepository } from '@/repository/app_feed/app_feed_repository';
+import { HomeTabRepository } from '@/repository/home_tab/home_tab_repository';
+import { LoyalPointRepository } from '@/repository/loyal_point/loyal_point_repository';
+import { NotificationListRepository } from '@/repository/notification_list/notification_list_repository';
+import { TrackAppErrorNotification } from '@/widget/track_app_error_notification';
 
-/** The signed-in shell; until it is built, it names the account in use. */
-export const AuthenticatedScreen = observer(function AuthenticatedScreen() {
-  const name = UserAuthenController.to.activeCustomer?.customer_name ?? '';
-  return (
-    <PlaceholderPage title="Signed in" testID="authenticated-screen-placeholder">
-      <Text testID="active-customer-name">{name}</Text>
-    </PlaceholderPage>
+import { AppFeedController } from './children_controllers/app_feed_controller';
+import { FirebaseNotificationController } from './children_controllers/firebase_notification_controller';
+import { HomeTabController } from './children_controllers/home_tab_controller';
+import { NotificationNumberController } from './children_controllers/notification_number_controller';
+import { PointTabController } from './children_controllers/point_tab_controller';
+import { HomeScreen } from './children_screens/home_screen/home_screen';
+
+/** The per-session controllers, made in this order on the shell's first build and removed with it. */
+function useSessionControllers(): void {
+  usePageController(
+    NotificationNumberController,
+    () => new NotificationNumberController(HiveBoxController.to, NotificationListRepository.to, UserAuthenController.to),
   );
-});
+  usePageController(AppFeedController, () => new AppFeedController(AppFeedRepository.to));
+  usePageController(FirebaseNotificationController, () => new FirebaseNotificationController());
+  usePageController(PointTabController, () => new PointTabController(LoyalPointRepository.to));
+  usePageController(HomeTabController, () => new HomeTabController(HomeTabRepository.to));
+}
+
+export function AuthenticatedScreen() {
+  useSizeConfig();
+  useSessionControllers();
+  return (
+    <View testID="authenticated-screen" style={styles.fill}>
+      <HomeScreen />
+      {/* The feed pop-up and the profile pop-up watchers join these. */}
+      <TrackAppErrorNotification />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

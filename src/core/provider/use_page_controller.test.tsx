@@ -1,0 +1,59 @@
+import { fireEvent, render } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { locator } from '@/core/service_locator';
+
+import { usePageController } from './use_page_controller';
+
+class Loader {
+  loads = 0;
+  onInit() {
+    this.loads++;
+  }
+}
+
+let made: Loader[];
+
+function Page({ label }: { label: string }) {
+  const [, setCount] = useState(0);
+  usePageController(Loader, () => {
+    const loader = new Loader();
+    made.push(loader);
+    return loader;
+  });
+  return <Pressable testID={`rebuild-${label}`} onPress={() => setCount((c) => c + 1)} />;
+}
+
+beforeEach(() => {
+  made = [];
+});
+
+afterEach(() => locator.reset());
+
+describe('usePageController', () => {
+  it('makes and starts one controller however often the page is built, and removes it with the page', () => {
+    const page = render(<Page label="a" />);
+    for (let i = 0; i < 3; i++) fireEvent.press(page.getByTestId('rebuild-a'));
+    page.rerender(<Page label="a" />);
+
+    expect(made).toHaveLength(1);
+    expect(made[0].loads).toBe(1);
+    expect(locator.get(Loader)).toBe(made[0]);
+
+    page.unmount();
+    expect(locator.isRegistered(Loader)).toBe(false);
+  });
+
+  it('a new page replacing an older one gets a fresh controller, which the older one leaves in place', () => {
+    const older = render(<Page label="old" />);
+    const newer = render(<Page label="new" />);
+    expect(made).toHaveLength(2);
+    expect(locator.get(Loader)).toBe(made[1]);
+
+    older.unmount();
+    expect(locator.get(Loader)).toBe(made[1]);
+    newer.unmount();
+    expect(locator.isRegistered(Loader)).toBe(false);
+  });
+});

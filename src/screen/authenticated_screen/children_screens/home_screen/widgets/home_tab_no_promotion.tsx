@@ -1,0 +1,46 @@
+// The home pages' empty view: no banners to show, and a pull that loads again.
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { locator } from '@/core/service_locator';
+import { SizeConfig } from '@/core/size_config';
+import { TextController } from '@/global_controllers/text_controller/text_controller';
+import { AssetColors } from '@/res/color';
+import { HomeTabController } from '@/screen/authenticated_screen/children_controllers/home_tab_controller';
+import { ImageEx } from '@/widget/image_ex';
+import { PullToRefreshIndicator } from '@/widget/pull_to_refresh_indicator';
+
+export const NO_PROMOTION_IMAGE = 'asset/new_asset/banners/dravik-bottom-banner.png';
+
+const refreshHome = async (): Promise<void> => {
+  if (locator.isRegistered(HomeTabController)) await HomeTabController.to.initData({ refresh: true });
+};
+
+/** `onRefresh`: what a pull loads again; the signed-in home's data unless given. */
+export const HomeTabNoPromotion = observer(function HomeTabNoPromotion({
+  onRefresh = refreshHome,
+}: {
+  onRefresh?: () => Promise<void>;
+}) {
+  const { width } = useWindowDimensions();
+  const height = SizeConfig.blockVerticalBelowTwoBars * 100;
+  return (
+    <PullToRefreshIndicator onRefresh={onRefresh}>
+      <ScrollView testID="home-tab-no-promotion" alwaysBounceVertical style={styles.page}>
+        <View style={[styles.content, { height }]}>
+          <Text style={styles.message}>{locator.get(TextController).noPromotionAvailable}</Text>
+          <View style={styles.bottom}>
+            <ImageEx source={NO_PROMOTION_IMAGE} width={width} />
+          </View>
+        </View>
+      </ScrollView>
+    </PullToRefreshIndicator>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#FFFFFF' },
+  content: { justifyContent: 'space-between' },
+  message: { marginTop: 40, fontSize: 16, fontWeight: 'bold', color: AssetColors.textDark, textAlign: 'center' },
+  bottom: { alignItems: 'center' },
+});
