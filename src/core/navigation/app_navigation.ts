@@ -1,6 +1,9 @@
 // The one navigation ref of the app and the page names it knows.
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import type { HomePromotionItemModel } from '@/model/home_tab/get_home_data_response_model';
+import type { MiniAppUtilityModel } from '@/model/user_authen/personal_info_response_model';
+
 export type RootStackParamList = {
   SplashScreen: undefined;
   GuessScreen: undefined;
@@ -13,6 +16,20 @@ export type RootStackParamList = {
   AuthenticatedScreen: undefined;
   TermsScreen: undefined;
   AccountTabWidget: undefined;
+  /** The sub-menu of a tile: a see-through page, so that the pages its tiles open go over it. */
+  UtilityWidgetTypeWidget: { tiles: MiniAppUtilityModel[] };
+  /** The offer behind a home banner. */
+  PromotionDetailScreen: { item: HomePromotionItemModel };
+  /** A promoted product, with its like. */
+  ProductDetailScreen: { item: HomePromotionItemModel };
+  InvoicesScreen: undefined;
+  InvoiceDetailScreen: { invoiceId: string };
+  TransactionHistoryScreen: undefined;
+  NotificationListScreen: undefined;
+  PointTabWidget: undefined;
+  /** `initialTab` 1: the customer's own gifts. */
+  GiftTabWidget: { initialTab: number };
+  QRCodeScanScreen: undefined;
 };
 
 export type RootPageName = keyof RootStackParamList;
@@ -25,8 +42,16 @@ export function replaceWholeStack(page: RootPageName): void {
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: page }] }));
 }
 
+type ParamsOf<P extends RootPageName> = undefined extends RootStackParamList[P] ? [] : [RootStackParamList[P]];
+
 /** Opens a page over the current stack, a new instance even when one is already open. */
-export function pushPage(page: RootPageName): void {
+export function pushPage<P extends RootPageName>(page: P, ...params: ParamsOf<P>): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(StackActions.push(page));
+  navigationRef.dispatch(StackActions.push(page, params[0]));
+}
+
+/** Closes pages until the first page of the stack is on top. */
+export function popToFirstPage(): void {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+  navigationRef.dispatch(StackActions.popToTop());
 }
