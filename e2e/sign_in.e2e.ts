@@ -3,7 +3,6 @@
 // starts in Vietnamese.
 import type { Page } from 'playwright-core';
 
-import { EnLang } from '@/global_controllers/text_controller/langs/en_lang';
 import { ViLang } from '@/global_controllers/text_controller/langs/vi_lang';
 
 import { WRONG_OTP_MESSAGE } from '../api-stand-in/src/routes/user_authen_routes';
@@ -11,9 +10,25 @@ import { allowBrowserErrors, openApp } from './harness/browser';
 import { lastOtp, setFaults } from './harness/stand_in_control';
 
 const vi = new ViLang();
-const en = new EnLang();
 const PHONE = '0901234567';
 const BUSINESS_ACCOUNT = 'Công ty TNHH An Phát';
+
+/** A 1 × 1 transparent PNG. */
+const BLANK_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+/** The demo data's pictures live on a host that does not exist here; the shell's home page shows them. */
+async function servePicturesLocally(page: Page): Promise<void> {
+  await page.route('https://cdn.tavokorvani.example/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_PNG }),
+  );
+}
+
+/** The guest home, or its stand-in until it is built. */
+const guestHome = (page: Page) =>
+  page.locator('[data-testid="guess-screen"], [data-testid="guest-placeholder"]');
 
 /** The signed-in shell, or its stand-in until the shell is built. */
 const signedInShell = (page: Page) =>
@@ -46,7 +61,7 @@ async function signIn(page: Page, phone: string): Promise<void> {
 
 describe('signing in', () => {
   it('a new user signs in by phone and password, picks a business account, and stays signed in over a reload', async () => {
-    const { page } = await openApp();
+    const { page } = await openApp({ beforeLoad: servePicturesLocally });
     await signIn(page, PHONE);
     await page.getByTestId('choose-b2b-customer').click();
     await signedInShell(page).waitFor({ state: 'visible' });
@@ -83,11 +98,11 @@ describe('signing in', () => {
     await page.getByTestId('change-language-block').click();
     await page.getByRole('button', { name: 'English' }).click();
     await page.getByText('Unauthorized').waitFor({ state: 'visible' });
-    await page.getByTestId('guest-placeholder').waitFor({ state: 'visible' });
+    await guestHome(page).waitFor({ state: 'visible' });
 
+    // Nothing of the session is left to restore.
     await page.reload();
-    await page.getByTestId('splash-start-button').waitFor({ state: 'visible' });
     await page.getByTestId('splash-start-button').click();
-    await page.getByRole('button', { name: en.loginButtonTitle }).waitFor({ state: 'visible' });
+    await guestHome(page).waitFor({ state: 'visible' });
   });
 });
