@@ -1,4 +1,5 @@
 import { profileOf, registerFakeSession } from '@test/session_fixture';
+import { registerTexts } from '@test/text_controller_fixture';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,7 +13,10 @@ import { SplashScreen } from './splash_screen';
 
 registerAllAdapters();
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  registerTexts();
+});
 afterEach(() => {
   jest.useRealTimers();
   locator.reset();
@@ -36,7 +40,7 @@ describe('SplashScreen', () => {
     expect(screen.getByTestId('splash-logo')).toBeOnTheScreen();
 
     await advance(1);
-    fireEvent.press(screen.getByTestId('splash-start-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(session.authState).toBe(UserAuthenState.notLoggedIn);
   });
 

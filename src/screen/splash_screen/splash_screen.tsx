@@ -4,7 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { locator } from '@/core/service_locator';
 import { useSizeConfig } from '@/core/use_size_config';
+import { TextController } from '@/global_controllers/text_controller/text_controller';
 import { UserAuthenController } from '@/global_controllers/user_authen_controller';
 import { AppIcon } from '@/new_widgets/app_icon/app_icon';
 import { AppScaffold } from '@/new_widgets/app_scaffold/app_scaffold';
@@ -53,6 +55,7 @@ export const SplashScreen = observer(function SplashScreen() {
                 <Pressable
                   testID="splash-start-button"
                   accessibilityRole="button"
+                  accessibilityLabel={locator.get(TextController).continueString}
                   onPress={() => UserAuthenController.to.goToLoginFromAnyScreen()}
                   style={styles.startButton}>
                   <AppIcon name="arrowForward" color="#FFFFFF" />
