@@ -90,7 +90,12 @@ describe('signing in', () => {
 
   it('an HTTP 401 from the server signs out to the guest home with the server\'s message', async () => {
     // Provoked on purpose: the browser reports the 401 answer, and the profile call logs its failure.
-    allowBrowserErrors(/Failed to load resource: the server responded with a status of 401/, /^personalInfo .*401/);
+    allowBrowserErrors(
+      /Failed to load resource: the server responded with a status of 401/,
+      /^personalInfo .*401/,
+      // The guest home it lands on asks for its data while the fault still holds.
+      /^getGuessData .*401/,
+    );
     const { page } = await openApp();
     await signIn(page, PHONE);
     await setFaults({ http401: true });

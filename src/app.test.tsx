@@ -7,6 +7,7 @@ import { UserAuthenController, UserAuthenState } from '@/global_controllers/user
 import { ApiClientBuilder, CustomerApiClientBuilder } from '@/helper/network/api_client_builder';
 import { configureInjection } from '@/locator';
 import { registerAllAdapters } from '@/register_adapters';
+import { GuessRepository } from '@/repository/guess/guess_repository';
 
 import { MyApp } from './app';
 
@@ -14,6 +15,8 @@ beforeEach(async () => {
   jest.useFakeTimers();
   registerAllAdapters();
   await configureInjection();
+  // Requests never answer under the component-test preset; the guest home gets its offline view.
+  jest.spyOn(GuessRepository.to, 'getGuessData').mockResolvedValue(null);
 });
 
 afterEach(() => {
@@ -44,7 +47,7 @@ describe('MyApp', () => {
 
   test.each([
     [UserAuthenState.loggedIn, 'choose-customer-type-screen'],
-    [UserAuthenState.notLoggedIn, 'guest-placeholder'],
+    [UserAuthenState.notLoggedIn, 'guess-screen'],
     [UserAuthenState.notRegisteredUser, 'registration-placeholder'],
     [UserAuthenState.loggedInError, 'get-user-info-data-error-screen'],
   ])('the session state %s replaces the splash with %s', async (state, page) => {
@@ -66,6 +69,6 @@ describe('MyApp', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Login' }));
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
-    expect(screen.queryByTestId('guest-placeholder')).toBeNull();
+    expect(screen.queryByTestId('guess-screen')).toBeNull();
   });
 });

@@ -6,7 +6,10 @@ import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { MiniAppHandle } from '@/core/mini_app_handle';
+import { appMiniAppNavigator } from '@/core/mini_app_navigator';
 import { navigationRef, type RootStackParamList } from '@/core/navigation/app_navigation';
+import { memberPageScreens } from '@/core/navigation/member_pages';
 import { AppConfigController } from '@/global_controllers/app_config_controller';
 import { AssetColors } from '@/res/color';
 import { AuthenticatedScreen } from '@/screen/authenticated_screen/authenticated_screen';
@@ -35,6 +38,9 @@ const appTheme: Theme = {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// Server-given navigation targets open the pages of this navigator.
+MiniAppHandle.installNavigator(appMiniAppNavigator);
+
 function RootNavigator() {
   return (
     <NavigationContainer ref={navigationRef} theme={appTheme} documentTitle={{ formatter: () => APP_TITLE }}>
@@ -49,6 +55,7 @@ function RootNavigator() {
         <Stack.Screen name="AuthenticatedScreen" component={AuthenticatedScreen} />
         <Stack.Screen name="TermsScreen" component={TermsScreen} />
         <Stack.Screen name="AccountTabWidget" component={AccountTabWidget} />
+        {memberPageScreens(Stack)}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,21 +1,90 @@
+// The home page of a visitor who is not signed in: the server's guest banners and tiles, the language
+// switch, and the invitation to sign in as the title.
 import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ScreenProviderState } from '@/core/provider/tab_provider_state';
+import { usePageController } from '@/core/provider/use_page_controller';
 import { locator } from '@/core/service_locator';
+import { useSizeConfig } from '@/core/use_size_config';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
-import { AppButton, AppButtonType } from '@/new_widgets/app_button/app_button';
-import { PlaceholderPage } from '@/widget/placeholder_page';
+import type { HomePromotionListModel } from '@/model/home_tab/get_home_data_response_model';
+import { AppAppBar } from '@/new_widgets/app_app_bar/app_app_bar';
+import { AppScaffold } from '@/new_widgets/app_scaffold/app_scaffold';
+import { ChangeLanguageBlock } from '@/new_widgets/language_switch';
+import { GuessRepository } from '@/repository/guess/guess_repository';
+import { HomeContent } from '@/screen/authenticated_screen/children_screens/home_screen/home_screen';
+import { HomeTabLoading } from '@/screen/authenticated_screen/children_screens/home_screen/widgets/home_tab_loading';
+import { HomeTabNoPromotion } from '@/screen/authenticated_screen/children_screens/home_screen/widgets/home_tab_no_promotion';
+import { UtilityBlocks } from '@/screen/authenticated_screen/children_screens/home_screen/widgets/utility_blocks';
+import { BlockInternetIssued } from '@/widget/block_internet_issued';
 import { replaceRootStack } from '@/widget/track_user_authentication';
 
-/** The guest home; until it is built, it offers the way to the sign-in page. */
-export const GuessScreen = observer(function GuessScreen() {
+import { GuessScreenController } from './guess_screen_controller';
+
+const isEmpty = (list: HomePromotionListModel | null): boolean => (list?.list_promotions?.length ?? 0) === 0;
+
+const reload = () => GuessScreenController.to.initData({ refresh: true });
+
+/** The sign-in invitation of the server; the plain sign-in text until the guest data has loaded. */
+const GuessTitle = observer(function GuessTitle() {
+  const guestData = GuessScreenController.to.guestData;
+  const title = guestData === null ? locator.get(TextController).loginButtonTitle : (guestData.message_header_login ?? '');
   return (
-    <PlaceholderPage title="Guest" testID="guest-placeholder">
-      <AppButton
-        type={AppButtonType.primary}
-        text={locator.get(TextController).loginButtonTitle}
-        padding={{ top: 15, bottom: 15, left: 40, right: 40 }}
-        onTap={() => replaceRootStack('LoginScreen')}
-      />
-    </PlaceholderPage>
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={() => replaceRootStack('LoginScreen')}>
+      <Text numberOfLines={2} style={styles.title}>
+        {title}
+      </Text>
+    </Pressable>
   );
+});
+
+export const GuessScreenBody = observer(function GuessScreenBody() {
+  const guest = GuessScreenController.to;
+  switch (guest.screenState) {
+    case ScreenProviderState.init:
+    case ScreenProviderState.loading:
+      return <HomeTabLoading secondBlock={<View />} />;
+    case ScreenProviderState.error:
+      return <BlockInternetIssued onRetry={() => void reload()} />;
+    case ScreenProviderState.loaded:
+      // Unlike the signed-in home, the other promotions count too.
+      if (isEmpty(guest.slideBanners) && isEmpty(guest.squareBanners) && isEmpty(guest.normalPromotions)) {
+        return (
+          <View style={styles.fill}>
+            <UtilityBlocks utilities={guest.utilities} />
+            <HomeTabNoPromotion onRefresh={reload} />
+          </View>
+        );
+      }
+      return (
+        <HomeContent
+          slideBanners={guest.slideBanners}
+          squareBanners={guest.squareBanners}
+          utilities={guest.utilities}
+          overSlides={<ChangeLanguageBlock />}
+        />
+      );
+  }
+});
+
+export function GuessScreen() {
+  useSizeConfig();
+  usePageController(GuessScreenController, () => new GuessScreenController(GuessRepository.to));
+  return (
+    <AppScaffold
+      backgroundColor="#FFFFFF"
+      appBar={<AppAppBar brightness="dark" automaticallyImplyLeading={false} titleWidget={<GuessTitle />} />}
+      body={
+        <View testID="guess-screen" style={styles.fill}>
+          <GuessScreenBody />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  title: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
 });
