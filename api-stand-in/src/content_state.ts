@@ -2,7 +2,7 @@
 // data per server, which a test may change before a call, and what customers did with it (likes,
 // read feed items, survey answers, used QR codes, uploaded visits).
 import { buildFeedItems, buildSurveys } from './demo_data/feeds';
-import { buildGuestData, buildHomeData, buildOffers, buildProducts } from './demo_data/home';
+import { buildBusinessHomeData, buildGuestData, buildHomeData, buildOffers, buildProducts } from './demo_data/home';
 import type {
   GetFeedDataJson,
   GetHomeDataDataJson,
@@ -19,7 +19,10 @@ import { TERMS_HTML } from './demo_data/terms';
 
 export class ContentState {
   stores: TavoStoreDataJson[] = buildDemoStores();
+  /** The home of personal accounts. */
   homeData: GetHomeDataDataJson = buildHomeData();
+  /** The home of every other account. */
+  businessHomeData: GetHomeDataDataJson = buildBusinessHomeData();
   guestData: GuessDataDataJson = buildGuestData();
   offers: Record<string, GetPromotionDetailDataJson> = buildOffers();
   products: Record<string, ProductDetailDataJson> = buildProducts();

@@ -102,6 +102,16 @@ export function buildHomeData(): GetHomeDataDataJson {
   };
 }
 
+/** Business accounts see their own selection: other slides first, and fewer squares. */
+export function buildBusinessHomeData(): GetHomeDataDataJson {
+  const slides = slideItems();
+  return {
+    slide_banners: list([slides[4], slides[2]], null),
+    square_banners: list(squareItems().slice(5, 10), null),
+    normal_promotions: list(normalItems().slice(30), 'tavo-promo-b2b-30'),
+  };
+}
+
 const tile = (fields: Partial<MiniAppUtilityJson>): MiniAppUtilityJson => ({
   icon: fields.navigator_type ? `${CDN}/icons/${fields.navigator_type}.png` : null,
   text: null,

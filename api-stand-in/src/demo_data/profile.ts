@@ -4,9 +4,10 @@ import type { DemoPhone } from './accounts';
 import type { MiniAppDataJson, MiniAppDetailDataJson, MiniAppUtilityJson, PersonalInfoDataJson } from './model_types';
 
 const HOTLINE = '1900 0000';
+const ICONS = 'https://cdn.tavokorvani.example/icons';
 
 const tile = (fields: Partial<MiniAppUtilityJson>): MiniAppUtilityJson => ({
-  icon: null,
+  icon: fields.navigator_type ? `${ICONS}/${fields.navigator_type}.png` : null,
   text: null,
   auth: null,
   navigator_type: null,
@@ -49,8 +50,33 @@ const miniAppData: MiniAppDataJson = {
         children: [
           tile({ text: 'Lịch sử điểm', auth: true, navigator_type: 'transactions' }),
           tile({ text: 'Gọi tổng đài', auth: false, navigator_type: 'phone', navigator_target: HOTLINE }),
+          tile({
+            text: 'Thành viên',
+            auth: false,
+            navigator_type: 'widget',
+            children: [
+              tile({ text: 'Quà của tôi', auth: true, navigator_type: 'my_gifts' }),
+              tile({ text: 'Tài khoản', auth: true, navigator_type: 'account' }),
+            ],
+          }),
         ],
       }),
+      // The rest of the navigation types, one tile each, so that the home page offers all of them.
+      tile({ text: 'Trang chủ', auth: false, navigator_type: 'home' }),
+      tile({ text: 'Sản phẩm khuyến mãi', auth: true, navigator_type: 'promotions', navigator_target: 'PRM-Q01' }),
+      tile({ text: 'Tổng đài', auth: false, navigator_type: 'phone', navigator_target: HOTLINE }),
+      tile({ text: 'Tin tức', auth: false, navigator_type: 'link', navigator_target: 'https://tavokorvani.example/tin-tuc' }),
+      tile({ text: 'Tài khoản', auth: true, navigator_type: 'account' }),
+      tile({ text: 'Hóa đơn gần nhất', auth: true, navigator_type: 'invoice', navigator_target: 'INV-C1001-00001' }),
+      tile({ text: 'Lịch sử điểm', auth: true, navigator_type: 'transactions' }),
+      tile({ text: 'Thông báo', auth: true, navigator_type: 'notification' }),
+      tile({ text: 'Quà của tôi', auth: true, navigator_type: 'my_gifts' }),
+      tile({ text: 'Quét mã', auth: true, navigator_type: 'camera' }),
+      tile({ text: 'Chiến dịch hè', auth: true, navigator_type: 'campaign_link', navigator_target: 'CAMP-SUMMER' }),
+      tile({ text: 'Đặt & lấy', auth: true, navigator_type: 'pick_and_way' }),
+      tile({ text: 'Đặt nhanh', auth: true, navigator_type: 'pick_n_way' }),
+      tile({ text: 'Cổng doanh nghiệp', auth: true, navigator_type: 'brixo' }),
+      tile({ text: 'Sắp ra mắt', auth: false, navigator_type: 'widget' }),
     ],
   }),
 };

@@ -29,7 +29,8 @@ export function registerHomeTabRoutes(router: Router): void {
   router.post(`${API_V2}/home`, (request, { state }) => {
     const found = customerOf(request, state);
     if (isReply(found)) return found;
-    return ok(state.content.homeData);
+    const { content } = state;
+    return ok(found.account.customer_scheme_type === 'B2C' ? content.homeData : content.businessHomeData);
   });
 
   router.get(`${API_V2}/get_offer_info`, (request, context) => {

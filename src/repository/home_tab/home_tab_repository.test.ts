@@ -52,6 +52,15 @@ describe('getHomeData', () => {
     expect(JSON.stringify(home?.toJson())).toBe(JSON.stringify(content().homeData));
   });
 
+  it('answers a business account with its own selection', async () => {
+    await useAccount('C2001');
+    const home = await repository().getHomeData();
+    expect(JSON.stringify(home?.toJson())).toBe(JSON.stringify(content().businessHomeData));
+    expect(home?.slide_banners?.list_promotions?.map((p) => p.promotion_id)).not.toEqual(
+      content().homeData.slide_banners?.list_promotions?.slice(0, 2).map((p) => p.promotion_id),
+    );
+  });
+
   it.each([
     ['status 1 with a null data', { meta_data: { status: 1 }, data: null }],
     ['status 0 with data', { meta_data: { status: 0, message: 'x' }, data: { slide_banners: null } }],
