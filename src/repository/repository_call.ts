@@ -66,8 +66,6 @@ export class Refusal {
   constructor(
     /** The server's message; null when it gave none (or an empty one). */
     readonly message: string | null,
-    /** When there is no message: true shows the text of `unknownError`, false shows nothing. */
-    readonly fallbackToUnknownError: boolean,
   ) {}
 }
 
@@ -75,11 +73,7 @@ const nonEmpty = (text: string | null | undefined): string | null =>
   typeof text === 'string' && text.trim() !== '' ? text : null;
 
 /** A failed status: the style shows the server's message, or the text of `unknownError`. */
-export const refused = (message?: string | null): Refusal => new Refusal(nonEmpty(message), true);
-
-/** A failed status that shows the server's message only, and nothing when it gave none. */
-export const refusedWithOwnMessageOnly = (message?: string | null): Refusal =>
-  new Refusal(nonEmpty(message), false);
+export const refused = (message?: string | null): Refusal => new Refusal(nonEmpty(message));
 
 interface Envelope<D> {
   meta_data: MetaDataModel | null;
@@ -171,8 +165,7 @@ export async function repositoryCall<T, F = null>(
   }
   if (!(result instanceof Refusal)) return result;
   if (showsNotification(options.onRefusal)) {
-    const message = result.message ?? (result.fallbackToUnknownError ? unknownErrorText() : null);
-    if (message !== null) notify(options.onRefusal, message);
+    notify(options.onRefusal, result.message ?? unknownErrorText());
   }
   return failureValue;
 }
