@@ -72,6 +72,18 @@ describe('the guest home', () => {
     await prompt.getByRole('button', { name: vi.exit }).click();
     await prompt.waitFor({ state: 'detached' });
     await page.getByTestId('guess-screen').waitFor({ state: 'visible' });
+
+    // A sub-menu opens over the page, a sub-menu inside it over that, and a tap beside closes the top one.
+    await tileNamed(page, 'Tiện ích khác').click();
+    const menus = page.getByTestId('utility-widget-type-widget');
+    await menus.getByRole('button', { name: 'Cửa hàng gần bạn', exact: true }).waitFor({ state: 'visible' });
+    await menus.getByRole('button', { name: 'Thành viên', exact: true }).click();
+    await menus.nth(1).getByRole('button', { name: 'Quà của tôi', exact: true }).waitFor({ state: 'visible' });
+    await page.getByTestId('modal-barrier').last().click({ position: { x: 5, y: 5 } });
+    await menus.nth(1).waitFor({ state: 'detached' });
+    await menus.getByRole('button', { name: 'Cửa hàng gần bạn', exact: true }).waitFor({ state: 'visible' });
+    // The guest home is still drawn under the see-through sub-menu.
+    await page.getByText(guest.message_header_login ?? '').waitFor({ state: 'visible' });
   });
 
   it('switching the language changes the texts and loads the guest data again in that language', async () => {
