@@ -8,12 +8,11 @@ import { usePageController } from '@/core/provider/use_page_controller';
 import { locator } from '@/core/service_locator';
 import { useSizeConfig } from '@/core/use_size_config';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
-import type { HomePromotionListModel } from '@/model/home_tab/get_home_data_response_model';
 import { AppAppBar } from '@/new_widgets/app_app_bar/app_app_bar';
 import { AppScaffold } from '@/new_widgets/app_scaffold/app_scaffold';
 import { ChangeLanguageBlock } from '@/new_widgets/language_switch';
 import { GuessRepository } from '@/repository/guess/guess_repository';
-import { HomeContent } from '@/screen/authenticated_screen/children_screens/home_screen/home_screen';
+import { HomeContent, isEmptyPromotionList } from '@/screen/authenticated_screen/children_screens/home_screen/home_screen';
 import { HomeTabLoading } from '@/screen/authenticated_screen/children_screens/home_screen/widgets/home_tab_loading';
 import { HomeTabNoPromotion } from '@/screen/authenticated_screen/children_screens/home_screen/widgets/home_tab_no_promotion';
 import { UtilityBlocks } from '@/screen/authenticated_screen/children_screens/home_screen/widgets/utility_blocks';
@@ -21,8 +20,6 @@ import { BlockInternetIssued } from '@/widget/block_internet_issued';
 import { replaceRootStack } from '@/widget/track_user_authentication';
 
 import { GuessScreenController } from './guess_screen_controller';
-
-const isEmpty = (list: HomePromotionListModel | null): boolean => (list?.list_promotions?.length ?? 0) === 0;
 
 const reload = () => GuessScreenController.to.initData({ refresh: true });
 
@@ -49,7 +46,7 @@ export const GuessScreenBody = observer(function GuessScreenBody() {
       return <BlockInternetIssued onRetry={() => void reload()} />;
     case ScreenProviderState.loaded:
       // Unlike the signed-in home, the other promotions count too.
-      if (isEmpty(guest.slideBanners) && isEmpty(guest.squareBanners) && isEmpty(guest.normalPromotions)) {
+      if (isEmptyPromotionList(guest.slideBanners) && isEmptyPromotionList(guest.squareBanners) && isEmptyPromotionList(guest.normalPromotions)) {
         return (
           <View style={styles.fill}>
             <UtilityBlocks utilities={guest.utilities} />

@@ -26,7 +26,9 @@ import { HomeTabNoPromotion } from './widgets/home_tab_no_promotion';
 import { NotificationBell } from './widgets/notification_bell';
 import { UtilityBlocks } from './widgets/utility_blocks';
 
-const isEmpty = (list: HomePromotionListModel | null): boolean => (list?.list_promotions?.length ?? 0) === 0;
+/** A missing list counts as empty. */
+export const isEmptyPromotionList = (list: HomePromotionListModel | null): boolean =>
+  (list?.list_promotions?.length ?? 0) === 0;
 
 /** A bundled picture covering the web page while it loads. */
 function SplashImage({ path }: { path: string }) {
@@ -58,7 +60,7 @@ export function HomeContent({
   const [gridHeight, setGridHeight] = useState(0);
   return (
     <View style={styles.column}>
-      {isEmpty(slideBanners) ? null : (
+      {isEmptyPromotionList(slideBanners) ? null : (
         <View>
           <HomeSlideBanner list={slideBanners} />
           {overSlides ? <View style={styles.overSlides}>{overSlides}</View> : null}
@@ -84,7 +86,7 @@ export const HomeTabBody = observer(function HomeTabBody() {
     case ScreenProviderState.error:
       return <BlockInternetIssued onRetry={() => void home.initData({ refresh: true })} />;
     case ScreenProviderState.loaded:
-      if (isEmpty(home.slideBanners) && isEmpty(home.squareBanners)) {
+      if (isEmptyPromotionList(home.slideBanners) && isEmptyPromotionList(home.squareBanners)) {
         // The tiles stay usable when there is nothing to show.
         return (
           <View style={styles.fill}>

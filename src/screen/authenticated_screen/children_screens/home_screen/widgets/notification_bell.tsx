@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { pushPage } from '@/core/navigation/app_navigation';
 import { locator } from '@/core/service_locator';
+import { TextController } from '@/global_controllers/text_controller/text_controller';
 import { NotificationNumberController } from '@/screen/authenticated_screen/children_controllers/notification_number_controller';
 
 const BADGE_COLOR = '#FFC600';
@@ -26,11 +27,12 @@ function BellIcon() {
 export const NotificationBell = observer(function NotificationBell() {
   const count = locator.isRegistered(NotificationNumberController) ? NotificationNumberController.to.unreadCount : null;
   const text = badgeText(count);
+  const title = locator.get(TextController).notificationAppBarTitle;
   return (
     <Pressable
       testID="notification-bell"
       accessibilityRole="button"
-      accessibilityLabel={text === null ? 'Notifications' : `Notifications ${text}`}
+      accessibilityLabel={text === null ? title : `${title} ${text}`}
       onPress={() => pushPage('NotificationListScreen')}
       style={styles.button}>
       <BellIcon />
