@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { LoadGeneration } from '@/core/provider/load_generation';
 import { ScreenProviderState } from '@/core/provider/tab_provider_state';
 import { locator } from '@/core/service_locator';
 import type { GuessDataDataModel } from '@/model/guess/guess_data_response_model';
@@ -25,7 +26,7 @@ export class GuessScreenController {
   utilities: MiniAppUtilityModel[] = [];
 
   // A reload after a language switch overlaps the one before; the newest answer wins.
-  private generation = 0;
+  private readonly loads = new LoadGeneration();
 
   constructor(private readonly repository: GuessRepository) {
     makeObservable(this, {
@@ -44,12 +45,12 @@ export class GuessScreenController {
 
   async initData({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
     if (this.screenState !== ScreenProviderState.init && !refresh) return;
-    const generation = ++this.generation;
+    const isCurrent = this.loads.next();
     runInAction(() => {
       this.screenState = ScreenProviderState.loading;
     });
     const data = await this.repository.getGuessData();
-    if (generation !== this.generation) return;
+    if (!isCurrent()) return;
     runInAction(() => {
       if (data === null) {
         // The old data stays: the prompt and the web-view routing still read it.

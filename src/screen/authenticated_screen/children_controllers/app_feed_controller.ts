@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { LoadGeneration } from '@/core/provider/load_generation';
 import { ScreenProviderState } from '@/core/provider/tab_provider_state';
 import { locator } from '@/core/service_locator';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
@@ -41,7 +42,7 @@ export class AppFeedController {
   currentSurvey: GetSurveyDataModel | null = null;
 
   // A feed request made for the account before a switch must not pop up over the new one.
-  private generation = 0;
+  private readonly loads = new LoadGeneration();
 
   constructor(
     private readonly repository: AppFeedRepository,
@@ -60,12 +61,12 @@ export class AppFeedController {
 
   /** Passes through null first, so an item the server still returns pops up again. */
   async getNewFeed(): Promise<void> {
-    const generation = ++this.generation;
+    const isCurrent = this.loads.next();
     runInAction(() => {
       this.currentFeed = null;
     });
     const feed = await this.repository.getFeed();
-    if (generation !== this.generation) return;
+    if (!isCurrent()) return;
     runInAction(() => {
       this.currentFeed = feed;
     });

@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { LoadGeneration } from '@/core/provider/load_generation';
 import { ScreenProviderState } from '@/core/provider/tab_provider_state';
 import { locator } from '@/core/service_locator';
 import type { HomePromotionListModel } from '@/model/home_tab/get_home_data_response_model';
@@ -19,7 +20,7 @@ export class HomeTabController {
 
   // Refreshes overlap (an account switch, a language change); only the newest one's answer counts,
   // so an answer for the account before a switch never shows under the new one.
-  private generation = 0;
+  private readonly loads = new LoadGeneration();
 
   constructor(private readonly repository: HomeTabRepository) {
     makeObservable(this, {
@@ -36,12 +37,12 @@ export class HomeTabController {
 
   async initData({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
     if (this.screenState !== ScreenProviderState.init && !refresh) return;
-    const generation = ++this.generation;
+    const isCurrent = this.loads.next();
     runInAction(() => {
       this.screenState = ScreenProviderState.loading;
     });
     const home = await this.repository.getHomeData();
-    if (generation !== this.generation) return;
+    if (!isCurrent()) return;
     runInAction(() => {
       if (home === null) {
         // The lists of the last good answer stay.

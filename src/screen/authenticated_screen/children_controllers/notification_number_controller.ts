@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 
 import type { HiveBoxController } from '@/core/hive/hive_box_controller';
 import { HiveConfig } from '@/core/hive/hive_config';
+import { LoadGeneration } from '@/core/provider/load_generation';
 import { ScreenProviderState } from '@/core/provider/tab_provider_state';
 import { locator } from '@/core/service_locator';
 import type { UserAuthenController } from '@/global_controllers/user_authen_controller';
@@ -19,7 +20,7 @@ export class NotificationNumberController {
   unreadCount: number | null = null;
 
   // Each count is tagged: a count started before an account switch must not badge the new account.
-  private generation = 0;
+  private readonly loads = new LoadGeneration();
 
   constructor(
     private readonly hive: HiveBoxController,
@@ -39,7 +40,7 @@ export class NotificationNumberController {
    */
   async initData({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
     if (this.screenState !== ScreenProviderState.init && !refresh) return;
-    const generation = ++this.generation;
+    const isCurrent = this.loads.next();
     runInAction(() => {
       this.screenState = ScreenProviderState.loading;
       this.unreadCount = null;
@@ -50,7 +51,7 @@ export class NotificationNumberController {
     const box = await this.hive.getBoxByName(HiveConfig.appCommonBoxName);
     const checkpoint = box.getInt(HiveConfig.getCustomerLastNotificationSentAt(customerId));
     const page = await this.repository.getNotificationList({ page: 0 });
-    if (generation !== this.generation || this.session.activeCustomer?.customer_id !== customerId) return;
+    if (!isCurrent() || this.session.activeCustomer?.customer_id !== customerId) return;
 
     const rows = page?.notification ?? [];
     if (rows.length === 0) return;

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { LoadGeneration } from '@/core/provider/load_generation';
 import { ScreenProviderState } from '@/core/provider/tab_provider_state';
 import { locator } from '@/core/service_locator';
 import {
@@ -34,8 +35,8 @@ export class PointTabController {
 
   // Only the newest request of each kind may write: a slow older answer would put back a stale
   // balance over a newer one.
-  private loadGeneration = 0;
-  private balanceGeneration = 0;
+  private readonly loads = new LoadGeneration();
+  private readonly balances = new LoadGeneration();
 
   constructor(private readonly repository: LoyalPointRepository) {
     makeObservable(this, {
@@ -53,12 +54,12 @@ export class PointTabController {
 
   /** Runs whatever the state; the points page calls it on every opening. */
   async initData(): Promise<void> {
-    const generation = ++this.loadGeneration;
+    const isCurrent = this.loads.next();
     runInAction(() => {
       this.screenState = ScreenProviderState.loading;
     });
     const data = await this.repository.getLoyalPoint();
-    if (generation !== this.loadGeneration) return;
+    if (!isCurrent()) return;
     runInAction(() => {
       if (data === null) {
         this.screenState = ScreenProviderState.error;
@@ -74,14 +75,14 @@ export class PointTabController {
   }
 
   async fetchPointsBalance(): Promise<void> {
-    const generation = ++this.balanceGeneration;
+    const isCurrent = this.balances.next();
     const request = this.repository.getUserPointsBalance();
     // Stored before the wait, so that watchers show their waiting view at once.
     runInAction(() => {
       this.pointsBalanceFuture = request;
     });
     const balance = await request;
-    if (balance === null || generation !== this.balanceGeneration) return;
+    if (balance === null || !isCurrent()) return;
     // An answer without a balance says nothing about it: the balance stays.
     if (balance.points_balance === null) return;
     if (balance.points_balance !== this.userLoyalty?.availaible_points) {
