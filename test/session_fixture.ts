@@ -11,7 +11,7 @@ import {
 import { VerifyAuthenDataModel } from '@/model/user_authen/verify_authen_response_model';
 import type { UserAuthenRepository } from '@/repository/user_authen/user_authen_repository';
 import { memoryBackendOpener } from '@/platform/key_value_store/memory_backend';
-import type { SecureTokenStore } from '@/platform/secure_token/types';
+import { createMemorySecureTokenStore } from '@/platform/secure_token/memory_store';
 
 // Built from JSON, as the server's answer gives them.
 const customerJson = (id: string, customerNo = `C-${id}`): JsonMap => ({
@@ -33,20 +33,6 @@ export function profileOf(...accounts: [id: string, customerNo?: string][]): Per
   });
 }
 
-/** Secure storage in memory, on every platform the tests run as. */
-function memorySecureStore(): SecureTokenStore {
-  const values = new Map<string, string>();
-  return {
-    get: async (key) => values.get(key) ?? null,
-    set: async (key, value) => {
-      values.set(key, value);
-    },
-    remove: async (key) => {
-      values.delete(key);
-    },
-  };
-}
-
 export interface FakeSession {
   session: UserAuthenController;
   hive: HiveBoxController;
@@ -63,7 +49,7 @@ export function registerFakeSession(profile: PersonalInfoDataModel | null = null
     logout: jest.fn(async () => {}),
     deleteCustomer: jest.fn(async () => null),
   } as unknown as UserAuthenRepository;
-  const hive = new HiveBoxController(new Map(), memoryBackendOpener(), memorySecureStore());
+  const hive = new HiveBoxController(new Map(), memoryBackendOpener(), createMemorySecureTokenStore());
   const session = locator.register(new UserAuthenController(hive, repository));
   return {
     session,

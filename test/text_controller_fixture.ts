@@ -6,12 +6,15 @@ import { locator } from '@/core/service_locator';
 import { type LanguageCode, TextController } from '@/global_controllers/text_controller/text_controller';
 import { memoryBackendOpener } from '@/platform/key_value_store/memory_backend';
 
+/** The registered text controller (made when there is none), in the given language. */
 export function registerTexts(language: LanguageCode = 'en'): TextController {
-  const texts = new TextController(new HiveBoxController(new Map(), memoryBackendOpener()), () => `${language}-XX`);
-  runInAction(() => {
-    texts.currentLanguage = language;
-  });
-  return locator.register(texts);
+  const texts = locator.isRegistered(TextController)
+    ? locator.get(TextController)
+    : locator.register(
+        new TextController(new HiveBoxController(new Map(), memoryBackendOpener()), () => `${language}-XX`),
+      );
+  setLanguage(texts, language);
+  return texts;
 }
 
 export function setLanguage(texts: TextController, language: LanguageCode): void {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { locator } from '@/core/service_locator';
 import { SizeConfig } from '@/core/size_config';
-import { registerTexts } from '@test/texts_fixture';
+import { registerTexts } from '@test/text_controller_fixture';
 
 import { CARD_TRANSITION_MS, FlashHelper, FlashHost, SNACK_BAR_TRANSITION_MS } from './flash_helper';
 

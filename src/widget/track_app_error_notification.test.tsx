@@ -5,7 +5,7 @@ import {
   AppErrorNotificationController,
   AppErrorNotificationModel,
 } from '@/global_controllers/app_error_notification_controller';
-import { registerTexts } from '@test/texts_fixture';
+import { registerTexts } from '@test/text_controller_fixture';
 
 import { FlashHelper, FlashHost } from './flash_helper';
 import { TrackAppErrorNotification } from './track_app_error_notification';

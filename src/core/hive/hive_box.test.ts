@@ -3,7 +3,7 @@ import { UserAuthenController } from '@/global_controllers/user_authen_controlle
 import { CustomerInfoModel } from '@/model/user_authen/personal_info_response_model';
 import { VerifyAuthenDataModel } from '@/model/user_authen/verify_authen_response_model';
 import { memoryBackendOpener } from '@/platform/key_value_store/memory_backend';
-import { createMemorySecureTokenStore } from '@/platform/secure_token';
+import { createMemorySecureTokenStore } from '@/platform/secure_token/memory_store';
 import type { UserAuthenRepository } from '@/repository/user_authen/user_authen_repository';
 import { registerAllAdapters } from '@/register_adapters';
 

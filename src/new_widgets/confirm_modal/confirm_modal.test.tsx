@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 
 import { locator } from '@/core/service_locator';
 import { AppModalHost, closeAllAppModals, DIALOG_EXIT_MS, showAppDialog } from '@/widget/app_modal';
-import { registerTexts } from '@test/texts_fixture';
+import { registerTexts } from '@test/text_controller_fixture';
 
 import { ConfirmModal } from './confirm_modal';
 
