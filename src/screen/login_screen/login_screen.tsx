@@ -1,11 +1,10 @@
 // The sign-in page: the phone step, with the password step pushed over it. It owns the controller
 // both steps share.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigationRef, type RootStackParamList } from '@/core/navigation/app_navigation';
-import { locator } from '@/core/service_locator';
+import { usePageController } from '@/core/provider/use_page_controller';
 import { useSizeConfig } from '@/core/use_size_config';
 import { UserAuthenController } from '@/global_controllers/user_authen_controller';
 import { UserAuthenRepository } from '@/repository/user_authen/user_authen_repository';
@@ -36,26 +35,11 @@ export function loginNavigationOf(navigation: Pick<Navigation, 'push' | 'addList
   };
 }
 
-/** One controller per sign-in page, registered before the page's parts first look it up. */
-function registerLoginController(navigation: Navigation): LoginController {
-  // A new sign-in page may be built before the one it replaces has gone.
-  if (locator.isRegistered(LoginController)) locator.unregister(LoginController);
-  return locator.register(
-    new LoginController(UserAuthenController.to, UserAuthenRepository.to, loginNavigationOf(navigation)),
-  );
-}
-
 export function LoginScreen({ navigation }: { navigation: Navigation }) {
   useSizeConfig();
-  const [controller] = useState(() => registerLoginController(navigation));
-
-  useEffect(
-    () => () => {
-      if (locator.isRegistered(LoginController) && locator.get(LoginController) === controller) {
-        locator.unregister(LoginController);
-      }
-    },
-    [controller],
+  usePageController(
+    LoginController,
+    () => new LoginController(UserAuthenController.to, UserAuthenRepository.to, loginNavigationOf(navigation)),
   );
 
   return (
