@@ -13,26 +13,8 @@ const vi = new ViLang();
 const PHONE = '0901234567';
 const BUSINESS_ACCOUNT = 'Công ty TNHH An Phát';
 
-/** A 1 × 1 transparent PNG. */
-const BLANK_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
-
-/** The demo data's pictures live on a host that does not exist here; the shell's home page shows them. */
-async function servePicturesLocally(page: Page): Promise<void> {
-  await page.route('https://cdn.tavokorvani.example/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_PNG }),
-  );
-}
-
-/** The guest home, or its stand-in until it is built. */
-const guestHome = (page: Page) =>
-  page.locator('[data-testid="guess-screen"], [data-testid="guest-placeholder"]');
-
-/** The signed-in shell, or its stand-in until the shell is built. */
-const signedInShell = (page: Page) =>
-  page.locator('[data-testid="authenticated-screen"], [data-testid="authenticated-screen-placeholder"]');
+const guestHome = (page: Page) => page.getByTestId('guess-screen');
+const signedInShell = (page: Page) => page.getByTestId('authenticated-screen');
 
 /** The password the stand-in sent, as its console would show it. */
 async function readOtp(phone: string): Promise<string> {
@@ -61,7 +43,7 @@ async function signIn(page: Page, phone: string): Promise<void> {
 
 describe('signing in', () => {
   it('a new user signs in by phone and password, picks a business account, and stays signed in over a reload', async () => {
-    const { page } = await openApp({ beforeLoad: servePicturesLocally });
+    const { page } = await openApp();
     await signIn(page, PHONE);
     await page.getByTestId('choose-b2b-customer').click();
     await signedInShell(page).waitFor({ state: 'visible' });

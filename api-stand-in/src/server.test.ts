@@ -262,3 +262,17 @@ describe('last one-time password', () => {
     expect(await lastOtp('0901234567')).toBeNull();
   });
 });
+
+describe('demo pictures', () => {
+  it('are addressed to the stand-in itself and answered as PNG pictures', async () => {
+    const text = await (await call('/api/v2/home-noauth')).text();
+    expect(text).not.toContain('cdn.tavokorvani.example');
+    const address = /"(http:\/\/127\.0\.0\.1:\d+\/__stand_in\/pictures\/[^"]+)"/.exec(text)?.[1];
+    expect(address?.startsWith(standIn.url)).toBe(true);
+    const picture = await fetch(address!);
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    const bytes = Buffer.from(await picture.arrayBuffer());
+    expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
+  });
+});

@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 
+import { demoPicturePng, PICTURE_PATH, withOwnPictureHost } from './demo_pictures';
 import { DemoState } from './demo_state';
 import { type Envelope, httpFailure, isEnvelope, type Reply, refuse } from './envelope';
 import { FaultError, FaultSwitches, validateFaultRequest } from './faults';
@@ -88,7 +89,7 @@ function decodeBody(text: string): unknown {
   }
 }
 
-function send(response: ServerResponse, httpStatus: number, body: string, contentType: string): void {
+function send(response: ServerResponse, httpStatus: number, body: string | Buffer, contentType: string): void {
   response.writeHead(httpStatus, { ...corsHeaders, 'Content-Type': contentType });
   response.end(body);
 }
@@ -125,6 +126,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     return { ...body, meta_data: { ...body.meta_data, should_update_app: demand } };
   }
 
+  let ownUrl = '';
+
   async function handleControl(
     method: string,
     path: string,
@@ -146,6 +149,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       sendJson(response, 200, { ok: true });
     } else if (path === '/__stand_in/last_request' && method === 'GET') {
       sendJson(response, 200, state.lastRequest);
+    } else if (path.startsWith(`${PICTURE_PATH}/`) && method === 'GET') {
+      send(response, 200, demoPicturePng(path), 'image/png');
     } else if (path === '/__stand_in/last_otp' && method === 'GET') {
       // What the console prints, for browser tests that sign in as a person would.
       sendJson(response, 200, { otp: state.pendingOtp(query.get('phone') ?? '') });
@@ -188,7 +193,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     };
     const reply = await answerApi(apiRequest);
     if (isEnvelope(reply.body)) {
-      sendJson(response, reply.httpStatus, withUpdateDemand(reply.body, path));
+      const json = JSON.stringify(withUpdateDemand(reply.body, path));
+      send(response, reply.httpStatus, withOwnPictureHost(json, ownUrl), 'application/json; charset=utf-8');
     } else {
       send(response, reply.httpStatus, reply.body, 'text/html; charset=utf-8');
     }
@@ -210,9 +216,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     });
   });
   const port = (server.address() as AddressInfo).port;
+  ownUrl = `http://${HOST}:${port}`;
 
   return {
-    url: `http://${HOST}:${port}`,
+    url: ownUrl,
     port,
     faults,
     state,

@@ -32,15 +32,6 @@ async function getBrowser(): Promise<Browser> {
 
 export const appUrl = (path = '/'): string => appBaseUrl() + path;
 
-/** The host of the demo data's pictures, which does not exist here. */
-const DEMO_PICTURE_HOST = 'https://cdn.tavokorvani.example';
-
-/** A 1 × 1 transparent PNG. */
-const BLANK_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
-
 export async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
   const context = await (await getBrowser()).newContext({
     viewport: PHONE_VIEWPORT,
@@ -48,10 +39,6 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
     timezoneId: 'Asia/Ho_Chi_Minh',
   });
   openContexts.push(context);
-  // Every demo picture is answered here, so that pages showing them load without network errors.
-  await context.route(`${DEMO_PICTURE_HOST}/**`, (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_PNG }),
-  );
   context.on('page', watchPage);
   const page = await context.newPage();
   await options.beforeLoad?.(page);
