@@ -24,7 +24,7 @@ export interface QuantityPickerProps {
 
 function StepIcon({ plus }: { plus: boolean }) {
   return (
-    <Svg width={18} height={18} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no">
+    <Svg width={18} height={18} viewBox="0 0 24 24" aria-hidden>
       <Path
         d={plus ? 'M5 12h14M12 5v14' : 'M5 12h14'}
         stroke={QUANTITY_PICKER_MAIN_COLOR}

@@ -9,7 +9,7 @@ import { AssetColors } from '@/res/color';
 
 function ErrorMark({ size, color }: { size: number; color: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no">
+    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
       <Circle cx={12} cy={12} r={10} fill={color} />
       <Rect x={11} y={6.5} width={2} height={7.5} rx={1} fill="#FFFFFF" />
       <Circle cx={12} cy={17} r={1.25} fill="#FFFFFF" />

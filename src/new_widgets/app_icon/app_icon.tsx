@@ -20,7 +20,7 @@ export interface AppIconProps {
 export function AppIcon({ name, color, size = 24 }: AppIconProps) {
   const line = { stroke: color, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no">
+    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
       {name === 'checkCircle' ? (
         <>
           <Circle cx={12} cy={12} r={9} {...line} />

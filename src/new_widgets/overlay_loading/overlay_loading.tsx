@@ -34,8 +34,7 @@ export function OverlayLoading({ child, isLoading }: OverlayLoadingProps) {
       <View
         style={styles.fill}
         pointerEvents={isLoading ? 'none' : 'auto'}
-        accessibilityElementsHidden={isLoading}
-        importantForAccessibility={isLoading ? 'no-hide-descendants' : 'auto'}>
+        aria-hidden={isLoading}>
         {child}
       </View>
       {layerDrawn ? (

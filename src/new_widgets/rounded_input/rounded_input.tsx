@@ -57,8 +57,7 @@ export const RoundedInput = observer(function RoundedInput({
           <Text
             pointerEvents="none"
             numberOfLines={1}
-            importantForAccessibility="no"
-            accessibilityElementsHidden
+            aria-hidden
             style={[styles.hint, padding, decoration.hintStyle]}>
             {decoration.hintText}
           </Text>
