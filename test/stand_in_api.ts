@@ -2,6 +2,7 @@
 // app's services (`configureInjection`) with both clients pointed at it.
 import { runInAction } from 'mobx';
 
+import { withOwnPictureHost } from '../api-stand-in/src/demo_pictures';
 import { startStandIn, type StandIn } from '../api-stand-in/src/server';
 
 import { DeviceInfo } from '@/core/device_info/device_info';
@@ -41,6 +42,10 @@ function resetApp(): void {
   DeviceInfo.reset();
   replaceLocationService();
 }
+
+/** Demo data as the stand-in serves it: its picture addresses point at the stand-in itself. */
+export const asServed = <T>(value: T, standIn: StandIn): T =>
+  JSON.parse(withOwnPictureHost(JSON.stringify(value), standIn.url)) as T;
 
 /**
  * Call at the top of a test file; `api.standIn` is the running stand-in, a fresh one (demo data as

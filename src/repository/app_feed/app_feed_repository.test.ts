@@ -1,5 +1,5 @@
 import { allowConsoleErrors } from '@test/console_guard';
-import { reportedLabels, signIn, useAccount, withStandInApi } from '@test/stand_in_api';
+import { asServed, reportedLabels, signIn, useAccount, withStandInApi } from '@test/stand_in_api';
 
 import { SURVEY_ID } from '../../../api-stand-in/src/demo_data/feeds';
 import { UNKNOWN_SURVEY_MESSAGE } from '../../../api-stand-in/src/routes/app_feed_routes';
@@ -42,7 +42,7 @@ describe('getFeed', () => {
     expect(feed).toMatchObject({
       type: 'image',
       ref_id: 'FEED-WELCOME',
-      background_image: 'https://cdn.tavokorvani.example/feeds/welcome.jpg',
+      background_image: asServed('https://cdn.tavokorvani.example/feeds/welcome.jpg', api.standIn),
       visibility_times: 3,
     });
     expect(feed?.isSurvey).toBe(false);

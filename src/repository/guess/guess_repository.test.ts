@@ -1,5 +1,5 @@
 import { allowConsoleErrors } from '@test/console_guard';
-import { reportedLabels, withStandInApi } from '@test/stand_in_api';
+import { asServed, reportedLabels, withStandInApi } from '@test/stand_in_api';
 
 import type { GuessDataDataJson } from '../../../api-stand-in/src/demo_data/model_types';
 
@@ -43,7 +43,7 @@ describe('getGuessData', () => {
   it('writes the guest data back as the server sent it, the misspelt key included', async () => {
     const guest = await getGuessData();
     const written = JSON.stringify(guest?.toJson());
-    expect(written).toBe(JSON.stringify(guestData()));
+    expect(written).toBe(JSON.stringify(asServed(guestData(), api.standIn)));
     expect(written).toContain('"must_login_ultility_message"');
   });
 

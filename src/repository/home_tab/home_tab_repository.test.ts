@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { allowConsoleErrors } from '@test/console_guard';
-import { reportedLabels, signIn, useAccount, withStandInApi } from '@test/stand_in_api';
+import { asServed, reportedLabels, signIn, useAccount, withStandInApi } from '@test/stand_in_api';
 
 import type { HomePromotionItemJson } from '../../../api-stand-in/src/demo_data/model_types';
 import { ALREADY_LIKED_MESSAGE, UNKNOWN_PROMOTION_MESSAGE } from '../../../api-stand-in/src/routes/home_tab_routes';
@@ -49,13 +49,13 @@ describe('getHomeData', () => {
     const home = await repository().getHomeData();
     const first = home?.slide_banners?.list_promotions?.[0];
     expect(first?.start_time).toEqual(new Date(content().homeData.slide_banners?.list_promotions?.[0].start_time ?? 0));
-    expect(JSON.stringify(home?.toJson())).toBe(JSON.stringify(content().homeData));
+    expect(JSON.stringify(home?.toJson())).toBe(JSON.stringify(asServed(content().homeData, api.standIn)));
   });
 
   it('answers a business account with its own selection', async () => {
     await useAccount('C2001');
     const home = await repository().getHomeData();
-    expect(JSON.stringify(home?.toJson())).toBe(JSON.stringify(content().businessHomeData));
+    expect(JSON.stringify(home?.toJson())).toBe(JSON.stringify(asServed(content().businessHomeData, api.standIn)));
     expect(home?.slide_banners?.list_promotions?.map((p) => p.promotion_id)).not.toEqual(
       content().homeData.slide_banners?.list_promotions?.slice(0, 2).map((p) => p.promotion_id),
     );
