@@ -135,29 +135,7 @@ export class UserLoyalty {
 
   /** The same state with another balance: how the balance changes without a reload. */
   copyWith(availaiblePoints: number | null): UserLoyalty {
-    return new UserLoyalty({ ...this.fields(), availaible_points: availaiblePoints });
-  }
-
-  private fields(): ModelFields<UserLoyalty, 'needRevenueToNextTarget'> {
-    return {
-      type: this.type,
-      revenue: this.revenue,
-      point_revenue: this.point_revenue,
-      availaible_points: this.availaible_points,
-      will_be_availaible_points: this.will_be_availaible_points,
-      adding_tmp_points: this.adding_tmp_points,
-      next_target: this.next_target,
-      next_revenue_target: this.next_revenue_target,
-      next_level_cashback_target: this.next_level_cashback_target,
-      cashback_percent: this.cashback_percent,
-      total_cashback_amount: this.total_cashback_amount,
-      currency: this.currency,
-      period_revenue: this.period_revenue,
-      apply_point_period: this.apply_point_period,
-      message: this.message,
-      next_expire_point_amount: this.next_expire_point_amount,
-      next_expire_point_time: this.next_expire_point_time,
-    };
+    return new UserLoyalty({ ...this, availaible_points: availaiblePoints });
   }
 
   static fromJson(json: JsonMap): UserLoyalty {
