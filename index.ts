@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { MyApp } from '@/app';
+import { AppGate, runAppInGate } from '@/app_gate';
 import { defaultStartupSteps, main } from '@/main';
 
-void main(defaultStartupSteps(() => registerRootComponent(MyApp)));
+registerRootComponent(AppGate);
+void main(defaultStartupSteps(runAppInGate));

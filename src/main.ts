@@ -67,8 +67,7 @@ export async function main(steps: StartupSteps): Promise<void> {
         try {
           await steps.startCrashReporter();
         } finally {
-          // A reporter that fails to start must not keep the app from showing; its error still
-          // reaches the run's handler.
+          // A reporter that fails to start must not keep the app from showing.
           steps.runApp();
         }
       },
