@@ -1,4 +1,5 @@
 import { allowConsoleErrors } from '@test/console_guard';
+import { registerTexts } from '@test/text_controller_fixture';
 import {
   idleAppFeedController,
   idleHomeTabController,
@@ -168,16 +169,43 @@ describe('loading the profile', () => {
     expect(session.isLoadingPersonalInfo).toBe(false);
   });
 
-  it('signs out when the server rejects the session, instead of keeping an empty profile', async () => {
+  it.each([
+    ['its message', 'Phiên đăng nhập đã hết hạn', 'Phiên đăng nhập đã hết hạn'],
+    ['the unknown-error text when it gives none', null, 'Unknown error occurred, please try again'],
+  ])('signs out when the server rejects the session, showing %s', async (_what, message, shown) => {
+    registerTexts('en');
     const { session, repository, hive, box } = setUp();
     await hive.saveSignInRecord(await box(), record);
     await session.checkProfileAndLogUserIn(record, '0901234567', { saveToLocalStorage: false });
-    repository.personalInfo.mockResolvedValueOnce(PersonalInfoDataModel.sessionRejected());
+    repository.personalInfo.mockResolvedValueOnce(PersonalInfoDataModel.sessionRejected(message));
     expect(await session.getUserPersonalInfoDataFromBackEnd()).toBe(false);
     expect(session.authState).toBe(UserAuthenState.notLoggedIn);
     expect(session.personalInfoData).toBeNull();
     expect(session.isAuthen).toBe(false);
+    expect(AppErrorNotificationController.to.errorNotification?.message).toBe(shown);
     expect(await hive.readSignInRecord(await box())).toBeUndefined();
+  });
+
+  it('stays signed out when clearing the store fails during that sign-out', async () => {
+    const logged = allowConsoleErrors();
+    registerTexts('en');
+    const { session, repository, hive } = setUp();
+    await session.checkProfileAndLogUserIn(record, '0901234567', { saveToLocalStorage: false });
+    jest.spyOn(hive, 'deleteSignInRecord').mockRejectedValueOnce(new Error('store locked'));
+    repository.personalInfo.mockResolvedValueOnce(PersonalInfoDataModel.sessionRejected());
+    expect(await session.getUserPersonalInfoDataFromBackEnd()).toBe(false);
+    expect(session.authState).toBe(UserAuthenState.notLoggedIn);
+    expect(String(logged[0][0])).toBe('e logUserOut ');
+  });
+
+  it('does not sign out twice after an HTTP 401 has signed out already', async () => {
+    const { session, repository } = setUp();
+    await session.logUserOut('Unauthorized');
+    repository.logout.mockClear();
+    repository.personalInfo.mockResolvedValueOnce(PersonalInfoDataModel.sessionRejected());
+    await session.getUserPersonalInfoDataFromBackEnd();
+    expect(repository.logout).not.toHaveBeenCalled();
+    expect(AppErrorNotificationController.to.errorNotification?.message).toBe('Unauthorized');
   });
 });
 

@@ -8,6 +8,7 @@ import {
   AppErrorNotificationController,
   AppErrorNotificationModel,
 } from '@/global_controllers/app_error_notification_controller';
+import { TextController } from '@/global_controllers/text_controller/text_controller';
 import type {
   CustomerInfoModel,
   MiniAppUtilityModel,
@@ -141,36 +142,44 @@ export class UserAuthenController {
     runInAction(() => {
       this.isLoadingPersonalInfo = true;
     });
+    let profile: PersonalInfoDataModel | null;
     try {
-      const profile = await this.repository.personalInfo();
-      if (profile?.rejectsSession) {
-        // The server rejected the session: sign out rather than keep an empty profile.
-        this.setProfileResult(null, null);
-        if (this.authState !== UserAuthenState.notLoggedIn || this.verifyAuthenData) {
-          await this.logUserOut();
-        }
-        return false;
-      }
-      if (!profile) {
-        this.setProfileResult(null, UserAuthenState.loggedInError);
-        return false;
-      }
-      if (profile.customers === null) {
-        this.setProfileResult(profile, null);
-        return false;
-      }
-      this.setProfileResult(
-        profile,
-        profile.customers.length === 0 ? UserAuthenState.notRegisteredUser : UserAuthenState.loggedIn,
-      );
-      return true;
+      profile = await this.repository.personalInfo();
     } catch (e) {
       logger.e('e getUserPersonalInfoDataFromBackEnd ', e);
-      runInAction(() => {
-        this.authState = UserAuthenState.loggedInError;
-        this.isLoadingPersonalInfo = false;
-      });
+      this.setProfileResult(null, UserAuthenState.loggedInError);
       return false;
+    }
+    if (profile?.rejectsSession) {
+      // The server rejected the session: sign out rather than keep an empty profile.
+      this.setProfileResult(null, null);
+      await this.signOutRejectedSession(profile.rejectionMessage);
+      return false;
+    }
+    if (!profile) {
+      this.setProfileResult(null, UserAuthenState.loggedInError);
+      return false;
+    }
+    if (profile.customers === null) {
+      this.setProfileResult(profile, null);
+      return false;
+    }
+    this.setProfileResult(
+      profile,
+      profile.customers.length === 0 ? UserAuthenState.notRegisteredUser : UserAuthenState.loggedIn,
+    );
+    return true;
+  }
+
+  /** Unless an HTTP 400 or 401 has signed out already, signs out with the server's message. */
+  private async signOutRejectedSession(message: string | null): Promise<void> {
+    if (this.authState === UserAuthenState.notLoggedIn && !this.verifyAuthenData) return;
+    const text = message ?? (locator.isRegistered(TextController) ? locator.get(TextController).unknownError : null);
+    try {
+      await this.logUserOut(text);
+    } catch (e) {
+      // The session is signed out already; only the clean-up of the store failed.
+      logger.e('e logUserOut ', e);
     }
   }
 

@@ -461,8 +461,10 @@ export class PersonalInfoDataModel {
 
   /** True only for the empty profile that stands for an answer rejecting the session (400 or 401). */
   rejectsSession = false;
+  /** The server's message of that rejection, when it gave one. */
+  rejectionMessage: string | null = null;
 
-  constructor(fields: ModelFields<PersonalInfoDataModel, 'rejectsSession'> = {}) {
+  constructor(fields: ModelFields<PersonalInfoDataModel, 'rejectsSession' | 'rejectionMessage'> = {}) {
     assignFields(this, fields);
   }
 
@@ -495,9 +497,10 @@ export class PersonalInfoDataModel {
   }
 
   /** Every field none: what the profile call gives when the server rejects the session. */
-  static sessionRejected(): PersonalInfoDataModel {
+  static sessionRejected(message: string | null = null): PersonalInfoDataModel {
     const empty = new PersonalInfoDataModel();
     empty.rejectsSession = true;
+    empty.rejectionMessage = message;
     return empty;
   }
 

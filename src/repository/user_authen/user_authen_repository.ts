@@ -86,7 +86,9 @@ export class UserAuthenRepository {
         const body = await requestText(this.client, { method: 'POST', url: '/get_user_info' });
         const answer = PersonalInfoResponseModel.fromRawJson(body);
         const status = answer.meta_data?.status;
-        if (status === 400 || status === 401) return PersonalInfoDataModel.sessionRejected();
+        if (status === 400 || status === 401) {
+          return PersonalInfoDataModel.sessionRejected(answer.meta_data?.message ?? null);
+        }
         return answer.data;
       },
     );
