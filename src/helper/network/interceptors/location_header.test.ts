@@ -89,6 +89,23 @@ describe('RequestPosition', () => {
     await expect(position.current()).resolves.toEqual(fixAt(3));
   });
 
+  it('gives up a refresh that never settles, so that a later request starts another', async () => {
+    jest.useFakeTimers();
+    const { service, pending } = controllableService();
+    const position = new RequestPosition(service, 1000, 10000);
+    void position.current();
+    await jest.advanceTimersByTimeAsync(9999);
+    void position.current();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(service.currentPosition).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    const next = position.current();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(service.currentPosition).toHaveBeenCalledTimes(2);
+    pending[1].resolve(fixAt(4));
+    await expect(next).resolves.toEqual(fixAt(4));
+  });
+
   it.each([
     ['not granted', async () => false],
     ['the status check failing', async () => Promise.reject(new Error('no service'))],

@@ -4,6 +4,8 @@ import { type LocationService, locationService, type PositionFix } from '@/platf
 
 /** The longest a request waits for a first fix. */
 export const FIRST_FIX_WAIT_MS = 1000;
+/** A background refresh that has not settled by then is given up, so that a later one can start. */
+export const REFRESH_LIMIT_MS = 10000;
 
 /** A real as the header writes it: always with a decimal part, such as 0.0. */
 const real = (n: number | null): string => (n === null ? 'null' : Number.isInteger(n) ? n.toFixed(1) : String(n));
@@ -33,6 +35,7 @@ export class RequestPosition {
   constructor(
     private readonly service: LocationService,
     private readonly firstFixWaitMs = FIRST_FIX_WAIT_MS,
+    private readonly refreshLimitMs = REFRESH_LIMIT_MS,
   ) {}
 
   /**
@@ -62,7 +65,12 @@ export class RequestPosition {
 
   private refresh(): Promise<PositionFix | null> {
     if (!this.refreshing) {
-      this.refreshing = this.service.currentPosition().then(
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const limit = new Promise<never>((_, reject) => {
+        timer = setTimeout(() => reject(new Error('no position fix in time')), this.refreshLimitMs);
+      });
+      const fix = Promise.race([this.service.currentPosition(), limit]).finally(() => clearTimeout(timer));
+      this.refreshing = fix.then(
         (fix) => {
           this.cached = fix;
           this.refreshing = null;
