@@ -8,6 +8,8 @@ import { startStandIn, type StandIn } from '../api-stand-in/src/server';
 import { DeviceInfo } from '@/core/device_info/device_info';
 import { locator } from '@/core/service_locator';
 import { AppConfigController } from '@/global_controllers/app_config_controller';
+import { AppErrorNotificationController } from '@/global_controllers/app_error_notification_controller';
+import { TextController } from '@/global_controllers/text_controller/text_controller';
 import { UserAuthenController } from '@/global_controllers/user_authen_controller';
 import { ApiClientBuilder, CustomerApiClientBuilder } from '@/helper/network/api_client_builder';
 import { replaceLocationService } from '@/helper/network/interceptors/location_header';
@@ -42,6 +44,17 @@ function resetApp(): void {
   DeviceInfo.reset();
   replaceLocationService();
 }
+
+/** Makes the stand-in's next answers exactly this body: a text as it is, anything else as JSON. */
+export const rawAnswerer =
+  (api: { readonly standIn: StandIn }) =>
+  (body: unknown): void =>
+    api.standIn.faults.set({ rawBody: typeof body === 'string' ? body : JSON.stringify(body) });
+
+/** The notification the last failure pushed for the user. */
+export const shownNotification = () => AppErrorNotificationController.to.errorNotification;
+
+export const unknownErrorText = (): string => locator.get(TextController).unknownError;
 
 /** Demo data as the stand-in serves it: its picture addresses point at the stand-in itself. */
 export const asServed = <T>(value: T, standIn: StandIn): T =>

@@ -1,15 +1,10 @@
 import { allowConsoleErrors } from '@test/console_guard';
-import { asServed, reportedLabels, signIn, useAccount, withStandInApi } from '@test/stand_in_api';
+import { asServed, reportedLabels, signIn, useAccount, withStandInApi, rawAnswerer, shownNotification as shown, unknownErrorText as unknownError } from '@test/stand_in_api';
 
 import { SURVEY_ID } from '../../../api-stand-in/src/demo_data/feeds';
 import { UNKNOWN_SURVEY_MESSAGE } from '../../../api-stand-in/src/routes/app_feed_routes';
 
-import { locator } from '@/core/service_locator';
-import {
-  AppErrorNotificationController,
-  AppErrorNotificationModel,
-} from '@/global_controllers/app_error_notification_controller';
-import { TextController } from '@/global_controllers/text_controller/text_controller';
+import { AppErrorNotificationModel } from '@/global_controllers/app_error_notification_controller';
 import type { SurveyAnswerEntry } from '@/model/app_feed/submit_survey_response_model';
 
 import { AppFeedRepository } from './app_feed_repository';
@@ -17,10 +12,8 @@ import { AppFeedRepository } from './app_feed_repository';
 const api = withStandInApi();
 
 const repository = () => AppFeedRepository.to;
-const shown = () => AppErrorNotificationController.to.errorNotification;
-const unknownError = () => locator.get(TextController).unknownError;
 const lastRequest = () => api.standIn.state.lastRequest;
-const answerWith = (body: unknown) => api.standIn.faults.set({ rawBody: JSON.stringify(body) });
+const answerWith = rawAnswerer(api);
 
 const ANSWERS: SurveyAnswerEntry[] = [
   { question_id: 'Q2', answer: ['Rau củ', 'Đồ uống'] },

@@ -1,5 +1,5 @@
 import { allowConsoleErrors } from '@test/console_guard';
-import { reportedLabels, signIn, useAccount as chooseAccount, withStandInApi } from '@test/stand_in_api';
+import { reportedLabels, signIn, useAccount as chooseAccount, withStandInApi, rawAnswerer, shownNotification as shown, unknownErrorText as unknownError } from '@test/stand_in_api';
 
 import { findStoreGift, OWNED_GIFT_COUNT, STORE_GIFT_COUNT } from '../../../api-stand-in/src/demo_data/gifts';
 import { TRANSACTION_COUNT } from '../../../api-stand-in/src/demo_data/loyalty';
@@ -9,12 +9,7 @@ import {
   UNKNOWN_CUSTOMER_MESSAGE,
 } from '../../../api-stand-in/src/routes/gift_routes';
 
-import { locator } from '@/core/service_locator';
-import {
-  AppErrorNotificationController,
-  AppErrorNotificationModel,
-} from '@/global_controllers/app_error_notification_controller';
-import { TextController } from '@/global_controllers/text_controller/text_controller';
+import { AppErrorNotificationModel } from '@/global_controllers/app_error_notification_controller';
 import { ExchangeGiftDataModel } from '@/model/gift/exchange_gift_response_model';
 import { FIRST_CURSOR, GiftModel, type MyGiftModel } from '@/model/gift/gift_model';
 import { LoyalPointRepository } from '@/repository/loyal_point/loyal_point_repository';
@@ -26,10 +21,7 @@ const api = withStandInApi();
 const repository = () => GiftRepository.to;
 const lastRequest = () => api.standIn.state.lastRequest;
 const lastBody = () => lastRequest()?.body as Record<string, unknown>;
-const shown = () => AppErrorNotificationController.to.errorNotification;
-const unknownError = () => locator.get(TextController).unknownError;
-const answerWith = (body: unknown) =>
-  api.standIn.faults.set({ rawBody: typeof body === 'string' ? body : JSON.stringify(body) });
+const answerWith = rawAnswerer(api);
 
 /** C1001 (48,500 points) on the first demo phone unless told otherwise. */
 async function signedInAs(phone = '0901234567', customerId = 'C1001'): Promise<void> {

@@ -1,5 +1,5 @@
 import { allowConsoleErrors } from '@test/console_guard';
-import { asServed, reportedLabels, withStandInApi } from '@test/stand_in_api';
+import { asServed, reportedLabels, withStandInApi, rawAnswerer } from '@test/stand_in_api';
 
 import type { GuessDataDataJson } from '../../../api-stand-in/src/demo_data/model_types';
 
@@ -11,7 +11,7 @@ const api = withStandInApi();
 
 const getGuessData = () => GuessRepository.to.getGuessData();
 const guestData = () => api.standIn.state.content.guestData;
-const answerWith = (body: unknown) => api.standIn.faults.set({ rawBody: JSON.stringify(body) });
+const answerWith = rawAnswerer(api);
 
 const NAVIGATION_TYPES = [
   'home', 'promotions', 'phone', 'link', 'account', 'invoice', 'transactions', 'notification', 'loyalty',

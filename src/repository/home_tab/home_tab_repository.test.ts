@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { allowConsoleErrors } from '@test/console_guard';
-import { asServed, reportedLabels, signIn, useAccount, withStandInApi } from '@test/stand_in_api';
+import { asServed, reportedLabels, signIn, useAccount, withStandInApi, rawAnswerer } from '@test/stand_in_api';
 
 import type { HomePromotionItemJson } from '../../../api-stand-in/src/demo_data/model_types';
 import { ALREADY_LIKED_MESSAGE, UNKNOWN_PROMOTION_MESSAGE } from '../../../api-stand-in/src/routes/home_tab_routes';
@@ -18,7 +18,7 @@ const api = withStandInApi();
 const repository = () => HomeTabRepository.to;
 const content = () => api.standIn.state.content;
 const lastRequest = () => api.standIn.state.lastRequest;
-const answerWith = (body: unknown) => api.standIn.faults.set({ rawBody: JSON.stringify(body) });
+const answerWith = rawAnswerer(api);
 const likeBox = () => HiveBoxController.to.getBoxByName(HiveConfig.getPromotionLikeBoxNameByCustomerUser());
 /** The like step of the product page: true only for an answer with status 1. */
 const sendLike = async (price: number, promotionId: string) =>

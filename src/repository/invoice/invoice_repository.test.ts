@@ -1,5 +1,5 @@
 import { allowConsoleErrors } from '@test/console_guard';
-import { reportedLabels, signIn, useAccount as chooseAccount, withStandInApi } from '@test/stand_in_api';
+import { reportedLabels, signIn, useAccount as chooseAccount, withStandInApi, rawAnswerer, shownNotification as shown, unknownErrorText as unknownError } from '@test/stand_in_api';
 
 import { INVOICE_COUNT } from '../../../api-stand-in/src/demo_data/invoices';
 import {
@@ -7,12 +7,7 @@ import {
   UNKNOWN_INVOICE_MESSAGE,
 } from '../../../api-stand-in/src/routes/invoice_routes';
 
-import { locator } from '@/core/service_locator';
-import {
-  AppErrorNotificationController,
-  AppErrorNotificationModel,
-} from '@/global_controllers/app_error_notification_controller';
-import { TextController } from '@/global_controllers/text_controller/text_controller';
+import { AppErrorNotificationModel } from '@/global_controllers/app_error_notification_controller';
 import { InvoiceProduct } from '@/model/invoice/invoice_detail_response';
 import type { ListInvoice } from '@/model/invoice/invoice_response_model';
 
@@ -23,10 +18,7 @@ const api = withStandInApi();
 const repository = () => InvoiceRepository.to;
 const lastRequest = () => api.standIn.state.lastRequest;
 const lastBody = () => lastRequest()?.body as Record<string, unknown>;
-const shown = () => AppErrorNotificationController.to.errorNotification;
-const unknownError = () => locator.get(TextController).unknownError;
-const answerWith = (body: unknown) =>
-  api.standIn.faults.set({ rawBody: typeof body === 'string' ? body : JSON.stringify(body) });
+const answerWith = rawAnswerer(api);
 
 async function signedInAs(customerId = 'C1001'): Promise<void> {
   await signIn('0901234567');

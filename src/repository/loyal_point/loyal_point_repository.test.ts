@@ -1,5 +1,5 @@
 import { allowConsoleErrors } from '@test/console_guard';
-import { reportedLabels, signIn, useAccount as chooseAccount, withStandInApi } from '@test/stand_in_api';
+import { reportedLabels, signIn, useAccount as chooseAccount, withStandInApi, rawAnswerer } from '@test/stand_in_api';
 
 import { AppErrorNotificationController } from '@/global_controllers/app_error_notification_controller';
 import { UserLoyalty } from '@/model/loyal_point/get_loyal_point_response_model';
@@ -10,7 +10,7 @@ const api = withStandInApi();
 
 const repository = () => LoyalPointRepository.to;
 const lastRequest = () => api.standIn.state.lastRequest;
-const answerWith = (body: unknown) => api.standIn.faults.set({ rawBody: JSON.stringify(body) });
+const answerWith = rawAnswerer(api);
 
 async function signedInAs(phone: string, customerId: string): Promise<void> {
   await signIn(phone);

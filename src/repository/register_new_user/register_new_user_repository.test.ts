@@ -1,14 +1,9 @@
 import { allowConsoleErrors } from '@test/console_guard';
-import { reportedLabels, signIn, withStandInApi } from '@test/stand_in_api';
+import { reportedLabels, signIn, withStandInApi, shownNotification as shown, unknownErrorText as unknownError } from '@test/stand_in_api';
 
 import { ALREADY_REGISTERED_MESSAGE } from '../../../api-stand-in/src/routes/register_new_user_routes';
 
-import { locator } from '@/core/service_locator';
-import {
-  AppErrorNotificationController,
-  AppErrorNotificationModel,
-} from '@/global_controllers/app_error_notification_controller';
-import { TextController } from '@/global_controllers/text_controller/text_controller';
+import { AppErrorNotificationModel } from '@/global_controllers/app_error_notification_controller';
 import { UserAuthenController, UserAuthenState } from '@/global_controllers/user_authen_controller';
 import { registerNewDravikBody } from '@/model/register_new_user/register_new_dravik_response_model';
 
@@ -16,8 +11,6 @@ import { RegisterNewUserRepository } from './register_new_user_repository';
 
 const api = withStandInApi();
 
-const shown = () => AppErrorNotificationController.to.errorNotification;
-const unknownError = () => locator.get(TextController).unknownError;
 const register = (invitation_code: string | null = null) =>
   RegisterNewUserRepository.to.registerNewDravik(
     registerNewDravikBody({

@@ -1,5 +1,5 @@
 import { allowConsoleErrors } from '@test/console_guard';
-import { reportedLabels, signIn, useAccount, withStandInApi } from '@test/stand_in_api';
+import { reportedLabels, signIn, useAccount, withStandInApi, rawAnswerer, shownNotification as shown, unknownErrorText as unknownError } from '@test/stand_in_api';
 
 import { BRIXO_URL, CAMPAIGN_LINKS, PICKWAY_URL } from '../../../api-stand-in/src/demo_data/remote_links';
 import {
@@ -8,13 +8,8 @@ import {
   USED_QR_MESSAGE,
 } from '../../../api-stand-in/src/routes/remote_config_routes';
 
-import { locator } from '@/core/service_locator';
 import { AppConfigController } from '@/global_controllers/app_config_controller';
-import {
-  AppErrorNotificationController,
-  AppErrorNotificationModel,
-} from '@/global_controllers/app_error_notification_controller';
-import { TextController } from '@/global_controllers/text_controller/text_controller';
+import { AppErrorNotificationModel } from '@/global_controllers/app_error_notification_controller';
 import { ValidateQrCodeByUserDataModel } from '@/model/remote_config/validate_qr_code_by_user_response_model';
 
 import { AppRemoteConfigRepository } from './app_remote_config_repository';
@@ -22,10 +17,8 @@ import { AppRemoteConfigRepository } from './app_remote_config_repository';
 const api = withStandInApi();
 
 const repository = () => AppRemoteConfigRepository.to;
-const shown = () => AppErrorNotificationController.to.errorNotification;
-const unknownError = () => locator.get(TextController).unknownError;
 const lastRequest = () => api.standIn.state.lastRequest;
-const answerWith = (body: unknown) => api.standIn.faults.set({ rawBody: JSON.stringify(body) });
+const answerWith = rawAnswerer(api);
 
 beforeEach(async () => {
   await signIn('0901234567');

@@ -1,5 +1,5 @@
 import { allowConsoleErrors } from '@test/console_guard';
-import { reportedLabels, withStandInApi } from '@test/stand_in_api';
+import { reportedLabels, withStandInApi, rawAnswerer } from '@test/stand_in_api';
 
 import type { TavoStoreDataJson } from '../../../api-stand-in/src/demo_data/model_types';
 
@@ -11,7 +11,7 @@ import { TavoStoreListRepository } from './tavo_store_list_repository';
 const api = withStandInApi();
 
 const repository = () => TavoStoreListRepository.to;
-const answerWith = (body: unknown) => api.standIn.faults.set({ rawBody: JSON.stringify(body) });
+const answerWith = rawAnswerer(api);
 const demoStore = (): TavoStoreDataJson => structuredClone(api.standIn.state.content.stores[0]);
 const storeAt = (coordinates: unknown): TavoStoreDataModel =>
   TavoStoreDataModel.fromJson({ store_code: 'X', location: { coordinates, _id: 'l', type: 'Point' } });

@@ -1,5 +1,5 @@
 import { allowConsoleErrors } from '@test/console_guard';
-import { reportedLabels, signIn, useAccount, withStandInApi } from '@test/stand_in_api';
+import { reportedLabels, signIn, useAccount, withStandInApi, rawAnswerer, shownNotification as shown, unknownErrorText as unknownError } from '@test/stand_in_api';
 
 import {
   NO_ACCOUNT_MESSAGE,
@@ -7,13 +7,8 @@ import {
   WRONG_OTP_MESSAGE,
 } from '../../../api-stand-in/src/routes/user_authen_routes';
 
-import { locator } from '@/core/service_locator';
 import { AppConfigController } from '@/global_controllers/app_config_controller';
-import {
-  AppErrorNotificationController,
-  AppErrorNotificationModel,
-} from '@/global_controllers/app_error_notification_controller';
-import { TextController } from '@/global_controllers/text_controller/text_controller';
+import { AppErrorNotificationModel } from '@/global_controllers/app_error_notification_controller';
 import { UserAuthenController, UserAuthenState } from '@/global_controllers/user_authen_controller';
 import { PersonalInfoDataModel } from '@/model/user_authen/personal_info_response_model';
 
@@ -22,13 +17,10 @@ import { UserAuthenRepository } from './user_authen_repository';
 const api = withStandInApi();
 
 const repository = () => UserAuthenRepository.to;
-const shown = () => AppErrorNotificationController.to.errorNotification;
-const unknownError = () => locator.get(TextController).unknownError;
 const centred = (message: string) => new AppErrorNotificationModel(message, true, 5000);
 const atBottom = (message: string) => new AppErrorNotificationModel(message);
 /** Answers every call with this body, HTTP 200. */
-const answerWith = (body: unknown) =>
-  api.standIn.faults.set({ rawBody: typeof body === 'string' ? body : JSON.stringify(body) });
+const answerWith = rawAnswerer(api);
 
 describe('sendOtp', () => {
   it('returns the payload when the password was sent', async () => {
