@@ -1,41 +1,6 @@
-import type { Page } from 'playwright-core';
-
-import { encodeStoredValue } from '@/core/hive/hive_box';
-import { HiveConfig } from '@/core/hive/hive_config';
-import { VerifyAuthenDataModel } from '@/model/user_authen/verify_authen_response_model';
-import { registerAllAdapters } from '@/register_adapters';
-
 import { openApp } from './harness/browser';
-import { standInUrl } from './harness/env';
 import { lastRequest } from './harness/stand_in_control';
-
-async function signInOnServer(phone: string): Promise<{ user_id: string; token: string; phone: string }> {
-  const post = async (path: string, body: unknown) => {
-    const response = await fetch(`${standInUrl()}/api/v2${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    return (await response.json()) as { data: { user_id: string; token: string; phone: string } };
-  };
-  await post('/send_login_otp', { phone });
-  return (await post('/login_with_otp', { phone, otp: '123456' })).data;
-}
-
-/** The stored session of the browser build: the boxes in local storage, the token apart. */
-async function storeSession(page: Page, record: { user_id: string; token: string; phone: string }) {
-  registerAllAdapters();
-  const box = HiveConfig.appCommonBoxName;
-  const entries: [string, string][] = [
-    [
-      `${box}\\${HiveConfig.verifyAuthenDataKey}`,
-      encodeStoredValue(new VerifyAuthenDataModel(record.user_id, null, record.phone)),
-    ],
-    [`${box}\\${HiveConfig.userPhoneNoKey}`, encodeStoredValue(record.phone)],
-    [`secure:${HiveConfig.verifyAuthenTokenSecureKey}`, record.token],
-  ];
-  await page.evaluate(`${JSON.stringify(entries)}.forEach(function (e) { localStorage.setItem(e[0], e[1]); })`);
-}
+import { signInOnServer, storeSession } from './harness/stored_session';
 
 describe('requests of the browser build', () => {
   it('reach the stand-in API across origins with every header', async () => {
