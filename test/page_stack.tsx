@@ -3,7 +3,7 @@
 // stand-ins that show their route name.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -46,7 +46,7 @@ for (const name of pageNames) {
 
 export type PageComponents = Partial<Record<RootPageName, ComponentType<any>>>;
 
-export function renderPageStack(initialRouteName: RootPageName, pages: PageComponents) {
+export function renderPageStack(initialRouteName: RootPageName, pages: PageComponents, options?: RenderOptions) {
   return render(
     <SafeAreaProvider>
       <NavigationContainer ref={navigationRef}>
@@ -59,6 +59,7 @@ export function renderPageStack(initialRouteName: RootPageName, pages: PageCompo
       <AppModalHost />
       <FlashHost />
     </SafeAreaProvider>,
+    options,
   );
 }
 

@@ -1,5 +1,5 @@
 // The text of a field and its keyboard focus, held by a page controller so it can read, set and move them.
-import { action, makeObservable, observable, reaction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
 export class TextEditingController {
   text: string;
@@ -15,11 +15,6 @@ export class TextEditingController {
 
   clear(): void {
     this.text = '';
-  }
-
-  /** Runs `listener` after each change of the text; returns the disposer. */
-  addListener(listener: () => void): () => void {
-    return reaction(() => this.text, listener);
   }
 }
 

@@ -1,10 +1,10 @@
 import { fireEvent, render } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { StrictMode, useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { locator } from '@/core/service_locator';
 
-import { usePageController } from './use_page_controller';
+import { usePageController, usePageControllersReady } from './use_page_controller';
 
 class Loader {
   loads = 0;
@@ -14,19 +14,34 @@ class Loader {
 }
 
 let made: Loader[];
+/** What each build of a page got back from the hook. */
+let held: Loader[];
 
 function Page({ label }: { label: string }) {
   const [, setCount] = useState(0);
-  usePageController(Loader, () => {
-    const loader = new Loader();
-    made.push(loader);
-    return loader;
-  });
+  held.push(
+    usePageController(Loader, () => {
+      const loader = new Loader();
+      made.push(loader);
+      return loader;
+    }),
+  );
   return <Pressable testID={`rebuild-${label}`} onPress={() => setCount((c) => c + 1)} />;
+}
+
+/** A child that, like the pages' content, reads the controller by type in its first build. */
+function Reader() {
+  return <Text>{`loads ${locator.get(Loader).loads}`}</Text>;
+}
+
+function PageWithReader() {
+  usePageController(Loader, () => new Loader());
+  return usePageControllersReady() ? <Reader /> : null;
 }
 
 beforeEach(() => {
   made = [];
+  held = [];
 });
 
 afterEach(() => locator.reset());
@@ -55,5 +70,30 @@ describe('usePageController', () => {
     expect(locator.get(Loader)).toBe(made[1]);
     newer.unmount();
     expect(locator.isRegistered(Loader)).toBe(false);
+  });
+
+  it('under StrictMode the page and the locator hold one and the same controller, gone after unmount', () => {
+    const page = render(
+      <StrictMode>
+        <Page label="strict" />
+      </StrictMode>,
+    );
+    fireEvent.press(page.getByTestId('rebuild-strict'));
+
+    const registered = locator.get(Loader);
+    expect(new Set(held)).toEqual(new Set([registered]));
+    expect(locator.registeredTypes()).toEqual([Loader]);
+
+    page.unmount();
+    expect(locator.isRegistered(Loader)).toBe(false);
+  });
+
+  it("the page's content, shown once the controllers are ready, finds them in its first build", () => {
+    const page = render(
+      <StrictMode>
+        <PageWithReader />
+      </StrictMode>,
+    );
+    expect(page.getByText(/^loads \d$/)).toBeOnTheScreen();
   });
 });

@@ -4,21 +4,32 @@ import { useEffect, useState } from 'react';
 import { locator, type ServiceClass } from '@/core/service_locator';
 
 /**
- * The first render makes the controller with `create` and registers it, so that the page's children
- * find it by type in their first render already; later renders keep it. A controller of the type left
- * by an older page (a new signed-in shell replacing the old one) gives way to the fresh one, and the
- * older page's removal then leaves the fresh one alone.
+ * Makes the page's controller once, on its first build, and registers it once the page is mounted
+ * (registering runs its start hook); later builds keep it. Building stays free of side effects, so a
+ * build that React throws away or repeats registers nothing. A controller of the type left by an older
+ * page (a new signed-in shell replacing the old one) gives way to the fresh one, and the older page's
+ * removal then leaves the fresh one alone.
+ *
+ * Registration happens after the children's first build: a page whose children read the controller by
+ * type shows them only once `usePageControllersReady` says so.
  */
 export function usePageController<T extends object>(type: ServiceClass<T>, create: () => T): T {
-  const [instance] = useState(() => {
+  const [instance] = useState(create);
+  useEffect(() => {
     if (locator.isRegistered(type)) locator.unregister(type);
-    return locator.register(create(), type);
-  });
-  useEffect(
-    () => () => {
+    locator.register(instance, type);
+    return () => {
       if (locator.isRegistered(type) && locator.get(type) === instance) locator.unregister(type);
-    },
-    [type, instance],
-  );
+    };
+  }, [type, instance]);
   return instance;
+}
+
+/** Called after the page's `usePageController` calls: true once they are all registered. */
+export function usePageControllersReady(): boolean {
+  const [ready, setReady] = useState(false);
+  // The second pass is the point: the content waits for the commit that registered the controllers.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => setReady(true), []);
+  return ready;
 }

@@ -1,9 +1,11 @@
+import { allowConsoleErrors } from '@test/console_guard';
 import { renderPageStack } from '@test/page_stack';
 import { customer, registerFakeSession } from '@test/session_fixture';
 import { stubRepository } from '@test/session_controllers_fixture';
 import { registerTexts } from '@test/text_controller_fixture';
 import { act, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { StrictMode } from 'react';
 
 import { locator } from '@/core/service_locator';
 import { AppErrorNotificationController } from '@/global_controllers/app_error_notification_controller';
@@ -82,5 +84,21 @@ describe('AuthenticatedScreen', () => {
 
     screen.unmount();
     for (const type of [...sessionTypes, HomeController]) expect(locator.isRegistered(type)).toBe(false);
+  });
+
+  it('under StrictMode holds one controller of each kind, shows the home, and removes them with itself', async () => {
+    // The library's image still measures itself with findNodeHandle, which StrictMode reports.
+    const logged = allowConsoleErrors();
+    const repositories = setUp();
+    renderPageStack('AuthenticatedScreen', { AuthenticatedScreen }, { wrapper: StrictMode });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+
+    for (const type of sessionTypes) expect(locator.registeredTypes().filter((t) => t === type)).toHaveLength(1);
+    expect(repositories.home.getHomeData).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
+
+    screen.unmount();
+    for (const type of [...sessionTypes, HomeController]) expect(locator.isRegistered(type)).toBe(false);
+    expect(logged.filter((args) => args[1] !== 'findNodeHandle')).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { HiveBoxController } from '@/core/hive/hive_box_controller';
-import { usePageController } from '@/core/provider/use_page_controller';
+import { usePageController, usePageControllersReady } from '@/core/provider/use_page_controller';
 import { useSizeConfig } from '@/core/use_size_config';
 import { UserAuthenController } from '@/global_controllers/user_authen_controller';
 import { AppFeedRepository } from '@/repository/app_feed/app_feed_repository';
@@ -19,8 +19,8 @@ import { NotificationNumberController } from './children_controllers/notificatio
 import { PointTabController } from './children_controllers/point_tab_controller';
 import { HomeScreen } from './children_screens/home_screen/home_screen';
 
-/** The per-session controllers, made in this order on the shell's first build and removed with it. */
-function useSessionControllers(): void {
+/** The per-session controllers, registered in this order when the shell mounts and removed with it. */
+function useSessionControllers(): boolean {
   usePageController(
     NotificationNumberController,
     () => new NotificationNumberController(HiveBoxController.to, NotificationListRepository.to, UserAuthenController.to),
@@ -29,14 +29,15 @@ function useSessionControllers(): void {
   usePageController(FirebaseNotificationController, () => new FirebaseNotificationController());
   usePageController(PointTabController, () => new PointTabController(LoyalPointRepository.to));
   usePageController(HomeTabController, () => new HomeTabController(HomeTabRepository.to));
+  return usePageControllersReady();
 }
 
 export function AuthenticatedScreen() {
   useSizeConfig();
-  useSessionControllers();
+  const ready = useSessionControllers();
   return (
     <View testID="authenticated-screen" style={styles.fill}>
-      <HomeScreen />
+      {ready ? <HomeScreen /> : null}
       {/* The feed pop-up and the profile pop-up watchers join these. */}
       <TrackAppErrorNotification />
     </View>

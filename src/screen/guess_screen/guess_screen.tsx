@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenProviderState } from '@/core/provider/tab_provider_state';
-import { usePageController } from '@/core/provider/use_page_controller';
+import { usePageController, usePageControllersReady } from '@/core/provider/use_page_controller';
 import { locator } from '@/core/service_locator';
 import { useSizeConfig } from '@/core/use_size_config';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
@@ -68,6 +68,7 @@ export const GuessScreenBody = observer(function GuessScreenBody() {
 export function GuessScreen() {
   useSizeConfig();
   usePageController(GuessScreenController, () => new GuessScreenController(GuessRepository.to));
+  if (!usePageControllersReady()) return null;
   return (
     <AppScaffold
       backgroundColor="#FFFFFF"

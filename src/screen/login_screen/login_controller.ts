@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { FocusNode, TextEditingController } from '@/core/input/text_editing_controller';
 import { locator } from '@/core/service_locator';
@@ -27,33 +27,25 @@ export class LoginController {
   readonly phoneNumberController = new TextEditingController();
   readonly phoneNumberFocusNode = new FocusNode();
   readonly otpController = new TextEditingController();
-  isPhoneNumberValid = false;
   isSendOTPButtonLoading = false;
   isValidatingOTP = false;
-
-  private readonly disposeListener: () => void;
 
   constructor(
     readonly userAuthenController: UserAuthenController,
     readonly userAuthenRepository: UserAuthenRepository,
     private readonly navigation: LoginNavigation,
   ) {
-    makeObservable<LoginController, 'validatePhoneNumberInput' | 'toggleSendOTPButtonLoading'>(this, {
-      isPhoneNumberValid: observable,
+    makeObservable<LoginController, 'toggleSendOTPButtonLoading'>(this, {
+      isPhoneNumberValid: computed,
       isSendOTPButtonLoading: observable,
       isValidatingOTP: observable,
-      validatePhoneNumberInput: action,
       toggleSendOTPButtonLoading: action,
     });
-    this.disposeListener = this.phoneNumberController.addListener(() => this.validatePhoneNumberInput());
   }
 
-  onClose(): void {
-    this.disposeListener();
-  }
-
-  private validatePhoneNumberInput(): void {
-    this.isPhoneNumberValid = this.phoneNumberController.text.length > 0;
+  /** The get-OTP button is enabled while the phone field holds anything. */
+  get isPhoneNumberValid(): boolean {
+    return this.phoneNumberController.text.length > 0;
   }
 
   private toggleSendOTPButtonLoading(value: boolean): void {

@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { navigationRef, type RootStackParamList } from '@/core/navigation/app_navigation';
-import { usePageController } from '@/core/provider/use_page_controller';
+import { usePageController, usePageControllersReady } from '@/core/provider/use_page_controller';
 import { useSizeConfig } from '@/core/use_size_config';
 import { UserAuthenController } from '@/global_controllers/user_authen_controller';
 import { UserAuthenRepository } from '@/repository/user_authen/user_authen_repository';
@@ -41,10 +41,11 @@ export function LoginScreen({ navigation }: { navigation: Navigation }) {
     LoginController,
     () => new LoginController(UserAuthenController.to, UserAuthenRepository.to, loginNavigationOf(navigation)),
   );
+  const ready = usePageControllersReady();
 
   return (
     <View testID="login-screen" style={styles.page}>
-      <InputPhoneNumberScreen />
+      {ready ? <InputPhoneNumberScreen /> : null}
       <TrackAppErrorNotification />
     </View>
   );
