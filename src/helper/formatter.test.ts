@@ -176,6 +176,10 @@ describe('dates in JSON', () => {
     ['NaN', NaN],
     ['a bool', true],
     ['an object', { millis: 0 }],
+    // Objects as a parsed answer can hold them: conversion to text itself would throw.
+    ['an object whose toString is no function', JSON.parse('{"toString":1}')],
+    ['an object without toString or valueOf', JSON.parse('{"toString":{},"valueOf":[]}')],
+    ['an object without a prototype', Object.create(null)],
     ['a list', [0]],
     ['an instant out of range', 8.64e15 + 1],
   ])('%s fails the model that reads it', (_, v) => {

@@ -88,6 +88,17 @@ export function dateToMillis(d: Date | null | undefined): number | null {
   return isValidDate(d) ? d.getTime() : null;
 }
 
+/**
+ * A wrong value as the error message names it. Numbers are shown; anything else only by its kind,
+ * since an object from the answer may carry a `toString` that is no function, and the text of a
+ * field does not belong in a log.
+ */
+function describeValue(v: unknown): string {
+  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
+  if (Array.isArray(v)) return 'list';
+  return typeof v;
+}
+
 // Beyond this a Date cannot hold the instant.
 const MAX_MILLIS = 8.64e15;
 
@@ -98,7 +109,7 @@ const MAX_MILLIS = 8.64e15;
 export function dateFromMillis(v: unknown): Date | null {
   if (v === null || v === undefined || typeof v === 'string') return null;
   if (typeof v !== 'number' || !Number.isInteger(v) || Math.abs(v) > MAX_MILLIS) {
-    throw new JsonParseError(`date: expected integer milliseconds, got ${String(v)}`);
+    throw new JsonParseError(`date: expected integer milliseconds, got ${describeValue(v)}`);
   }
   return new Date(v);
 }

@@ -71,6 +71,14 @@ export function readList<T>(json: JsonMap, key: string, fromJson: (m: JsonMap) =
   });
 }
 
+/** A list whose elements are dropped unread: a list gives [], and a value of another type fails. */
+export function readListUnread(json: JsonMap, key: string): never[] | null {
+  const v = json[key];
+  if (v === undefined || v === null) return null;
+  if (!Array.isArray(v)) fail(key, 'list', v);
+  return [];
+}
+
 /** A list whose every element must be a text. */
 export function readTextList(json: JsonMap, key: string): string[] | null {
   const v = json[key];

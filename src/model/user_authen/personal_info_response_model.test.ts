@@ -4,10 +4,18 @@ import { demoPhones } from '../../../api-stand-in/src/demo_data/accounts';
 import { JsonParseError } from '../json_read';
 import {
   CustomerInfoModel,
+  MAX_TILE_DEPTH,
   MiniAppUtilityModel,
   PersonalInfoDataModel,
   PersonalInfoResponseModel,
 } from './personal_info_response_model';
+
+/** `levels` tiles, each the only child of the one above; the deepest has `deepestChildren`. */
+function nestedTiles(levels: number, deepestChildren: unknown): Record<string, unknown> {
+  let tile: Record<string, unknown> = { text: `level ${levels}`, children: deepestChildren };
+  for (let level = levels - 1; level >= 1; level -= 1) tile = { text: `level ${level}`, children: [tile] };
+  return tile;
+}
 
 /** A profile with every key given (the demo data of the stand-in API), as the server sends it. */
 const fullProfile = () => JSON.parse(JSON.stringify(buildProfile(demoPhones['0901234567'])));
@@ -47,6 +55,10 @@ describe('PersonalInfoDataModel', () => {
     ['a nested tile label that is a number', (p: Record<string, any>) =>
       (p.miniapp_data.b2c.utilities[3].children[0].text = 7)],
     ['a date given as an object', (p: Record<string, any>) => (p.initial_checkpoint_timestamp = {})],
+    ['a birthday given as an object whose toString is no function', (p: Record<string, any>) =>
+      (p.customers[0].birthday = { toString: 1 })],
+    ['tile children that are not a list at the depth limit', (p: Record<string, any>) =>
+      (p.miniapp_data.b2c.utilities = [nestedTiles(MAX_TILE_DEPTH, 'children')])],
   ])('fails the whole parse on %s', (_label, spoil) => {
     const json = fullProfile();
     spoil(json);
@@ -69,6 +81,37 @@ describe('PersonalInfoDataModel', () => {
       navigator_target: null,
       children: [],
     });
+  });
+
+  it('drops tiles nested below the depth limit instead of overflowing the stack', () => {
+    // Built as text: the answer arrives as text, and writing it with JSON.stringify would overflow first.
+    const depth = 100_000;
+    const raw =
+      '{"meta_data":{"status":1},"data":{"miniapp_data":{"b2c":{"utilities":[' +
+      '{"text":"t","children":['.repeat(depth) +
+      '{}' +
+      ']}'.repeat(depth) +
+      ']}}}}';
+
+    const tiles = PersonalInfoResponseModel.fromRawJson(raw).data?.miniapp_data?.b2c?.utilities;
+
+    let levels = 0;
+    let tile = tiles?.[0];
+    while (tile) {
+      levels += 1;
+      expect(tile.text).toBe('t');
+      if (levels === MAX_TILE_DEPTH) expect(tile.children).toEqual([]);
+      tile = tile.children?.[0];
+    }
+    expect(levels).toBe(MAX_TILE_DEPTH);
+  });
+
+  it('keeps tiles nested right down to the depth limit', () => {
+    const tile = MiniAppUtilityModel.fromJson(nestedTiles(MAX_TILE_DEPTH, null));
+    let deepest = tile;
+    for (let level = 1; level < MAX_TILE_DEPTH; level += 1) deepest = deepest.children![0];
+    expect(deepest.text).toBe(`level ${MAX_TILE_DEPTH}`);
+    expect(deepest.children).toBeNull();
   });
 
   it('copies every field but the customer list in copyWithNewCustomers', () => {

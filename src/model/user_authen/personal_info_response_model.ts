@@ -8,6 +8,7 @@ import {
   readBool,
   readInt,
   readList,
+  readListUnread,
   readObject,
   readText,
   readTextList,
@@ -27,6 +28,12 @@ export interface MiniAppUtilityJson {
   children: MiniAppUtilityJson[] | null;
 }
 
+/**
+ * Sub-menus nest no deeper than this (a top-level tile is level 1). Tiles below it are dropped unread:
+ * no screen leads that far, and reading an answer nested thousands deep would overflow the stack.
+ */
+export const MAX_TILE_DEPTH = 32;
+
 /** One tile or navigation target; a tile of type "widget" opens a sub-menu of `children`. */
 export class MiniAppUtilityModel {
   /** The tile's icon address. */
@@ -44,13 +51,20 @@ export class MiniAppUtilityModel {
   }
 
   static fromJson(json: JsonMap): MiniAppUtilityModel {
+    return MiniAppUtilityModel.readAtDepth(json, 1);
+  }
+
+  private static readAtDepth(json: JsonMap, depth: number): MiniAppUtilityModel {
     return new MiniAppUtilityModel({
       icon: readText(json, 'icon'),
       text: readText(json, 'text'),
       auth: readBool(json, 'auth'),
       navigator_type: readText(json, 'navigator_type'),
       navigator_target: readText(json, 'navigator_target'),
-      children: readList(json, 'children', MiniAppUtilityModel.fromJson),
+      children:
+        depth < MAX_TILE_DEPTH
+          ? readList(json, 'children', (child) => MiniAppUtilityModel.readAtDepth(child, depth + 1))
+          : readListUnread(json, 'children'),
     });
   }
 
