@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef } from 'mobx';
 
 import { LoadGeneration } from '@/core/provider/load_generation';
 import { ScreenProviderState } from '@/core/provider/tab_provider_state';
@@ -45,24 +45,13 @@ export class GuessScreenController {
 
   async initData({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
     if (this.screenState !== ScreenProviderState.init && !refresh) return;
-    const isCurrent = this.loads.next();
-    runInAction(() => {
-      this.screenState = ScreenProviderState.loading;
-    });
-    const data = await this.repository.getGuessData();
-    if (!isCurrent()) return;
-    runInAction(() => {
-      if (data === null) {
-        // The old data stays: the prompt and the web-view routing still read it.
-        this.screenState = ScreenProviderState.error;
-        return;
-      }
+    // A failed load keeps the old data: the prompt and the web-view routing still read it.
+    await this.loads.load(this, () => this.repository.getGuessData(), (data) => {
       this.guestData = data;
       this.slideBanners = data.slide_banners;
       this.squareBanners = data.square_banners;
       this.normalPromotions = data.normal_promotions;
       this.utilities = data.utilities ?? [];
-      this.screenState = ScreenProviderState.loaded;
     });
   }
 }

@@ -61,14 +61,10 @@ export class AppFeedController {
 
   /** Passes through null first, so an item the server still returns pops up again. */
   async getNewFeed(): Promise<void> {
-    const isCurrent = this.loads.next();
+    const result = await this.loads.run(() => this.repository.getFeed(), { start: () => (this.currentFeed = null) });
+    if (result.dropped) return;
     runInAction(() => {
-      this.currentFeed = null;
-    });
-    const feed = await this.repository.getFeed();
-    if (!isCurrent()) return;
-    runInAction(() => {
-      this.currentFeed = feed;
+      this.currentFeed = result.answer;
     });
   }
 

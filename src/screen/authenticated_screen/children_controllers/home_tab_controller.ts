@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef } from 'mobx';
 
 import { LoadGeneration } from '@/core/provider/load_generation';
 import { ScreenProviderState } from '@/core/provider/tab_provider_state';
@@ -37,22 +37,11 @@ export class HomeTabController {
 
   async initData({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
     if (this.screenState !== ScreenProviderState.init && !refresh) return;
-    const isCurrent = this.loads.next();
-    runInAction(() => {
-      this.screenState = ScreenProviderState.loading;
-    });
-    const home = await this.repository.getHomeData();
-    if (!isCurrent()) return;
-    runInAction(() => {
-      if (home === null) {
-        // The lists of the last good answer stay.
-        this.screenState = ScreenProviderState.error;
-        return;
-      }
+    // A failed load keeps the lists of the last good answer.
+    await this.loads.load(this, () => this.repository.getHomeData(), (home) => {
       this.slideBanners = home.slide_banners;
       this.squareBanners = home.square_banners;
       this.normalPromotions = home.normal_promotions;
-      this.screenState = ScreenProviderState.loaded;
     });
   }
 }

@@ -40,31 +40,35 @@ export class NotificationNumberController {
    */
   async initData({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
     if (this.screenState !== ScreenProviderState.init && !refresh) return;
-    const isCurrent = this.loads.next();
-    runInAction(() => {
-      this.screenState = ScreenProviderState.loading;
-      this.unreadCount = null;
-    });
     const customerId = this.session.activeCustomer?.customer_id;
-    if (!customerId) return;
+    await this.loads.load(
+      this,
+      () => this.firstPageOf(customerId),
+      ({ rows, checkpoint }) => {
+        if (rows.length === 0 || this.session.activeCustomer?.customer_id !== customerId) {
+          return ScreenProviderState.loading;
+        }
+        const reference =
+          checkpoint !== undefined ? new Date(checkpoint) : this.session.personalInfoData?.initial_checkpoint_timestamp;
+        if (reference) {
+          const after = reference.getTime();
+          const count = rows.filter((row) => row.sent_at !== null && row.sent_at.getTime() > after).length;
+          this.unreadCount = count < 1 ? null : count;
+        }
+      },
+      { start: () => (this.unreadCount = null) },
+    );
+  }
 
+  /** The account's checkpoint and its first inbox page; no account, or a failed fetch, gives no rows. */
+  private async firstPageOf(
+    customerId: string | null | undefined,
+  ): Promise<{ rows: NotificationDataModel[]; checkpoint?: number }> {
+    if (!customerId) return { rows: [] };
     const box = await this.hive.getBoxByName(HiveConfig.appCommonBoxName);
     const checkpoint = box.getInt(HiveConfig.getCustomerLastNotificationSentAt(customerId));
     const page = await this.repository.getNotificationList({ page: 0 });
-    if (!isCurrent() || this.session.activeCustomer?.customer_id !== customerId) return;
-
-    const rows = page?.notification ?? [];
-    if (rows.length === 0) return;
-    const reference =
-      checkpoint !== undefined ? new Date(checkpoint) : this.session.personalInfoData?.initial_checkpoint_timestamp;
-    runInAction(() => {
-      if (reference) {
-        const after = reference.getTime();
-        const count = rows.filter((row) => row.sent_at !== null && row.sent_at.getTime() > after).length;
-        this.unreadCount = count < 1 ? null : count;
-      }
-      this.screenState = ScreenProviderState.loaded;
-    });
+    return { rows: page?.notification ?? [], checkpoint };
   }
 
   /** The inbox has shown `newest`: nothing up to it counts as unread any more. */

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { LoadGeneration } from '@/core/provider/load_generation';
 import { ScreenProviderState } from '@/core/provider/tab_provider_state';
@@ -54,35 +54,21 @@ export class PointTabController {
 
   /** Runs whatever the state; the points page calls it on every opening. */
   async initData(): Promise<void> {
-    const isCurrent = this.loads.next();
-    runInAction(() => {
-      this.screenState = ScreenProviderState.loading;
-    });
-    const data = await this.repository.getLoyalPoint();
-    if (!isCurrent()) return;
-    runInAction(() => {
-      if (data === null) {
-        this.screenState = ScreenProviderState.error;
-        return;
-      }
+    await this.loads.load(this, () => this.repository.getLoyalPoint(), (data) => {
       this.isOnlyAppReg = data.is_only_app_reg ?? false;
       this.levels = data.list_loyalties ?? [];
       this.userLoyalty = data.loyalty;
       this.loyaltyProfile = data.loyalty_profile;
       this.loyaltyScheme = data.your_scheme;
-      this.screenState = ScreenProviderState.loaded;
     });
   }
 
   async fetchPointsBalance(): Promise<void> {
-    const isCurrent = this.balances.next();
     const request = this.repository.getUserPointsBalance();
     // Stored before the wait, so that watchers show their waiting view at once.
-    runInAction(() => {
-      this.pointsBalanceFuture = request;
-    });
-    const balance = await request;
-    if (balance === null || !isCurrent()) return;
+    const result = await this.balances.run(() => request, { start: () => (this.pointsBalanceFuture = request) });
+    if (result.dropped || result.answer === null) return;
+    const balance = result.answer;
     // An answer without a balance says nothing about it: the balance stays.
     if (balance.points_balance === null) return;
     if (balance.points_balance !== this.userLoyalty?.availaible_points) {
