@@ -135,7 +135,7 @@ export function AppCarousel({
   const slots = canMove ? [-1, 0, 1] : [0];
   return (
     <View testID={testID}>
-      <View style={{ width, height, overflow: 'hidden' }} {...(canMove ? motion.panHandlers : {})}>
+      <View testID="carousel-pages" style={{ width, height, overflow: 'hidden' }} {...(canMove ? motion.panHandlers : {})}>
         {slots.map((slot) => {
           const distance = Animated.subtract(slot, motion.offset);
           const scale = distance.interpolate({
