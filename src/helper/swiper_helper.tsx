@@ -2,9 +2,14 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { EdgeInsets, marginOf } from '@/core/edge_insets';
+import { type EdgeInsets, marginOf } from '@/core/edge_insets';
 
-import { SWIPER_PAGINATION_STYLE as S, swiperPaginationLayout } from './swiper_pagination';
+import {
+  DEFAULT_PAGINATION_MARGIN,
+  SWIPER_PAGINATION_STYLE as S,
+  swiperPaginationLayout,
+  swiperPaginationRowHeight,
+} from './swiper_pagination';
 
 export interface SwiperPaginationProps {
   itemCount: number;
@@ -15,13 +20,14 @@ export interface SwiperPaginationProps {
 export function SwiperPagination({
   itemCount,
   activeIndex,
-  margin = EdgeInsets.all(10),
+  margin = DEFAULT_PAGINATION_MARGIN,
 }: SwiperPaginationProps): ReactElement {
   const layout = swiperPaginationLayout(itemCount, activeIndex);
+  const height = { height: swiperPaginationRowHeight(itemCount) };
   if (layout.kind === 'fraction') {
     return (
       <View
-        style={[styles.row, styles.count, marginOf(margin)]}
+        style={[styles.row, styles.count, height, marginOf(margin)]}
         accessibilityLabel={`${layout.current}/${layout.total}`}
         testID="swiper-pagination"
       >
@@ -33,7 +39,7 @@ export function SwiperPagination({
   const current = layout.dots.findIndex((dot) => dot.active) + 1;
   return (
     <View
-      style={[styles.row, marginOf(margin)]}
+      style={[styles.row, height, marginOf(margin)]}
       accessibilityLabel={`${current}/${itemCount}`}
       testID="swiper-pagination"
     >
@@ -55,7 +61,7 @@ export class SwiperHelper {
    */
   static getSwiperPagination(
     itemCount: number,
-    { margin = EdgeInsets.all(10) }: { margin?: EdgeInsets } = {},
+    { margin = DEFAULT_PAGINATION_MARGIN }: { margin?: EdgeInsets } = {},
   ): (activeIndex: number) => ReactElement {
     return function SwiperPaginationOf(activeIndex: number) {
       return <SwiperPagination itemCount={itemCount} activeIndex={activeIndex} margin={margin} />;
@@ -74,6 +80,6 @@ const styles = StyleSheet.create({
     borderRadius: S.activeDotSize / 2,
     backgroundColor: S.activeColor,
   },
-  current: { fontSize: S.activeFontSize, color: S.activeColor },
-  total: { fontSize: S.fontSize, color: S.color },
+  current: { fontSize: S.activeFontSize, lineHeight: S.activeLineHeight, color: S.activeColor },
+  total: { fontSize: S.fontSize, lineHeight: S.lineHeight, color: S.color },
 });

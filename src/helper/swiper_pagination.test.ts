@@ -1,4 +1,6 @@
-import { swiperPaginationLayout } from './swiper_pagination';
+import { EdgeInsets } from '@/core/edge_insets';
+
+import { swiperPaginationHeight, swiperPaginationLayout } from './swiper_pagination';
 
 const activeDot = (itemCount: number, activeIndex: number) => {
   const layout = swiperPaginationLayout(itemCount, activeIndex);
@@ -39,5 +41,15 @@ describe('swiperPaginationLayout', () => {
 
   it('a looping index past the end of a long carousel wraps in the count', () => {
     expect(swiperPaginationLayout(12, 12)).toEqual({ kind: 'fraction', current: 1, total: 12 });
+  });
+});
+
+describe('swiperPaginationHeight', () => {
+  it.each([
+    ['dots within the default margin', 10, undefined, 36],
+    ['the count within the default margin', 11, undefined, 62],
+    ['the count with a margin of 50 below', 30, EdgeInsets.only({ bottom: 50 }), 92],
+  ])('%s', (_case, itemCount, margin, height) => {
+    expect(swiperPaginationHeight(itemCount, margin)).toBe(height);
   });
 });

@@ -165,11 +165,35 @@ describe('the home page', () => {
     const side = () => StyleSheet.flatten(within(current()).getByTestId('grid-page').props.style).width;
     layOutGrid(2000);
     expect(side()).toBe(750);
-    layOutGrid(328);
+    // 300 for the square and 36 for the row of dots under it.
+    layOutGrid(336);
     expect(side()).toBe(300);
     expect(within(current()).getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
       'Banner Q1', 'Banner Q2', 'Banner Q3', 'Banner Q4',
     ]);
+  });
+
+  it.each([
+    ['two pages: a row of dots', 5, 36],
+    ['ten pages: still dots', 40, 36],
+    ['eleven pages: the count, taller than the dots', 41, 62],
+    ['twelve pages', 48, 62],
+  ])('on a short screen the grid and its indicator share the room left: %s', async (_case, banners, indicator) => {
+    setUp();
+    const items = Array.from({ length: banners }, (_, i) => banner(`Q${i + 1}`));
+    await show(new GetHomeDataDataModel({ square_banners: listOf(...items) }));
+    layOutGrid(400);
+    const grid = screen.getByTestId('home-grid-banners');
+    const page = StyleSheet.flatten(within(grid).getByTestId('grid-page').props.style);
+    const pagination = StyleSheet.flatten(within(grid).getByTestId('swiper-pagination').props.style);
+    const indicatorHeight = pagination.height + pagination.marginTop + pagination.marginBottom;
+    expect(indicatorHeight).toBe(indicator);
+    expect(page.height + indicatorHeight).toBe(400);
+    // The count's numbers fit the row they are drawn in.
+    for (const text of within(grid).queryAllByText(/\d/)) {
+      expect(StyleSheet.flatten(text.props.style).lineHeight).toBeLessThanOrEqual(pagination.height);
+    }
+    if (banners > 40) expect(within(grid).getByLabelText(`1/${Math.ceil(banners / 4)}`)).toBeOnTheScreen();
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { swiperPaginationHeight } from '@/helper/swiper_pagination';
 import type { HomePromotionItemModel, HomePromotionListModel } from '@/model/home_tab/get_home_data_response_model';
 import { AppCarousel } from '@/widget/app_carousel';
 
@@ -8,8 +9,6 @@ import { PromotionImage } from './promotion_image';
 
 export const GRID_BANNERS_PER_PAGE = 4;
 const CELL_GAP = 8;
-/** The room the dots take under the grid. */
-export const GRID_PAGINATION_HEIGHT = 28;
 
 /** The banners of each page, four to a page in order; a short last page keeps empty cells. */
 export function gridPages<T>(items: readonly T[]): (T | null)[][] {
@@ -33,11 +32,14 @@ function GridCell({ item, side }: { item: HomePromotionItemModel | null; side: n
   );
 }
 
-/** A 2 × 2 grid of square banners per page, in a centred square that fits the height given. */
+/**
+ * A 2 × 2 grid of square banners per page, in a centred square that fits the height given together
+ * with the page indicator under it (a taller count than dots beyond ten pages).
+ */
 export function HomeGridBanners({ height, list }: { height: number; list: HomePromotionListModel | null }) {
   const { width } = useWindowDimensions();
   const pages = gridPages(list?.list_promotions ?? []);
-  const side = Math.max(0, Math.min(width, height - GRID_PAGINATION_HEIGHT));
+  const side = Math.max(0, Math.min(width, height - swiperPaginationHeight(pages.length)));
   const cell = Math.max(0, (side - CELL_GAP) / 2);
   if (pages.length === 0) return null;
   return (
