@@ -141,7 +141,13 @@ export function FramedImage({ uri, frameBuilder, style, resizeMode, onError, onL
 
 type Fetched = { uri: string; xml: string | null };
 
-function NetworkVector({ uri, fit, color, width, height, testID }: Omit<VectorProps, 'xml'> & { uri: string }) {
+interface NetworkProps extends Omit<VectorProps, 'xml'> {
+  uri: string;
+  /** What shows around the picture until it is drawn; the placeholder picture when absent. */
+  frameBuilder?: ImageFrameBuilder;
+}
+
+function NetworkVector({ uri, fit, color, width, height, testID, frameBuilder }: NetworkProps) {
   const [fetched, setFetched] = useState<Fetched | null>(null);
   useEffect(() => {
     let current = true;
@@ -155,12 +161,15 @@ function NetworkVector({ uri, fit, color, width, height, testID }: Omit<VectorPr
       current = false;
     };
   }, [uri]);
-  if (fetched?.uri !== uri) return <DefaultImage width={width} height={height} />;
+  if (fetched?.uri !== uri) {
+    return frameBuilder ? frameBuilder(<View />, false) : <DefaultImage width={width} height={height} />;
+  }
   if (fetched.xml === null) return <ImageErrorBox testID={testID} width={width} height={height} />;
-  return <VectorImage testID={testID} xml={fetched.xml} fit={fit} color={color} width={width} height={height} />;
+  const vector = <VectorImage testID={testID} xml={fetched.xml} fit={fit} color={color} width={width} height={height} />;
+  return frameBuilder ? frameBuilder(vector, true) : vector;
 }
 
-function NetworkBitmap({ uri, fit, color, width, height, testID }: Omit<VectorProps, 'xml'> & { uri: string }) {
+function NetworkBitmap({ uri, fit, color, width, height, testID, frameBuilder }: NetworkProps) {
   const [failed, setFailed] = useState<string | null>(null);
   const [aspect, setAspect] = useState<number | null>(null);
   // An address the platform cannot fetch fails at once, without a request that would only log.
@@ -174,7 +183,7 @@ function NetworkBitmap({ uri, fit, color, width, height, testID }: Omit<VectorPr
       uri={uri}
       resizeMode={resizeModes[fit ?? 'contain']}
       style={[size, color ? { tintColor: color } : null]}
-      frameBuilder={placeholderUntilLoaded(<DefaultImage width={size.width} height={size.height} />)}
+      frameBuilder={frameBuilder ?? placeholderUntilLoaded(<DefaultImage width={size.width} height={size.height} />)}
       onLoadSize={(w, h) => setAspect(w / h)}
       onError={() => setFailed(uri)}
     />
@@ -190,9 +199,11 @@ export interface ImageExProps {
   /** Draws the picture in this one colour through its transparency. */
   color?: string;
   testID?: string;
+  /** For a network picture: what shows until its first frame, in place of the placeholder picture. */
+  frameBuilder?: ImageFrameBuilder;
 }
 
-export function ImageEx({ source, width, height, fit = 'contain', color, testID }: ImageExProps) {
+export function ImageEx({ source, width, height, fit = 'contain', color, testID, frameBuilder }: ImageExProps) {
   const text = source ?? '';
   switch (imageExKind(text)) {
     case 'placeholder':
@@ -216,9 +227,13 @@ export function ImageEx({ source, width, height, fit = 'contain', color, testID 
       );
     }
     case 'networkVector':
-      return <NetworkVector testID={testID} uri={text} fit={fit} color={color} width={width} height={height} />;
+      return (
+        <NetworkVector testID={testID} uri={text} fit={fit} color={color} width={width} height={height} frameBuilder={frameBuilder} />
+      );
     case 'networkBitmap':
-      return <NetworkBitmap testID={testID} uri={text} fit={fit} color={color} width={width} height={height} />;
+      return (
+        <NetworkBitmap testID={testID} uri={text} fit={fit} color={color} width={width} height={height} frameBuilder={frameBuilder} />
+      );
   }
 }
 

@@ -1,7 +1,7 @@
 import { renderPageStack, stackRouteNames } from '@test/page_stack';
 import { registerFakeSession, signIn } from '@test/session_fixture';
 import { registerTexts, setLanguage } from '@test/text_controller_fixture';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 
@@ -134,6 +134,23 @@ describe('the page', () => {
     expect(screen.getByText('Business')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('contact-footer'));
     expect(dispatch).toHaveBeenCalledWith('1900 0000', 'phone', { authen: false });
+  });
+
+  it.each([
+    ['a picture', 'https://dravik.example/footer.png'],
+    ['a drawing', 'https://dravik.example/footer.svg'],
+  ])('the footer shimmers until its picture arrives: %s', async (_case, url) => {
+    // A drawing is fetched as text; this one never arrives.
+    jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise<Response>(() => {}));
+    await setUp(profile(bothKinds, { ...miniApps, contact_footer: { url, navigator_type: 'phone', navigator_target: '1' } }));
+    const footer = screen.getByTestId('contact-footer');
+    expect(within(footer).getByTestId('shimmer-container')).toHaveStyle({ height: 40, width: '100%', borderRadius: 8 });
+    expect(within(footer).queryByTestId('default-image')).toBeNull();
+    if (url.endsWith('.png')) {
+      fireEvent(within(footer).getByTestId('contact-footer-image'), 'load', { nativeEvent: { source: { width: 750, height: 150 } } });
+      expect(within(footer).queryByTestId('shimmer-container')).toBeNull();
+      expect(within(footer).getByTestId('contact-footer-image')).toBeVisible();
+    }
   });
 
   it('without the mini-app data shows neither tiles nor footer, only the title', async () => {

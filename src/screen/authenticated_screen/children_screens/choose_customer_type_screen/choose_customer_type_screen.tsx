@@ -18,6 +18,7 @@ import type { MiniAppContactFooterModel } from '@/model/user_authen/personal_inf
 import { ChangeLanguageBlock } from '@/new_widgets/language_switch';
 import { AppWebView } from '@/widget/app_web_view/app_web_view';
 import { ImageEx } from '@/widget/image_ex';
+import { ShimmerContainer } from '@/widget/shimmer_container';
 import { TrackAppErrorNotification } from '@/widget/track_app_error_notification';
 import { replaceRootStack } from '@/widget/track_user_authentication';
 
@@ -122,7 +123,7 @@ const ContactFooter = observer(function ContactFooter({ width }: { width: number
       testID="contact-footer"
       accessibilityRole="button"
       onPress={() => void MiniAppHandle.handleUtilityPressed(footer.navigator_target, footer.navigator_type, { authen: false })}>
-      <ImageEx source={footer.url} width={width} />
+      <ImageEx testID="contact-footer-image" source={footer.url} width={width} frameBuilder={ShimmerContainer.getFrameBuilder()} />
     </Pressable>
   );
 });
