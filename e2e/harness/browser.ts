@@ -9,6 +9,8 @@ import { appBaseUrl, chromiumExecutable } from './env';
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 export interface OpenAppOptions {
+  /** Address of another web build to open instead of the tests' own. */
+  baseUrl?: string;
   /** Path of the app to open, "/" unless given. */
   path?: string;
   /** Runs on the new page before the app loads (seed storage here, with init scripts). */
@@ -42,7 +44,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
   context.on('page', watchPage);
   const page = await context.newPage();
   await options.beforeLoad?.(page);
-  await page.goto(appUrl(options.path));
+  await page.goto((options.baseUrl ?? appBaseUrl()) + (options.path ?? '/'));
   return { page, context };
 }
 

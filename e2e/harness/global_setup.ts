@@ -1,16 +1,15 @@
-// Before the browser tests: the stand-in API on a free port, the web export pointed at it, a static
-// server for the export, and the Chromium to drive.
-import { execFileSync } from 'node:child_process';
+// Before the browser tests: the stand-in API (on the last run's port when it is free), the web export
+// pointed at it, a static server for the export, and the Chromium to drive.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
-import { startStandIn } from '../../api-stand-in/src/server';
+import { type StandIn, startStandIn } from '../../api-stand-in/src/server';
 import { findChromium } from './chromium_path';
 import { publishAddresses } from './env';
 import { serveStatic } from './static_server';
 import { type E2eServers, setServers } from './servers';
+import { exportWebBuild, ROOT } from './web_export';
 
-const ROOT = resolve(__dirname, '..', '..');
 const DIST = join(ROOT, 'dist');
 /** The stand-in port an export was built for, so E2E_SKIP_EXPORT=1 can reuse that export. */
 const PORT_FILE = join(DIST, '.e2e_stand_in_port');
@@ -22,6 +21,22 @@ function exportedPort(): number {
   return Number(readFileSync(PORT_FILE, 'utf8').trim());
 }
 
+/**
+ * The port of the last export when it is free, so that an unchanged app rebuilds from the bundler's
+ * cache (the API address is one of the build's settings); any free port otherwise.
+ */
+async function startStandInForExport(): Promise<StandIn> {
+  const last = existsSync(PORT_FILE) ? Number(readFileSync(PORT_FILE, 'utf8').trim()) : 0;
+  if (Number.isInteger(last) && last > 0) {
+    try {
+      return await startStandIn({ port: last, quiet: true });
+    } catch {
+      // Taken by another run: any port will do.
+    }
+  }
+  return startStandIn({ port: 0, quiet: true });
+}
+
 export default async function globalSetup(): Promise<void> {
   const chromium = findChromium();
   if (chromium === null) {
@@ -29,18 +44,15 @@ export default async function globalSetup(): Promise<void> {
   }
 
   const skipExport = process.env.E2E_SKIP_EXPORT === '1';
-  const standIn = await startStandIn({ port: skipExport ? exportedPort() : 0, quiet: true });
+  const standIn = skipExport
+    ? await startStandIn({ port: exportedPort(), quiet: true })
+    : await startStandInForExport();
   const servers: E2eServers = { standIn, staticServer: null };
   setServers(servers);
 
   try {
     if (!skipExport) {
-      // --clear: the bundler's cache would otherwise keep the API address of an earlier build.
-      execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-        cwd: ROOT,
-        stdio: 'inherit',
-        env: { ...process.env, APP_API_HOST: standIn.url, EXPO_NO_TELEMETRY: '1', CI: '1' },
-      });
+      exportWebBuild(DIST, { APP_API_HOST: standIn.url });
       writeFileSync(PORT_FILE, String(standIn.port));
     }
     servers.staticServer = await serveStatic(DIST);
