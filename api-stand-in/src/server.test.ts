@@ -276,3 +276,67 @@ describe('demo pictures', () => {
     expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
   });
 });
+
+describe('control paths across origins', () => {
+  const APP_ORIGIN = 'http://localhost:8081';
+  let guarded: StandIn;
+
+  beforeEach(async () => {
+    guarded = await startStandIn({ quiet: true, webOrigins: [APP_ORIGIN] });
+  });
+
+  afterEach(async () => {
+    await guarded.close();
+  });
+
+  const control = (method: string, path: string, origin?: string, body?: unknown) =>
+    fetch(guarded.url + path, {
+      method,
+      headers: { 'Content-Type': 'application/json', ...(origin === undefined ? {} : { Origin: origin }) },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+
+  it.each([
+    ['GET', '/__stand_in/last_otp?phone=0901234567'],
+    ['GET', '/__stand_in/last_request'],
+    ['POST', '/__stand_in/faults'],
+    ['DELETE', '/__stand_in/faults'],
+    ['OPTIONS', '/__stand_in/last_otp'],
+  ])('%s %s answers the app origin and callers without one, and refuses every other page', async (method, path) => {
+    const body = method === 'POST' ? {} : undefined;
+
+    const plain = await control(method, path, undefined, body);
+    expect(plain.status).toBeLessThan(300);
+    expect(plain.headers.get('access-control-allow-origin')).toBeNull();
+
+    const app = await control(method, path, APP_ORIGIN, body);
+    expect(app.status).toBeLessThan(300);
+    expect(app.headers.get('access-control-allow-origin')).toBe(APP_ORIGIN);
+    expect(app.headers.get('vary')).toBe('Origin');
+
+    for (const origin of ['http://evil.example', 'http://localhost:8082', 'null']) {
+      const other = await control(method, path, origin, body);
+      expect({ origin, status: other.status }).toEqual({ origin, status: 403 });
+      expect(other.headers.get('access-control-allow-origin')).toBeNull();
+    }
+  });
+
+  it('switches nothing on for a refused page, and hands it no password', async () => {
+    await fetch(`${guarded.url}/api/v2/send_login_otp`, { method: 'POST', body: JSON.stringify({ phone: '0901234567' }) });
+    const refused = await control('POST', '/__stand_in/faults', 'http://evil.example', { http500: true });
+    expect(refused.status).toBe(403);
+    expect(JSON.stringify(await refused.json())).not.toContain('123456');
+    expect(guarded.faults.for('/api/v2/home-noauth')).toEqual({});
+    const otp = await control('GET', '/__stand_in/last_otp?phone=0901234567', 'http://evil.example');
+    expect(await otp.text()).not.toContain('123456');
+  });
+
+  it('leaves the API and the demo pictures open to any origin', async () => {
+    const api = await fetch(`${guarded.url}/api/v2/home-noauth`, { method: 'POST', headers: { Origin: 'http://evil.example' } });
+    expect(api.status).toBe(200);
+    expect(api.headers.get('access-control-allow-origin')).toBe('*');
+    const address = /"(http:\/\/127\.0\.0\.1:\d+\/__stand_in\/pictures\/[^"]+)"/.exec(await api.text())?.[1];
+    const picture = await fetch(address!, { headers: { Origin: 'http://evil.example' } });
+    expect(picture.status).toBe(200);
+  });
+});

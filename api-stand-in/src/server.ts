@@ -27,6 +27,12 @@ export interface StandInOptions {
   port?: number;
   /** No console output (the one-time passwords included). */
   quiet?: boolean;
+  /**
+   * Origins of the app's browser build, such as "http://localhost:8081": the only cross-origin callers
+   * of the control paths, which hand out one-time passwords and the last request's headers. Callers
+   * that send no Origin (curl, Node tests) always get through; none other unless given here.
+   */
+  webOrigins?: readonly string[];
 }
 
 export interface StandIn {
@@ -45,12 +51,13 @@ const DEFAULT_OTP = '123456';
 /** A body that no JSON decoder accepts, like the error page of a proxy in front of the real server. */
 export const MALFORMED_BODY = '<html><body>502 Bad Gateway</body></html>';
 
-const corsHeaders = {
-  'Access-Control-Allow-Origin': '*',
+const allowedRequests = {
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
   'Access-Control-Allow-Headers': 'Content-Type, tavo-token, tavo-language, tavo-version, tavo-device, location',
   'Access-Control-Max-Age': '600',
 };
+
+const corsHeaders = { 'Access-Control-Allow-Origin': '*', ...allowedRequests };
 
 function buildRouter(): Router {
   const router = new Router();
@@ -89,14 +96,26 @@ function decodeBody(text: string): unknown {
   }
 }
 
-function send(response: ServerResponse, httpStatus: number, body: string | Buffer, contentType: string): void {
-  response.writeHead(httpStatus, { ...corsHeaders, 'Content-Type': contentType });
+type Headers = Record<string, string>;
+
+function send(
+  response: ServerResponse,
+  httpStatus: number,
+  body: string | Buffer,
+  contentType: string,
+  cors: Headers = corsHeaders,
+): void {
+  response.writeHead(httpStatus, { ...cors, 'Content-Type': contentType });
   response.end(body);
 }
 
-function sendJson(response: ServerResponse, httpStatus: number, value: unknown): void {
-  send(response, httpStatus, JSON.stringify(value), 'application/json; charset=utf-8');
+function sendJson(response: ServerResponse, httpStatus: number, value: unknown, cors: Headers = corsHeaders): void {
+  send(response, httpStatus, JSON.stringify(value), 'application/json; charset=utf-8', cors);
 }
+
+/** The demo pictures are the app's content, shown by any page; the other control paths are not. */
+const isGuardedControlPath = (path: string): boolean =>
+  path.startsWith('/__stand_in/') && !path.startsWith(`${PICTURE_PATH}/`);
 
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const faults = new FaultSwitches();
@@ -127,6 +146,18 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   }
 
   let ownUrl = '';
+  const webOrigins = new Set(options.webOrigins ?? []);
+
+  /**
+   * CORS headers of a control path for this caller, or null when the caller is a page of another
+   * origin. Such a caller is refused before anything runs: a cross-origin form post would otherwise
+   * still switch faults on, even though its page cannot read the answer.
+   */
+  function controlCors(origin: string | undefined): Headers | null {
+    if (origin === undefined) return { ...allowedRequests, Vary: 'Origin' };
+    if (!webOrigins.has(origin)) return null;
+    return { ...allowedRequests, 'Access-Control-Allow-Origin': origin, Vary: 'Origin' };
+  }
 
   async function handleControl(
     method: string,
@@ -134,28 +165,29 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     query: URLSearchParams,
     bodyText: string,
     response: ServerResponse,
+    cors: Headers,
   ) {
     if (path === '/__stand_in/faults' && method === 'POST') {
       try {
         faults.set(validateFaultRequest(decodeBody(bodyText)));
       } catch (error) {
         if (!(error instanceof FaultError)) throw error;
-        sendJson(response, 400, { error: error.message });
+        sendJson(response, 400, { error: error.message }, cors);
         return;
       }
-      sendJson(response, 200, { ok: true });
+      sendJson(response, 200, { ok: true }, cors);
     } else if (path === '/__stand_in/faults' && method === 'DELETE') {
       faults.clear();
-      sendJson(response, 200, { ok: true });
+      sendJson(response, 200, { ok: true }, cors);
     } else if (path === '/__stand_in/last_request' && method === 'GET') {
-      sendJson(response, 200, state.lastRequest);
+      sendJson(response, 200, state.lastRequest, cors);
     } else if (path.startsWith(`${PICTURE_PATH}/`) && method === 'GET') {
       send(response, 200, demoPicturePng(path), 'image/png');
     } else if (path === '/__stand_in/last_otp' && method === 'GET') {
       // What the console prints, for browser tests that sign in as a person would.
-      sendJson(response, 200, { otp: state.pendingOtp(query.get('phone') ?? '') });
+      sendJson(response, 200, { otp: state.pendingOtp(query.get('phone') ?? '') }, cors);
     } else {
-      sendJson(response, 404, { error: `no control route ${method} ${path}` });
+      sendJson(response, 404, { error: `no control route ${method} ${path}` }, cors);
     }
   }
 
@@ -163,14 +195,24 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const method = request.method ?? 'GET';
     const url = new URL(request.url ?? '/', `http://${HOST}`);
     const path = url.pathname;
+    let cors: Headers = corsHeaders;
+    if (isGuardedControlPath(path)) {
+      const allowed = controlCors(request.headers.origin);
+      if (allowed === null) {
+        request.resume();
+        sendJson(response, 403, { error: "control paths answer only the app's own web origin" }, { Vary: 'Origin' });
+        return;
+      }
+      cors = allowed;
+    }
     if (method === 'OPTIONS') {
-      response.writeHead(204, corsHeaders);
+      response.writeHead(204, cors);
       response.end();
       return;
     }
     const bodyText = await readBody(request);
     if (path.startsWith('/__stand_in/')) {
-      await handleControl(method, path, url.searchParams, bodyText, response);
+      await handleControl(method, path, url.searchParams, bodyText, response, cors);
       return;
     }
     if (!isApiPath(path)) {
