@@ -9,4 +9,10 @@ const config = getDefaultConfig(__dirname);
 // reuse modules transformed for earlier ones: see scripts/build_settings_key.js.
 config.cacheVersion = `${config.cacheVersion}+settings-${buildSettingsKey(__dirname)}`;
 
+// `npm start` keeps the console for the stand-in's one-time passwords: the development bundle's
+// require-cycle warnings stay out of it there (Metro's own switch; other runs still show them).
+if (process.env.APP_HIDE_REQUIRE_CYCLES === '1') {
+  config.resolver.requireCycleIgnorePatterns = [/.*/];
+}
+
 module.exports = config;

@@ -1,16 +1,32 @@
 #!/usr/bin/env bash
 # `npm start`: the stand-in API in the background and the app's web build against it.
+# STAND_IN_PORT (8787) and WEB_PORT (8081) choose the two ports.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
+stand_in_port="${STAND_IN_PORT:-8787}"
+web_port="${WEB_PORT:-8081}"
+check_port() {
+  if ! [[ "$2" =~ ^[0-9]+$ ]] || (( $2 < 1 || $2 > 65535 )); then
+    echo "$1 is not a port: $2" >&2
+    exit 1
+  fi
+}
+check_port STAND_IN_PORT "$stand_in_port"
+check_port WEB_PORT "$web_port"
+if [[ "$stand_in_port" == "$web_port" ]]; then
+  echo "STAND_IN_PORT and WEB_PORT must differ (both are ${web_port})" >&2
+  exit 1
+fi
+
 bash scripts/ensure_deps.sh
 
-port=8787
-api="http://127.0.0.1:${port}"
+api="http://127.0.0.1:${stand_in_port}"
 
-# Its own process group, so stopping it takes tsx's child process along.
+# Its own process group, so stopping it takes tsx's child process along. Its control paths answer
+# the web build's pages only (they hand out one-time passwords).
 set -m
-STAND_IN_PORT="$port" node_modules/.bin/tsx api-stand-in/src/main.ts &
+STAND_IN_PORT="$stand_in_port" WEB_PORT="$web_port" node_modules/.bin/tsx api-stand-in/src/main.ts &
 stand_in_pid=$!
 set +m
 
@@ -29,7 +45,7 @@ for _ in $(seq 1 50); do
     break
   fi
   if ! kill -0 "$stand_in_pid" 2>/dev/null; then
-    echo "The stand-in API did not start (is port ${port} in use?)" >&2
+    echo "The stand-in API did not start (is port ${stand_in_port} in use? Choose another with STAND_IN_PORT)" >&2
     exit 1
   fi
   sleep 0.2
@@ -37,8 +53,9 @@ done
 
 echo
 echo "Stand-in API: ${api} (one-time passwords are printed here)"
-echo "Open the app at http://localhost:8081"
+echo "Open the app at http://localhost:${web_port} (the first build takes a minute)"
 echo
 
-# --clear: the bundler cache may hold the API address of another build (the browser tests use their own).
-APP_API_HOST="$api" npx expo start --web --port 8081 --clear
+# The bundler's cache is keyed by the build's settings (metro.config.js): no --clear needed.
+# The bundler's require-cycle warnings stay out of this console (APP_HIDE_REQUIRE_CYCLES=0 shows them).
+APP_API_HOST="$api" APP_HIDE_REQUIRE_CYCLES="${APP_HIDE_REQUIRE_CYCLES:-1}" npx expo start --web --port "$web_port"
