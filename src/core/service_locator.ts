@@ -1,4 +1,5 @@
 // The app's service locator: one instance per class, found by the class itself.
+import { logger } from './logger';
 
 export type ServiceClass<T> = abstract new (...args: any[]) => T;
 
@@ -30,7 +31,7 @@ export const locator = {
     if (typeof hook === 'function') {
       const result = hook.call(instance);
       if (result instanceof Promise) {
-        result.catch((e: unknown) => console.error(`e ${key.name}.onInit `, e));
+        result.catch((e: unknown) => logger.e(`e ${key.name}.onInit `, e));
       }
     }
     return instance;

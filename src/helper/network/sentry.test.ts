@@ -190,6 +190,21 @@ describe('SentryConfig.start', () => {
     expect(secrets?.()).toEqual([TOKEN]);
   });
 
+  it('keeps the tokens of the session secret after sign-out, the last one included', async () => {
+    const fake = registerFakeSession(profileOf(['a']));
+    await SentryConfig.start('https://key@collector.example/7');
+    const secrets = started[0].options?.secrets;
+
+    // No report reads the secrets while signed in: the tokens must be kept all the same.
+    await signIn(fake, { token: TOKEN, phone: '0901234567' });
+    await fake.session.logUserOut();
+    await signIn(fake, { token: 'tok-second-session-99', phone: '0901234567' });
+    await fake.session.logUserOut();
+
+    expect(fake.session.verifyAuthenData).toBeNull();
+    expect(secrets?.()).toEqual([TOKEN, 'tok-second-session-99']);
+  });
+
   it('a client that fails to start: logged, nothing thrown, later reports go nowhere', async () => {
     const logged = allowConsoleErrors();
     SentryConfig.useReporter(

@@ -1,4 +1,6 @@
 // Caught errors go to the crash-report service with who and what device they happened to.
+import { reaction } from 'mobx';
+
 import { DeviceInfo } from '@/core/device_info/device_info';
 import { logger } from '@/core/logger';
 import { locator } from '@/core/service_locator';
@@ -26,10 +28,42 @@ let reporter: CrashReporter = crashReporter;
 const session = (): UserAuthenController | null =>
   locator.isRegistered(UserAuthenController) ? UserAuthenController.to : null;
 
-/** The session token never leaves the app, whatever text it ends up in. */
+// Tokens the session has held, newest last. A sign-out forgets the session's token, but texts made
+// before it (an error message, a trail of the last calls) may still hold it when a report goes later.
+const MAX_KEPT_TOKENS = 5;
+const keptTokens = new WeakMap<UserAuthenController, string[]>();
+
+function keepToken(kept: string[], token: string | null | undefined): void {
+  if (!token || kept.includes(token)) return;
+  kept.push(token);
+  if (kept.length > MAX_KEPT_TOKENS) kept.shift();
+}
+
+/** The tokens kept for a session; from the first call on, every token it takes is kept. */
+function tokensOf(user: UserAuthenController): string[] {
+  let kept = keptTokens.get(user);
+  if (kept === undefined) {
+    const list: string[] = [];
+    keptTokens.set(user, list);
+    reaction(() => user.verifyAuthenData?.token, (token) => keepToken(list, token), { fireImmediately: true });
+    kept = list;
+  }
+  return kept;
+}
+
+/** Starts keeping the tokens of the session, so one that no report read before sign-out is kept too. */
+function watchSessionTokens(): void {
+  const user = session();
+  if (user) tokensOf(user);
+}
+
+/** The session token never leaves the app, whatever text it ends up in, even after sign-out. */
 function sessionSecrets(): string[] {
-  const token = session()?.verifyAuthenData?.token;
-  return token ? [token] : [];
+  const user = session();
+  if (!user) return [];
+  const kept = tokensOf(user);
+  keepToken(kept, user.verifyAuthenData?.token);
+  return [...kept];
 }
 
 const textOrEmpty = (value: unknown): string =>
@@ -47,6 +81,7 @@ function safeText(value: unknown): string {
 export class SentryConfig {
   /** Starts the crash-report client; an empty DSN keeps reporting off. Never throws. */
   static async start(dsn: string): Promise<void> {
+    watchSessionTokens();
     try {
       await reporter.start(dsn, { secrets: sessionSecrets });
     } catch (e) {

@@ -85,6 +85,39 @@ describe('scrubEvent', () => {
     expect(scrubEvent({ message: `failed for ${TOKEN}` }, [TOKEN]).message).toBe('failed for [removed]');
   });
 
+  // A token as a query value, a form body or an encoded link carries it, in the case of hex an encoder picks.
+  const ENCODED_TOKEN = 'tok/7f3a+9c2e=51b6 4d08';
+  it.each([
+    ['as it is', ENCODED_TOKEN],
+    ['URL-encoded', encodeURIComponent(ENCODED_TOKEN)],
+    ['URL-encoded with lower-case hex', encodeURIComponent(ENCODED_TOKEN).replace(/%[0-9A-F]{2}/g, (m) => m.toLowerCase())],
+    ['form-encoded, a space as "+"', encodeURIComponent(ENCODED_TOKEN).replace(/%20/g, '+')],
+    ['with every character but letters and digits encoded', ENCODED_TOKEN.replace(/[^A-Za-z0-9]/g, (c) => `%${c.charCodeAt(0).toString(16)}`)],
+  ])('removes a secret written %s', (_case, written) => {
+    const event: Event = {
+      message: `failed: t=${written}&x=1`,
+      exception: { values: [{ type: 'Error', value: `body token=${written}` }] },
+      breadcrumbs: [{ category: 'console', message: `sent ${written}` }],
+    };
+    const text = JSON.stringify(scrubEvent(event, [ENCODED_TOKEN]));
+    expect(text).not.toContain(written);
+    expect(text.match(/\[removed\]/g)).toHaveLength(3);
+  });
+
+  it.each([
+    ['the message', (e: Event) => e.message],
+    ['an exception', (e: Event) => e.exception?.values?.[0].value],
+    ['a log entry', (e: Event) => e.logentry?.message],
+  ])('cuts the query strings off the addresses in %s', (_case, read) => {
+    const text = 'Unable to open URL: https://shop.example/deal?phone=0901234567&code=918273 (tavo://open?invite=AB12)';
+    const event: Event = {
+      message: text,
+      exception: { values: [{ type: 'Error', value: text }] },
+      logentry: { message: text },
+    };
+    expect(read(scrubEvent(event))).toBe('Unable to open URL: https://shop.example/deal (tavo://open');
+  });
+
   it('ignores secrets too short to tell from ordinary words', () => {
     expect(scrubEvent({ message: 'no session here' }, ['', 'no']).message).toBe('no session here');
   });
@@ -138,6 +171,20 @@ describe('scrubBreadcrumb', () => {
       'a navigation keeps where it went',
       { category: 'navigation', data: { from: 'SplashScreen', to: 'GuessScreen', params: { code: 'x' } } },
       { category: 'navigation', data: { from: 'SplashScreen', to: 'GuessScreen' } },
+    ],
+    [
+      'a navigation between addresses keeps them without query or fragment',
+      {
+        category: 'navigation',
+        message: 'Navigation to /invite?code=AB12',
+        data: { from: `/web?url=https%3A%2F%2Fshop.example%3Ft%3D${TOKEN}`, to: '/invite?code=AB12#top' },
+      },
+      { category: 'navigation', message: 'Navigation to /invite', data: { from: '/web', to: '/invite' } },
+    ],
+    [
+      'a console line loses the query of an address in its text',
+      { category: 'console', message: 'e openAppWebView Error: cannot open https://shop.example/p?phone=0901234567' },
+      { category: 'console', message: 'e openAppWebView Error: cannot open https://shop.example/p' },
     ],
     ['one without data stays as it is', { category: 'ui.click', message: 'Button' }, { category: 'ui.click', message: 'Button' }],
   ])('%s', (_case, crumb, expected) => {

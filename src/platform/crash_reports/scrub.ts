@@ -3,6 +3,8 @@
 // response body.
 import type { Breadcrumb, Event } from '@sentry/react-native';
 
+import { withoutQueryStrings } from '@/core/log_text';
+
 /** Breadcrumb data kept: what was called and how it ended, or where navigation went. */
 const KEPT_BREADCRUMB_DATA = new Set(['method', 'url', 'status_code', 'from', 'to', 'logger']);
 
@@ -16,17 +18,63 @@ const MIN_SECRET_LENGTH = 8;
 
 const MAX_CAUSE_DEPTH = 5;
 
+/** Breadcrumb data that names an address or a page: kept without the query, which may carry a token. */
+const ADDRESS_DATA = new Set(['url', 'from', 'to']);
+
 /** An address without its query and fragment, which may carry a token. */
 function bareUrl(url: unknown): unknown {
   return typeof url === 'string' ? url.split(/[?#]/, 1)[0] : url;
 }
 
-function redactText(text: string, secrets: readonly string[]): string {
-  let out = text;
-  for (const secret of secrets) {
-    if (secret.length >= MIN_SECRET_LENGTH) out = out.split(secret).join(REMOVED);
+const messageText = <T>(text: T): T => (typeof text === 'string' ? (withoutQueryStrings(text) as T) : text);
+
+const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
+
+/** A hex digit in either case, as percent-encoders differ. */
+const hexDigit = (digit: string): string => (/[a-f]/i.test(digit) ? `[${digit.toLowerCase()}${digit.toUpperCase()}]` : digit);
+
+const percentPattern = (bytes: string): string =>
+  bytes.replace(/%([0-9A-Fa-f])([0-9A-Fa-f])/g, (_m, high: string, low: string) => `%${hexDigit(high)}${hexDigit(low)}`);
+
+/**
+ * One character of a secret as it may appear in a text: as itself, or percent-encoded (in either
+ * case of hex, whether or not an encoder would have to), a space also as "+".
+ */
+function characterPattern(ch: string): string {
+  if (/[A-Za-z0-9]/.test(ch)) return ch;
+  const forms = [escapeRegExp(ch)];
+  const encoded = percentEncoded(ch);
+  if (encoded !== null) forms.push(percentPattern(encoded));
+  if (ch === ' ') forms.push('\\+');
+  return `(?:${forms.join('|')})`;
+}
+
+/** The UTF-8 bytes of a character as "%XX" each, even those an encoder may leave as they are. */
+function percentEncoded(ch: string): string | null {
+  const code = ch.codePointAt(0) ?? 0;
+  if (code < 0x80) return `%${code.toString(16).padStart(2, '0')}`;
+  try {
+    return encodeURIComponent(ch);
+  } catch {
+    return null; // a lone surrogate has no encoded form
   }
-  return out.replace(/\bBearer\s+[^\s"',;]+/gi, `Bearer ${REMOVED}`);
+}
+
+/** Finds every secret, plain or URL-encoded; null when there is none worth looking for. */
+function secretFinder(secrets: readonly string[]): RegExp | null {
+  const patterns = [...new Set(secrets)]
+    .filter((secret) => secret.length >= MIN_SECRET_LENGTH)
+    .sort((a, b) => b.length - a.length)
+    .map((secret) => Array.from(secret, characterPattern).join(''));
+  return patterns.length === 0 ? null : new RegExp(patterns.join('|'), 'g');
+}
+
+type Redact = (text: string) => string;
+
+function redactor(secrets: readonly string[]): Redact {
+  const finder = secretFinder(secrets);
+  return (text) =>
+    (finder ? text.replace(finder, REMOVED) : text).replace(/\bBearer\s+[^\s"',;]+/gi, `Bearer ${REMOVED}`);
 }
 
 const isPlainData = (value: object): boolean => {
@@ -39,13 +87,13 @@ const isPlainData = (value: object): boolean => {
  * place. Class instances (the SDK's own scopes, kept beside the payload) are left alone: they are not
  * sent.
  */
-function redactDeep(value: unknown, secrets: readonly string[], seen = new WeakSet<object>()): unknown {
-  if (typeof value === 'string') return redactText(value, secrets);
+function redactDeep(value: unknown, redact: Redact, seen = new WeakSet<object>()): unknown {
+  if (typeof value === 'string') return redact(value);
   if (value === null || typeof value !== 'object' || seen.has(value) || !isPlainData(value)) return value;
   seen.add(value);
   const record = value as Record<string, unknown>;
   for (const key of Object.keys(record)) {
-    if (key !== 'sdkProcessingMetadata') record[key] = redactDeep(record[key], secrets, seen);
+    if (key !== 'sdkProcessingMetadata') record[key] = redactDeep(record[key], redact, seen);
   }
   return value;
 }
@@ -65,18 +113,28 @@ export function reportableError(error: unknown, depth = 0): unknown {
   return copy;
 }
 
-export function scrubBreadcrumb<B extends Breadcrumb>(crumb: B, secrets: readonly string[] = []): B {
+function cleanBreadcrumb<B extends Breadcrumb>(crumb: B): B {
   if (crumb.data) {
     const kept: Record<string, unknown> = {};
     for (const [key, value] of Object.entries(crumb.data)) {
-      if (KEPT_BREADCRUMB_DATA.has(key)) kept[key] = key === 'url' ? bareUrl(value) : value;
+      if (KEPT_BREADCRUMB_DATA.has(key)) kept[key] = ADDRESS_DATA.has(key) ? bareUrl(value) : value;
     }
     crumb.data = kept;
   }
-  return redactDeep(crumb, secrets) as B;
+  if (crumb.message !== undefined) crumb.message = messageText(crumb.message);
+  return crumb;
+}
+
+export function scrubBreadcrumb<B extends Breadcrumb>(crumb: B, secrets: readonly string[] = []): B {
+  return redactDeep(cleanBreadcrumb(crumb), redactor(secrets)) as B;
 }
 
 export function scrubEvent<E extends Event>(event: E, secrets: readonly string[] = []): E {
+  if (event.message !== undefined) event.message = messageText(event.message);
+  if (event.logentry?.message !== undefined) event.logentry.message = messageText(event.logentry.message);
+  for (const exception of event.exception?.values ?? []) {
+    if (exception.value !== undefined) exception.value = messageText(exception.value);
+  }
   if (event.request) {
     const { url, method } = event.request;
     event.request = {};
@@ -88,6 +146,6 @@ export function scrubEvent<E extends Event>(event: E, secrets: readonly string[]
     event.extra = Object.fromEntries(Object.entries(event.extra).filter(([key]) => KEPT_EXTRA.has(key)));
   }
   if (event.contexts?.response) delete event.contexts.response;
-  if (event.breadcrumbs) event.breadcrumbs = event.breadcrumbs.map((crumb) => scrubBreadcrumb(crumb, secrets));
-  return redactDeep(event, secrets) as E;
+  if (event.breadcrumbs) event.breadcrumbs = event.breadcrumbs.map(cleanBreadcrumb);
+  return redactDeep(event, redactor(secrets)) as E;
 }

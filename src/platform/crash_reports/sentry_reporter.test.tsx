@@ -103,6 +103,39 @@ describe('a crash report as sent', () => {
     ]);
   });
 
+  it('after sign-out, the last token stays out of a report, plain or URL-encoded, and addresses lose their queries', async () => {
+    const token = 'tok/7f3a+9c2e=51b64d08';
+    const fake = registerFakeSession(profileOf(['cust-1', 'KH-001']));
+    await SentryConfig.start(DSN);
+    await signIn(fake, { token, phone: '0901234567' });
+    await fake.session.logUserOut();
+    Sentry.addBreadcrumb({
+      category: 'navigation',
+      message: `Navigation to /web?token=${encodeURIComponent(token)}`,
+      data: { from: '/home', to: `/web?token=${encodeURIComponent(token)}` },
+    });
+    Sentry.addBreadcrumb({ category: 'console', message: `e upload body=${encodeURIComponent(token)}` });
+
+    await SentryConfig.sendError(
+      new Error(`Unable to open URL: https://partner.example/page?phone=0901234567; token ${token}`),
+      'label',
+    );
+
+    const { text, events } = await sentEvents();
+    expect(events).toHaveLength(1);
+    expect(text).not.toContain(token);
+    expect(text).not.toContain(encodeURIComponent(token));
+    expect(text).not.toContain('phone=0901234567');
+    expect(events[0].exception?.values?.[0].value).toBe(
+      'Unable to open URL: https://partner.example/page token [removed]',
+    );
+    // The trail of the earlier report is still on the scope; these two are the last.
+    expect(events[0].breadcrumbs?.slice(-2).map((b) => [b.message, b.data])).toEqual([
+      ['Navigation to /web', { from: '/home', to: '/web' }],
+      ['e upload body=[removed]', undefined],
+    ]);
+  });
+
   it('a thrown object that is not an error is sent without its fields', async () => {
     await SentryConfig.start(DSN);
 
