@@ -152,4 +152,11 @@ describe('DeviceInfo.getDeviceInfo', () => {
     expect(DeviceInfo.isInitialised).toBe(true);
     expect(logged).toHaveLength(1);
   });
+
+  it('starts without a record when the read fails with something that cannot be written as text', async () => {
+    const logged = allowConsoleErrors();
+    await expect(DeviceInfo.init(() => Promise.reject(JSON.parse('{"toString":1}')))).resolves.toBeUndefined();
+    expect(DeviceInfo.getDeviceInfo()).toEqual({});
+    expect(logged).toEqual([['e DeviceInfo.init ', 'Object']]);
+  });
 });

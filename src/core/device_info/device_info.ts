@@ -114,7 +114,7 @@ export class DeviceInfo {
       record = await read();
     } catch (e) {
       // Requests and reports go without a device description rather than the app not starting.
-      logger.e('e DeviceInfo.init ', e instanceof Error ? e.message : String(e));
+      logger.e('e DeviceInfo.init ', e);
     }
     DeviceInfo.androidInfo = record?.kind === 'android' ? record : null;
     DeviceInfo.iosInfo = record?.kind === 'ios' ? record : null;
