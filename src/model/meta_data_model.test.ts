@@ -1,10 +1,14 @@
 import { locator } from '@/core/service_locator';
 import { AppConfigController } from '@/global_controllers/app_config_controller';
+import { GuessDataResponseModel } from '@/model/guess/guess_data_response_model';
+import { GetHomeDataResponseModel } from '@/model/home_tab/get_home_data_response_model';
 import { RegisterNewDravikResponseModel } from '@/model/register_new_user/register_new_dravik_response_model';
+import { GetCampaignLinkResponseModel } from '@/model/remote_config/get_campaign_link_response_model';
+import { GetTavoStoreListResponseModel } from '@/model/tavo_store_list/get_tavo_store_list_response_model';
 import { ChangeUserCustomerInfoResponseModel } from '@/model/user_authen/change_user_customer_info_response_model';
 import { VerifyAuthenResponseModel } from '@/model/user_authen/verify_authen_response_model';
 
-import { JsonParseError } from './json_read';
+import { type JsonMap, JsonParseError } from './json_read';
 import { MetaDataModel } from './meta_data_model';
 
 let setShouldUpdateApp: jest.SpyInstance;
@@ -88,5 +92,34 @@ describe('envelopes', () => {
       '{"meta_data":{"status":1,"message":null,"should_update_app":null,"server_current_app":null},"data":false}',
     );
     expect(Model.fromJson({}).toJson()).toEqual({ meta_data: null, data: null });
+  });
+
+  const ok = { status: 1, message: null, should_update_app: null, server_current_app: null };
+  /** What every envelope class offers, whatever its payload. */
+  type Envelope = {
+    fromJson(json: JsonMap): { toJson(): unknown };
+    fromRawJson(raw: string): { toJson(): unknown };
+  };
+
+  it.each<[string, Envelope, unknown, unknown]>([
+    ['a bare text', GetCampaignLinkResponseModel, 'https://campaign.example', 'https://campaign.example'],
+    ['a list', GetTavoStoreListResponseModel, [], []],
+    ['a model object', GetHomeDataResponseModel, {}, { slide_banners: null, square_banners: null, normal_promotions: null }],
+  ])('an envelope of %s reads into its own class and writes "meta_data" then "data"', (_label, Model, data, written) => {
+    const answer = Model.fromRawJson(JSON.stringify({ data, meta_data: { status: 1 } }));
+    expect(answer).toBeInstanceOf(Model);
+    expect(JSON.stringify(answer.toJson())).toBe(JSON.stringify({ meta_data: ok, data: written }));
+    expect(Model.fromJson({}).toJson()).toEqual({ meta_data: null, data: null });
+  });
+
+  it.each<[string, Envelope, unknown, boolean]>([
+    ['campaign link', GetCampaignLinkResponseModel, 5, true],
+    ['store list', GetTavoStoreListResponseModel, {}, true],
+    ['home', GetHomeDataResponseModel, [], true],
+    ['guest home', GuessDataResponseModel, 'x', false],
+    ['sign-in', VerifyAuthenResponseModel, 'x', false],
+  ])('a "data" of the wrong type fails the %s answer; the update demand was handed over first: %s', (_l, Model, data, first) => {
+    expect(() => Model.fromJson({ meta_data: { should_update_app: 'force' }, data })).toThrow(JsonParseError);
+    expect(setShouldUpdateApp).toHaveBeenCalledTimes(first ? 1 : 0);
   });
 });

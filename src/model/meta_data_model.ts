@@ -2,7 +2,7 @@
 import { locator } from '@/core/service_locator';
 import { AppConfigController } from '@/global_controllers/app_config_controller';
 
-import { type JsonMap, readBool, readInt, readObject, readText } from './json_read';
+import { decodeRawJsonMap, type JsonMap, readBool, readInt, readObject, readText } from './json_read';
 import { assignFields, type ModelFields } from './model_fields';
 
 export interface MetaDataJson {
@@ -68,29 +68,68 @@ export class MetaDataModel {
 export const readMetaData = (json: JsonMap): MetaDataModel | null =>
   readObject(json, 'meta_data', MetaDataModel.fromJson);
 
-/** The serialised envelope, "meta_data" then "data". */
-export function envelopeToJson<D>(meta: MetaDataModel | null, data: D | null): EnvelopeJson<D> {
-  return { meta_data: meta?.toJson() ?? null, data };
+/**
+ * Which key an envelope reads first. "meta_data" first hands the update demand over before "data" can
+ * fail the parse; the few answers that read "data" first fail before it.
+ */
+export type EnvelopeOrder = 'meta first' | 'data first';
+
+/**
+ * The base of every answer envelope: "meta_data" and a payload read by `readData`, written back by
+ * `writeData` (as null when absent), "meta_data" first. Each answer keeps its own named class:
+ * `class XResponseModel extends envelope(...) {}`; its `fromJson` and `fromRawJson` give that class.
+ */
+export function envelope<D, J>(
+  readData: (json: JsonMap) => D | null,
+  writeData: (data: D) => J,
+  order: EnvelopeOrder = 'meta first',
+) {
+  type Made<E> = new (meta_data: MetaDataModel | null, data: D | null) => E;
+  const read = (json: JsonMap): [MetaDataModel | null, D | null] => {
+    if (order === 'meta first') {
+      const meta = readMetaData(json);
+      return [meta, readData(json)];
+    }
+    const data = readData(json);
+    return [readMetaData(json), data];
+  };
+
+  return class Envelope {
+    constructor(
+      readonly meta_data: MetaDataModel | null = null,
+      readonly data: D | null = null,
+    ) {}
+
+    static fromJson<E>(this: Made<E>, json: JsonMap): E {
+      return new this(...read(json));
+    }
+
+    static fromRawJson<E>(this: Made<E>, raw: string | null | undefined): E {
+      return new this(...read(decodeRawJsonMap(raw)));
+    }
+
+    toJson(): EnvelopeJson<J> {
+      return { meta_data: this.meta_data?.toJson() ?? null, data: this.data === null ? null : writeData(this.data) };
+    }
+  };
 }
 
-/** "meta_data" first, so the update demand is handed over before "data" is looked at. */
-export function readBoolEnvelope(json: JsonMap): [MetaDataModel | null, boolean | null] {
-  const meta = readMetaData(json);
-  return [meta, readBool(json, 'data')];
-}
+/** The envelope whose "data" is one model object. */
+export const modelEnvelope = <D extends { toJson(): unknown }>(
+  model: { fromJson(json: JsonMap): D },
+  order?: EnvelopeOrder,
+) =>
+  envelope(
+    (json) => readObject(json, 'data', model.fromJson),
+    (data: D) => data.toJson() as ReturnType<D['toJson']>,
+    order,
+  );
 
 /**
  * The envelope of the calls whose payload is a bare bool (profile edit, account deletion,
- * registration, survey submission, invoice rating). Each call keeps its own named model, a subclass,
- * and all of them read and write through this one routine.
+ * registration, survey submission, invoice rating); each call keeps its own named subclass.
  */
-export abstract class BoolResponseModel {
-  constructor(
-    readonly meta_data: MetaDataModel | null = null,
-    readonly data: boolean | null = null,
-  ) {}
-
-  toJson(): EnvelopeJson<boolean> {
-    return envelopeToJson(this.meta_data, this.data);
-  }
-}
+export abstract class BoolResponseModel extends envelope(
+  (json) => readBool(json, 'data'),
+  (data) => data,
+) {}

@@ -1,7 +1,7 @@
 // The one feed item the server puts in front of a signed-in customer: a pop-up card that may invite to
 // a survey.
-import { type JsonMap, readInt, readObject, readText } from '../json_read';
-import { type EnvelopeJson, envelopeToJson, type MetaDataModel, readMetaData } from '../meta_data_model';
+import { type JsonMap, readInt, readText } from '../json_read';
+import { modelEnvelope } from '../meta_data_model';
 import { assignFields, type ModelFields } from '../model_fields';
 
 export interface GetFeedDataJson {
@@ -58,18 +58,4 @@ export class GetFeedDataModel {
   }
 }
 
-export class GetFeedResponseModel {
-  constructor(
-    readonly meta_data: MetaDataModel | null = null,
-    readonly data: GetFeedDataModel | null = null,
-  ) {}
-
-  static fromJson(json: JsonMap): GetFeedResponseModel {
-    const meta = readMetaData(json);
-    return new GetFeedResponseModel(meta, readObject(json, 'data', GetFeedDataModel.fromJson));
-  }
-
-  toJson(): EnvelopeJson<GetFeedDataJson> {
-    return envelopeToJson(this.meta_data, this.data?.toJson() ?? null);
-  }
-}
+export class GetFeedResponseModel extends modelEnvelope(GetFeedDataModel) {}

@@ -1,6 +1,6 @@
 // A survey and its questions, as the survey form shows them.
-import { type JsonMap, readBool, readInt, readList, readObject, readText, readTextList } from '../json_read';
-import { type EnvelopeJson, envelopeToJson, type MetaDataModel, readMetaData } from '../meta_data_model';
+import { type JsonMap, readBool, readInt, readList, readText, readTextList } from '../json_read';
+import { modelEnvelope } from '../meta_data_model';
 import { assignFields, type ModelFields } from '../model_fields';
 
 export interface SurveyQuestionJson {
@@ -104,18 +104,4 @@ export class GetSurveyDataModel {
   }
 }
 
-export class GetSurveyResponseModel {
-  constructor(
-    readonly meta_data: MetaDataModel | null = null,
-    readonly data: GetSurveyDataModel | null = null,
-  ) {}
-
-  static fromJson(json: JsonMap): GetSurveyResponseModel {
-    const meta = readMetaData(json);
-    return new GetSurveyResponseModel(meta, readObject(json, 'data', GetSurveyDataModel.fromJson));
-  }
-
-  toJson(): EnvelopeJson<GetSurveyDataJson> {
-    return envelopeToJson(this.meta_data, this.data?.toJson() ?? null);
-  }
-}
+export class GetSurveyResponseModel extends modelEnvelope(GetSurveyDataModel) {}

@@ -1,14 +1,9 @@
 // The answer to a survey submission and to marking a feed item read, and the answers a submission
 // carries.
-import type { JsonMap } from '../json_read';
-import { BoolResponseModel, readBoolEnvelope } from '../meta_data_model';
+import { BoolResponseModel } from '../meta_data_model';
 
 /** "data" is true when the submission was accepted, or the item marked read. */
-export class SubmitSurveyResponseModel extends BoolResponseModel {
-  static fromJson(json: JsonMap): SubmitSurveyResponseModel {
-    return new SubmitSurveyResponseModel(...readBoolEnvelope(json));
-  }
-}
+export class SubmitSurveyResponseModel extends BoolResponseModel {}
 
 /** One answered question of a submission, keys in the order they are sent. */
 export interface SurveyAnswerEntry {

@@ -1,8 +1,8 @@
 // The exchange of points for a gift: its request body and its answer.
 import { dateFromMillis, dateToMillis } from '@/helper/formatter';
 
-import { decodeRawJsonMap, type JsonMap, readInt, readObject, readText } from '../json_read';
-import { type EnvelopeJson, envelopeToJson, type MetaDataModel, readMetaData } from '../meta_data_model';
+import { type JsonMap, readInt, readText } from '../json_read';
+import { modelEnvelope } from '../meta_data_model';
 import { assignFields, type ModelFields } from '../model_fields';
 
 /** Dates travel as integer milliseconds since the epoch. */
@@ -85,22 +85,4 @@ export class ExchangeGiftDataModel {
   }
 }
 
-export class ExchangeGiftResponseModel {
-  constructor(
-    readonly meta_data: MetaDataModel | null = null,
-    readonly data: ExchangeGiftDataModel | null = null,
-  ) {}
-
-  static fromJson(json: JsonMap): ExchangeGiftResponseModel {
-    const meta = readMetaData(json);
-    return new ExchangeGiftResponseModel(meta, readObject(json, 'data', ExchangeGiftDataModel.fromJson));
-  }
-
-  static fromRawJson(raw: string | null | undefined): ExchangeGiftResponseModel {
-    return ExchangeGiftResponseModel.fromJson(decodeRawJsonMap(raw));
-  }
-
-  toJson(): EnvelopeJson<ExchangeGiftDataJson> {
-    return envelopeToJson(this.meta_data, this.data?.toJson() ?? null);
-  }
-}
+export class ExchangeGiftResponseModel extends modelEnvelope(ExchangeGiftDataModel) {}

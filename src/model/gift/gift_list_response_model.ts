@@ -1,6 +1,6 @@
 // Pages of the gift lists: the store, the customer's gifts, and the first page of both at once.
-import { decodeRawJsonMap, type JsonMap, readList, readObject, readText } from '../json_read';
-import { type EnvelopeJson, envelopeToJson, type MetaDataModel, readMetaData } from '../meta_data_model';
+import { type JsonMap, readList, readObject, readText } from '../json_read';
+import { modelEnvelope } from '../meta_data_model';
 import { assignFields, type ModelFields } from '../model_fields';
 
 import { type GiftJson, GiftModel, type MyGiftJson, MyGiftModel } from './gift_model';
@@ -85,62 +85,8 @@ export class GiftFirstTimeDataModel {
   }
 }
 
-export class GiftFirstTimeResponseModel {
-  constructor(
-    readonly meta_data: MetaDataModel | null = null,
-    readonly data: GiftFirstTimeDataModel | null = null,
-  ) {}
+export class GiftFirstTimeResponseModel extends modelEnvelope(GiftFirstTimeDataModel) {}
 
-  static fromJson(json: JsonMap): GiftFirstTimeResponseModel {
-    const meta = readMetaData(json);
-    return new GiftFirstTimeResponseModel(meta, readObject(json, 'data', GiftFirstTimeDataModel.fromJson));
-  }
+export class AllGiftsResponseModel extends modelEnvelope(AllGiftsDataModel) {}
 
-  static fromRawJson(raw: string | null | undefined): GiftFirstTimeResponseModel {
-    return GiftFirstTimeResponseModel.fromJson(decodeRawJsonMap(raw));
-  }
-
-  toJson(): EnvelopeJson<GiftFirstTimeDataJson> {
-    return envelopeToJson(this.meta_data, this.data?.toJson() ?? null);
-  }
-}
-
-export class AllGiftsResponseModel {
-  constructor(
-    readonly meta_data: MetaDataModel | null = null,
-    readonly data: AllGiftsDataModel | null = null,
-  ) {}
-
-  static fromJson(json: JsonMap): AllGiftsResponseModel {
-    const meta = readMetaData(json);
-    return new AllGiftsResponseModel(meta, readObject(json, 'data', AllGiftsDataModel.fromJson));
-  }
-
-  static fromRawJson(raw: string | null | undefined): AllGiftsResponseModel {
-    return AllGiftsResponseModel.fromJson(decodeRawJsonMap(raw));
-  }
-
-  toJson(): EnvelopeJson<AllGiftsDataJson> {
-    return envelopeToJson(this.meta_data, this.data?.toJson() ?? null);
-  }
-}
-
-export class YourGiftsResponseModel {
-  constructor(
-    readonly meta_data: MetaDataModel | null = null,
-    readonly data: YourGiftsDataModel | null = null,
-  ) {}
-
-  static fromJson(json: JsonMap): YourGiftsResponseModel {
-    const meta = readMetaData(json);
-    return new YourGiftsResponseModel(meta, readObject(json, 'data', YourGiftsDataModel.fromJson));
-  }
-
-  static fromRawJson(raw: string | null | undefined): YourGiftsResponseModel {
-    return YourGiftsResponseModel.fromJson(decodeRawJsonMap(raw));
-  }
-
-  toJson(): EnvelopeJson<YourGiftsDataJson> {
-    return envelopeToJson(this.meta_data, this.data?.toJson() ?? null);
-  }
-}
+export class YourGiftsResponseModel extends modelEnvelope(YourGiftsDataModel) {}

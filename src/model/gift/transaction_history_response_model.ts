@@ -1,7 +1,7 @@
 // One page of the point history, with the current balance.
-import { decodeRawJsonMap, type JsonMap, readInt, readList, readObject, readText } from '../json_read';
+import { type JsonMap, readInt, readList, readText } from '../json_read';
 import { type TransactionJson, TransactionModel } from '../loyal_point/transaction_model';
-import { type EnvelopeJson, envelopeToJson, type MetaDataModel, readMetaData } from '../meta_data_model';
+import { modelEnvelope } from '../meta_data_model';
 import { assignFields, type ModelFields } from '../model_fields';
 
 export interface TransactionHistoryDataJson {
@@ -38,22 +38,4 @@ export class TransactionHistoryDataModel {
   }
 }
 
-export class TransactionHistoryResponseModel {
-  constructor(
-    readonly meta_data: MetaDataModel | null = null,
-    readonly data: TransactionHistoryDataModel | null = null,
-  ) {}
-
-  static fromJson(json: JsonMap): TransactionHistoryResponseModel {
-    const meta = readMetaData(json);
-    return new TransactionHistoryResponseModel(meta, readObject(json, 'data', TransactionHistoryDataModel.fromJson));
-  }
-
-  static fromRawJson(raw: string | null | undefined): TransactionHistoryResponseModel {
-    return TransactionHistoryResponseModel.fromJson(decodeRawJsonMap(raw));
-  }
-
-  toJson(): EnvelopeJson<TransactionHistoryDataJson> {
-    return envelopeToJson(this.meta_data, this.data?.toJson() ?? null);
-  }
-}
+export class TransactionHistoryResponseModel extends modelEnvelope(TransactionHistoryDataModel) {}

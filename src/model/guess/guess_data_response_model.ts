@@ -1,6 +1,6 @@
 // What the guest home shows to a visitor who is not signed in, and how web addresses open meanwhile.
-import { decodeRawJsonMap, JsonParseError, type JsonMap, readList, readObject, readText } from '../json_read';
-import { type EnvelopeJson, envelopeToJson, type MetaDataModel, readMetaData } from '../meta_data_model';
+import { type JsonMap, JsonParseError, readList, readObject, readText } from '../json_read';
+import { modelEnvelope } from '../meta_data_model';
 import { assignFields, type ModelFields } from '../model_fields';
 import { type HomePromotionListJson, HomePromotionListModel } from '../home_tab/get_home_data_response_model';
 import {
@@ -73,22 +73,4 @@ export class GuessDataDataModel {
  * Unlike the other envelopes, "data" is read before "meta_data": a payload that fails to read fails
  * the answer before its update demand is handed over.
  */
-export class GuessDataResponseModel {
-  constructor(
-    readonly meta_data: MetaDataModel | null = null,
-    readonly data: GuessDataDataModel | null = null,
-  ) {}
-
-  static fromJson(json: JsonMap): GuessDataResponseModel {
-    const data = readObject(json, 'data', GuessDataDataModel.fromJson);
-    return new GuessDataResponseModel(readMetaData(json), data);
-  }
-
-  static fromRawJson(raw: string | null | undefined): GuessDataResponseModel {
-    return GuessDataResponseModel.fromJson(decodeRawJsonMap(raw));
-  }
-
-  toJson(): EnvelopeJson<GuessDataDataJson> {
-    return envelopeToJson(this.meta_data, this.data?.toJson() ?? null);
-  }
-}
+export class GuessDataResponseModel extends modelEnvelope(GuessDataDataModel, 'data first') {}

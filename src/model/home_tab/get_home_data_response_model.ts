@@ -7,18 +7,8 @@ import { logger } from '@/core/logger';
 import { locator } from '@/core/service_locator';
 import { dateFromMillis, dateToMillis } from '@/helper/formatter';
 
-import {
-  decodeRawJsonMap,
-  type JsonMap,
-  readBool,
-  readInt,
-  readList,
-  readNumber,
-  readObject,
-  readText,
-  readTextList,
-} from '../json_read';
-import { type EnvelopeJson, envelopeToJson, type MetaDataModel, readMetaData } from '../meta_data_model';
+import { type JsonMap, readBool, readInt, readList, readNumber, readObject, readText, readTextList } from '../json_read';
+import { modelEnvelope } from '../meta_data_model';
 import { assignFields, type ModelFields } from '../model_fields';
 
 /** Dates travel as integer milliseconds since the epoch. */
@@ -243,22 +233,4 @@ export class GetHomeDataDataModel {
   }
 }
 
-export class GetHomeDataResponseModel {
-  constructor(
-    readonly meta_data: MetaDataModel | null = null,
-    readonly data: GetHomeDataDataModel | null = null,
-  ) {}
-
-  static fromJson(json: JsonMap): GetHomeDataResponseModel {
-    const meta = readMetaData(json);
-    return new GetHomeDataResponseModel(meta, readObject(json, 'data', GetHomeDataDataModel.fromJson));
-  }
-
-  static fromRawJson(raw: string | null | undefined): GetHomeDataResponseModel {
-    return GetHomeDataResponseModel.fromJson(decodeRawJsonMap(raw));
-  }
-
-  toJson(): EnvelopeJson<GetHomeDataDataJson> {
-    return envelopeToJson(this.meta_data, this.data?.toJson() ?? null);
-  }
-}
+export class GetHomeDataResponseModel extends modelEnvelope(GetHomeDataDataModel) {}

@@ -1,6 +1,6 @@
 // The detail of one offer (a home banner), as the offer page shows it.
-import { decodeRawJsonMap, type JsonMap, readBool, readObject, readText, readTextList } from '../json_read';
-import { type EnvelopeJson, envelopeToJson, type MetaDataModel, readMetaData } from '../meta_data_model';
+import { type JsonMap, readBool, readText, readTextList } from '../json_read';
+import { modelEnvelope } from '../meta_data_model';
 import { assignFields, type ModelFields } from '../model_fields';
 
 export interface GetPromotionDetailDataJson {
@@ -72,22 +72,4 @@ export class GetPromotionDetailDataModel {
   }
 }
 
-export class GetPromotionDetailResponseModel {
-  constructor(
-    readonly meta_data: MetaDataModel | null = null,
-    readonly data: GetPromotionDetailDataModel | null = null,
-  ) {}
-
-  static fromJson(json: JsonMap): GetPromotionDetailResponseModel {
-    const meta = readMetaData(json);
-    return new GetPromotionDetailResponseModel(meta, readObject(json, 'data', GetPromotionDetailDataModel.fromJson));
-  }
-
-  static fromRawJson(raw: string | null | undefined): GetPromotionDetailResponseModel {
-    return GetPromotionDetailResponseModel.fromJson(decodeRawJsonMap(raw));
-  }
-
-  toJson(): EnvelopeJson<GetPromotionDetailDataJson> {
-    return envelopeToJson(this.meta_data, this.data?.toJson() ?? null);
-  }
-}
+export class GetPromotionDetailResponseModel extends modelEnvelope(GetPromotionDetailDataModel) {}

@@ -1,6 +1,6 @@
 // The answer to a like of a promoted product: the texts of the result dialog.
-import { decodeRawJsonMap, type JsonMap, readObject, readText } from '../json_read';
-import { type EnvelopeJson, envelopeToJson, type MetaDataModel, readMetaData } from '../meta_data_model';
+import { type JsonMap, readText } from '../json_read';
+import { modelEnvelope } from '../meta_data_model';
 import { assignFields, type ModelFields } from '../model_fields';
 
 export interface LikePromotionDataJson {
@@ -29,25 +29,7 @@ export class LikePromotionDataModel {
 }
 
 /** Handed to the caller whole: the result dialog shows the server's message when the like failed. */
-export class LikePromotionResponseModel {
-  constructor(
-    readonly meta_data: MetaDataModel | null = null,
-    readonly data: LikePromotionDataModel | null = null,
-  ) {}
-
-  static fromJson(json: JsonMap): LikePromotionResponseModel {
-    const meta = readMetaData(json);
-    return new LikePromotionResponseModel(meta, readObject(json, 'data', LikePromotionDataModel.fromJson));
-  }
-
-  static fromRawJson(raw: string | null | undefined): LikePromotionResponseModel {
-    return LikePromotionResponseModel.fromJson(decodeRawJsonMap(raw));
-  }
-
-  toJson(): EnvelopeJson<LikePromotionDataJson> {
-    return envelopeToJson(this.meta_data, this.data?.toJson() ?? null);
-  }
-}
+export class LikePromotionResponseModel extends modelEnvelope(LikePromotionDataModel) {}
 
 /** The body of "/like-promotion". */
 export interface LikePromotionBody {

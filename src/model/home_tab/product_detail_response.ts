@@ -2,17 +2,8 @@
 // Its time span travels as ISO-8601 texts, unlike the epoch milliseconds of the other dates.
 import { IsoDateTime } from '@/helper/iso_date_time';
 
-import {
-  decodeRawJsonMap,
-  JsonParseError,
-  type JsonMap,
-  readBool,
-  readInt,
-  readObject,
-  readText,
-  readTextList,
-} from '../json_read';
-import { type EnvelopeJson, envelopeToJson, type MetaDataModel, readMetaData } from '../meta_data_model';
+import { type JsonMap, JsonParseError, readBool, readInt, readObject, readText, readTextList } from '../json_read';
+import { modelEnvelope } from '../meta_data_model';
 import { assignFields, type ModelFields } from '../model_fields';
 
 /** An ISO-8601 text; a text of another form fails like a value of the wrong type. */
@@ -163,22 +154,4 @@ export class ProductDetailData {
   }
 }
 
-export class ProductDetailResponse {
-  constructor(
-    readonly meta_data: MetaDataModel | null = null,
-    readonly data: ProductDetailData | null = null,
-  ) {}
-
-  static fromJson(json: JsonMap): ProductDetailResponse {
-    const meta = readMetaData(json);
-    return new ProductDetailResponse(meta, readObject(json, 'data', ProductDetailData.fromJson));
-  }
-
-  static fromRawJson(raw: string | null | undefined): ProductDetailResponse {
-    return ProductDetailResponse.fromJson(decodeRawJsonMap(raw));
-  }
-
-  toJson(): EnvelopeJson<ProductDetailDataJson> {
-    return envelopeToJson(this.meta_data, this.data?.toJson() ?? null);
-  }
-}
+export class ProductDetailResponse extends modelEnvelope(ProductDetailData) {}

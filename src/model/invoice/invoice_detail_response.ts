@@ -1,6 +1,6 @@
 // One invoice with its product lines.
-import { decodeRawJsonMap, type JsonMap, readBool, readInt, readList, readNumber, readObject, readText } from '../json_read';
-import { type EnvelopeJson, envelopeToJson, type MetaDataModel, readMetaData } from '../meta_data_model';
+import { type JsonMap, readBool, readInt, readList, readNumber, readText } from '../json_read';
+import { modelEnvelope } from '../meta_data_model';
 import { assignFields, type ModelFields } from '../model_fields';
 
 /** The body of "/invoice-detail". */
@@ -153,22 +153,4 @@ export class InvoiceDetail {
   }
 }
 
-export class InvoiceDetailResponse {
-  constructor(
-    readonly meta_data: MetaDataModel | null = null,
-    readonly data: InvoiceDetail | null = null,
-  ) {}
-
-  static fromJson(json: JsonMap): InvoiceDetailResponse {
-    const meta = readMetaData(json);
-    return new InvoiceDetailResponse(meta, readObject(json, 'data', InvoiceDetail.fromJson));
-  }
-
-  static fromRawJson(raw: string | null | undefined): InvoiceDetailResponse {
-    return InvoiceDetailResponse.fromJson(decodeRawJsonMap(raw));
-  }
-
-  toJson(): EnvelopeJson<InvoiceDetailJson> {
-    return envelopeToJson(this.meta_data, this.data?.toJson() ?? null);
-  }
-}
+export class InvoiceDetailResponse extends modelEnvelope(InvoiceDetail) {}

@@ -1,7 +1,7 @@
 // One page of the customer's purchase invoices. Invoice dates stay epoch milliseconds here; the pages
 // convert them for display.
-import { decodeRawJsonMap, type JsonMap, readBool, readInt, readList, readObject, readText } from '../json_read';
-import { type EnvelopeJson, envelopeToJson, type MetaDataModel, readMetaData } from '../meta_data_model';
+import { type JsonMap, readBool, readInt, readList, readObject, readText } from '../json_read';
+import { modelEnvelope } from '../meta_data_model';
 import { assignFields, type ModelFields } from '../model_fields';
 
 /** The body of "/invoices", in the order it is sent; the dates go only as a pair. */
@@ -149,22 +149,4 @@ export class InvoiceData {
   }
 }
 
-export class InvoiceResponseModel {
-  constructor(
-    readonly meta_data: MetaDataModel | null = null,
-    readonly data: InvoiceData | null = null,
-  ) {}
-
-  static fromJson(json: JsonMap): InvoiceResponseModel {
-    const meta = readMetaData(json);
-    return new InvoiceResponseModel(meta, readObject(json, 'data', InvoiceData.fromJson));
-  }
-
-  static fromRawJson(raw: string | null | undefined): InvoiceResponseModel {
-    return InvoiceResponseModel.fromJson(decodeRawJsonMap(raw));
-  }
-
-  toJson(): EnvelopeJson<InvoiceDataJson> {
-    return envelopeToJson(this.meta_data, this.data?.toJson() ?? null);
-  }
-}
+export class InvoiceResponseModel extends modelEnvelope(InvoiceData) {}

@@ -1,6 +1,5 @@
 // The star rating of one invoice: its request body and its answer.
-import type { JsonMap } from '../json_read';
-import { BoolResponseModel, readBoolEnvelope } from '../meta_data_model';
+import { BoolResponseModel } from '../meta_data_model';
 
 /** The body of "/rate_invoice", in the order it is sent. */
 export interface SubmitInvoiceRatingBody {
@@ -12,8 +11,4 @@ export interface SubmitInvoiceRatingBody {
 }
 
 /** The answer: "data" is the server's verdict. */
-export class SubmitInvoiceRatingResponseModel extends BoolResponseModel {
-  static fromJson(json: JsonMap): SubmitInvoiceRatingResponseModel {
-    return new SubmitInvoiceRatingResponseModel(...readBoolEnvelope(json));
-  }
-}
+export class SubmitInvoiceRatingResponseModel extends BoolResponseModel {}

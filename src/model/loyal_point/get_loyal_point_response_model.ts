@@ -3,17 +3,8 @@
 // ("availaible_points", "revernue_target", "received_addrress").
 import { dateFromMillis, dateToMillis } from '@/helper/formatter';
 
-import {
-  decodeRawJsonMap,
-  type JsonMap,
-  readBool,
-  readList,
-  readNumber,
-  readObject,
-  readText,
-  readTextList,
-} from '../json_read';
-import { type EnvelopeJson, envelopeToJson, type MetaDataModel, readMetaData } from '../meta_data_model';
+import { type JsonMap, readBool, readList, readNumber, readObject, readText, readTextList } from '../json_read';
+import { modelEnvelope } from '../meta_data_model';
 import { assignFields, type ModelFields } from '../model_fields';
 
 /** Dates travel as integer milliseconds since the epoch. */
@@ -307,22 +298,4 @@ export class GetLoyalPointDataModel {
   }
 }
 
-export class GetLoyalPointResponseModel {
-  constructor(
-    readonly meta_data: MetaDataModel | null = null,
-    readonly data: GetLoyalPointDataModel | null = null,
-  ) {}
-
-  static fromJson(json: JsonMap): GetLoyalPointResponseModel {
-    const meta = readMetaData(json);
-    return new GetLoyalPointResponseModel(meta, readObject(json, 'data', GetLoyalPointDataModel.fromJson));
-  }
-
-  static fromRawJson(raw: string | null | undefined): GetLoyalPointResponseModel {
-    return GetLoyalPointResponseModel.fromJson(decodeRawJsonMap(raw));
-  }
-
-  toJson(): EnvelopeJson<GetLoyalPointDataJson> {
-    return envelopeToJson(this.meta_data, this.data?.toJson() ?? null);
-  }
-}
+export class GetLoyalPointResponseModel extends modelEnvelope(GetLoyalPointDataModel) {}

@@ -1,6 +1,6 @@
 // The live points balance of the active account.
-import { decodeRawJsonMap, type JsonMap, readInt, readObject, readText } from '../json_read';
-import { type EnvelopeJson, envelopeToJson, type MetaDataModel, readMetaData } from '../meta_data_model';
+import { type JsonMap, readInt, readText } from '../json_read';
+import { modelEnvelope } from '../meta_data_model';
 import { assignFields, type ModelFields } from '../model_fields';
 
 export interface GetPointsBalanceDataJson {
@@ -35,22 +35,4 @@ export class GetPointsBalanceDataModel {
   }
 }
 
-export class GetPointsBalanceResponseModel {
-  constructor(
-    readonly meta_data: MetaDataModel | null = null,
-    readonly data: GetPointsBalanceDataModel | null = null,
-  ) {}
-
-  static fromJson(json: JsonMap): GetPointsBalanceResponseModel {
-    const meta = readMetaData(json);
-    return new GetPointsBalanceResponseModel(meta, readObject(json, 'data', GetPointsBalanceDataModel.fromJson));
-  }
-
-  static fromRawJson(raw: string | null | undefined): GetPointsBalanceResponseModel {
-    return GetPointsBalanceResponseModel.fromJson(decodeRawJsonMap(raw));
-  }
-
-  toJson(): EnvelopeJson<GetPointsBalanceDataJson> {
-    return envelopeToJson(this.meta_data, this.data?.toJson() ?? null);
-  }
-}
+export class GetPointsBalanceResponseModel extends modelEnvelope(GetPointsBalanceDataModel) {}

@@ -1,8 +1,8 @@
 // One page of the in-app notification inbox and its rows.
 import { dateFromMillis, dateToMillis } from '@/helper/formatter';
 
-import { decodeRawJsonMap, type JsonMap, readInt, readList, readObject, readText } from '../json_read';
-import { type EnvelopeJson, envelopeToJson, type MetaDataModel, readMetaData } from '../meta_data_model';
+import { type JsonMap, readInt, readList, readText } from '../json_read';
+import { modelEnvelope } from '../meta_data_model';
 import { assignFields, type ModelFields } from '../model_fields';
 
 /** Dates travel as integer milliseconds since the epoch. */
@@ -108,28 +108,7 @@ export class GetNotificationListDataModel {
   }
 }
 
-export class GetNotificationListResponseModel {
-  constructor(
-    readonly meta_data: MetaDataModel | null = null,
-    readonly data: GetNotificationListDataModel | null = null,
-  ) {}
-
-  static fromJson(json: JsonMap): GetNotificationListResponseModel {
-    const meta = readMetaData(json);
-    return new GetNotificationListResponseModel(
-      meta,
-      readObject(json, 'data', GetNotificationListDataModel.fromJson),
-    );
-  }
-
-  static fromRawJson(raw: string | null | undefined): GetNotificationListResponseModel {
-    return GetNotificationListResponseModel.fromJson(decodeRawJsonMap(raw));
-  }
-
-  toJson(): EnvelopeJson<GetNotificationListDataJson> {
-    return envelopeToJson(this.meta_data, this.data?.toJson() ?? null);
-  }
-}
+export class GetNotificationListResponseModel extends modelEnvelope(GetNotificationListDataModel) {}
 
 /** The body of "/capture-noti", in the order it is sent. */
 export interface CaptureNotificationBody {

@@ -1,17 +1,8 @@
 // The registration of a new membership card: its request body and its answer.
-import { decodeRawJsonMap, type JsonMap } from '../json_read';
-import { BoolResponseModel, readBoolEnvelope } from '../meta_data_model';
+import { BoolResponseModel } from '../meta_data_model';
 
 /** The answer: "data" is true when the card was created. The gift transfer reads its answer with it too. */
-export class RegisterNewDravikResponseModel extends BoolResponseModel {
-  static fromJson(json: JsonMap): RegisterNewDravikResponseModel {
-    return new RegisterNewDravikResponseModel(...readBoolEnvelope(json));
-  }
-
-  static fromRawJson(raw: string | null | undefined): RegisterNewDravikResponseModel {
-    return RegisterNewDravikResponseModel.fromJson(decodeRawJsonMap(raw));
-  }
-}
+export class RegisterNewDravikResponseModel extends BoolResponseModel {}
 
 /** The body of "/create-new-cust", in the order it is sent. */
 export interface RegisterNewDravikBody {

@@ -1,6 +1,6 @@
 // The address of a partner web service (the order-and-pick-up service, the web portal).
-import { type JsonMap, readObject, readText } from '../json_read';
-import { type EnvelopeJson, envelopeToJson, type MetaDataModel, readMetaData } from '../meta_data_model';
+import { type JsonMap, readText } from '../json_read';
+import { modelEnvelope } from '../meta_data_model';
 
 export interface GetWebUrlDataJson {
   url: string | null;
@@ -18,18 +18,4 @@ export class GetWebUrlDataModel {
   }
 }
 
-export class GetWebUrlResponseModel {
-  constructor(
-    readonly meta_data: MetaDataModel | null = null,
-    readonly data: GetWebUrlDataModel | null = null,
-  ) {}
-
-  static fromJson(json: JsonMap): GetWebUrlResponseModel {
-    const meta = readMetaData(json);
-    return new GetWebUrlResponseModel(meta, readObject(json, 'data', GetWebUrlDataModel.fromJson));
-  }
-
-  toJson(): EnvelopeJson<GetWebUrlDataJson> {
-    return envelopeToJson(this.meta_data, this.data?.toJson() ?? null);
-  }
-}
+export class GetWebUrlResponseModel extends modelEnvelope(GetWebUrlDataModel) {}

@@ -1,6 +1,6 @@
 // The navigation target the server finds behind the data of an incoming link.
-import { type JsonMap, readObject, readText } from '../json_read';
-import { type EnvelopeJson, envelopeToJson, type MetaDataModel, readMetaData } from '../meta_data_model';
+import { type JsonMap, readText } from '../json_read';
+import { modelEnvelope } from '../meta_data_model';
 import { assignFields, type ModelFields } from '../model_fields';
 
 export interface ProcessDeepLinkDataJson {
@@ -29,18 +29,4 @@ export class ProcessDeepLinkDataModel {
   }
 }
 
-export class ProcessDeepLinkResponseModel {
-  constructor(
-    readonly meta_data: MetaDataModel | null = null,
-    readonly data: ProcessDeepLinkDataModel | null = null,
-  ) {}
-
-  static fromJson(json: JsonMap): ProcessDeepLinkResponseModel {
-    const meta = readMetaData(json);
-    return new ProcessDeepLinkResponseModel(meta, readObject(json, 'data', ProcessDeepLinkDataModel.fromJson));
-  }
-
-  toJson(): EnvelopeJson<ProcessDeepLinkDataJson> {
-    return envelopeToJson(this.meta_data, this.data?.toJson() ?? null);
-  }
-}
+export class ProcessDeepLinkResponseModel extends modelEnvelope(ProcessDeepLinkDataModel) {}

@@ -1,8 +1,8 @@
 // The chain's stores, each with its location and, once the phone's position is known, its distance.
 import { distanceBetween } from '@/helper/geo_distance';
 
-import { decodeRawJsonMap, JsonParseError, type JsonMap, readList, readObject, readText } from '../json_read';
-import { type EnvelopeJson, envelopeToJson, type MetaDataModel, readMetaData } from '../meta_data_model';
+import { JsonParseError, type JsonMap, readList, readObject, readText } from '../json_read';
+import { envelope } from '../meta_data_model';
 import { assignFields, type ModelFields } from '../model_fields';
 
 /** A list whose every element must be a number; whole numbers read the same as fractions. */
@@ -147,23 +147,8 @@ export class TavoStoreDataModel {
   }
 }
 
-export class GetTavoStoreListResponseModel {
-  constructor(
-    readonly meta_data: MetaDataModel | null = null,
-    /** The stores in the server's order. */
-    readonly data: TavoStoreDataModel[] | null = null,
-  ) {}
-
-  static fromJson(json: JsonMap): GetTavoStoreListResponseModel {
-    const meta = readMetaData(json);
-    return new GetTavoStoreListResponseModel(meta, readList(json, 'data', TavoStoreDataModel.fromJson));
-  }
-
-  static fromRawJson(raw: string | null | undefined): GetTavoStoreListResponseModel {
-    return GetTavoStoreListResponseModel.fromJson(decodeRawJsonMap(raw));
-  }
-
-  toJson(): EnvelopeJson<TavoStoreDataJson[]> {
-    return envelopeToJson(this.meta_data, this.data?.map((s) => s.toJson()) ?? null);
-  }
-}
+/** "data": the stores in the server's order. */
+export class GetTavoStoreListResponseModel extends envelope(
+  (json) => readList(json, 'data', TavoStoreDataModel.fromJson),
+  (data) => data.map((store) => store.toJson()),
+) {}

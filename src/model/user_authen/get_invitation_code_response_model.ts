@@ -1,6 +1,6 @@
 // The customer's own invitation code.
-import { decodeRawJsonMap, type JsonMap, readObject, readText } from '../json_read';
-import { type EnvelopeJson, envelopeToJson, type MetaDataModel, readMetaData } from '../meta_data_model';
+import { type JsonMap, readText } from '../json_read';
+import { modelEnvelope } from '../meta_data_model';
 
 export interface GetInvitationCodeDataJson {
   reference_code: string | null;
@@ -18,22 +18,4 @@ export class GetInvitationCodeDataModel {
   }
 }
 
-export class GetInvitationCodeResponseModel {
-  constructor(
-    readonly meta_data: MetaDataModel | null = null,
-    readonly data: GetInvitationCodeDataModel | null = null,
-  ) {}
-
-  static fromJson(json: JsonMap): GetInvitationCodeResponseModel {
-    const meta = readMetaData(json);
-    return new GetInvitationCodeResponseModel(meta, readObject(json, 'data', GetInvitationCodeDataModel.fromJson));
-  }
-
-  static fromRawJson(raw: string | null | undefined): GetInvitationCodeResponseModel {
-    return GetInvitationCodeResponseModel.fromJson(decodeRawJsonMap(raw));
-  }
-
-  toJson(): EnvelopeJson<GetInvitationCodeDataJson> {
-    return envelopeToJson(this.meta_data, this.data?.toJson() ?? null);
-  }
-}
+export class GetInvitationCodeResponseModel extends modelEnvelope(GetInvitationCodeDataModel) {}

@@ -3,7 +3,6 @@
 import { dateFromMillis, dateToMillis } from '@/helper/formatter';
 
 import {
-  decodeRawJsonMap,
   type JsonMap,
   readBool,
   readInt,
@@ -13,7 +12,7 @@ import {
   readText,
   readTextList,
 } from '../json_read';
-import { type EnvelopeJson, envelopeToJson, type MetaDataModel, readMetaData } from '../meta_data_model';
+import { modelEnvelope } from '../meta_data_model';
 import { assignFields, type ModelFields } from '../model_fields';
 
 /** Dates travel as integer milliseconds since the epoch. */
@@ -534,22 +533,4 @@ export class PersonalInfoDataModel {
   }
 }
 
-export class PersonalInfoResponseModel {
-  constructor(
-    readonly meta_data: MetaDataModel | null = null,
-    readonly data: PersonalInfoDataModel | null = null,
-  ) {}
-
-  static fromJson(json: JsonMap): PersonalInfoResponseModel {
-    const meta = readMetaData(json);
-    return new PersonalInfoResponseModel(meta, readObject(json, 'data', PersonalInfoDataModel.fromJson));
-  }
-
-  static fromRawJson(raw: string | null | undefined): PersonalInfoResponseModel {
-    return PersonalInfoResponseModel.fromJson(decodeRawJsonMap(raw));
-  }
-
-  toJson(): EnvelopeJson<PersonalInfoDataJson> {
-    return envelopeToJson(this.meta_data, this.data?.toJson() ?? null);
-  }
-}
+export class PersonalInfoResponseModel extends modelEnvelope(PersonalInfoDataModel) {}

@@ -1,6 +1,6 @@
 // The answer to the one-time-password request.
-import { decodeRawJsonMap, type JsonMap, readBool, readObject, readText } from '../json_read';
-import { type EnvelopeJson, envelopeToJson, type MetaDataModel, readMetaData } from '../meta_data_model';
+import { type JsonMap, readBool, readText } from '../json_read';
+import { modelEnvelope } from '../meta_data_model';
 import { assignFields, type ModelFields } from '../model_fields';
 
 /** The only camel-case keys of the API. */
@@ -34,22 +34,4 @@ export class SendOTPResponseData {
   }
 }
 
-export class SendOTPResponseModel {
-  constructor(
-    readonly meta_data: MetaDataModel | null = null,
-    readonly data: SendOTPResponseData | null = null,
-  ) {}
-
-  static fromJson(json: JsonMap): SendOTPResponseModel {
-    const meta = readMetaData(json);
-    return new SendOTPResponseModel(meta, readObject(json, 'data', SendOTPResponseData.fromJson));
-  }
-
-  static fromRawJson(raw: string | null | undefined): SendOTPResponseModel {
-    return SendOTPResponseModel.fromJson(decodeRawJsonMap(raw));
-  }
-
-  toJson(): EnvelopeJson<SendOTPResponseDataJson> {
-    return envelopeToJson(this.meta_data, this.data?.toJson() ?? null);
-  }
-}
+export class SendOTPResponseModel extends modelEnvelope(SendOTPResponseData) {}

@@ -1,6 +1,6 @@
 // The sign-in record and the envelope of the sign-in answer.
-import { decodeRawJsonMap, type JsonMap, readObject, readText } from '../json_read';
-import { type EnvelopeJson, envelopeToJson, type MetaDataModel, readMetaData } from '../meta_data_model';
+import { type JsonMap, readText } from '../json_read';
+import { modelEnvelope } from '../meta_data_model';
 
 export interface VerifyAuthenDataJson {
   user_id: string | null;
@@ -41,22 +41,4 @@ export class VerifyAuthenDataModel {
  * Unlike the other envelopes this one reads "data" before "meta_data": when the record fails to
  * parse, the update demand of the same answer is not handed over.
  */
-export class VerifyAuthenResponseModel {
-  constructor(
-    readonly data: VerifyAuthenDataModel | null = null,
-    readonly meta_data: MetaDataModel | null = null,
-  ) {}
-
-  static fromJson(json: JsonMap): VerifyAuthenResponseModel {
-    const data = readObject(json, 'data', VerifyAuthenDataModel.fromJson);
-    return new VerifyAuthenResponseModel(data, readMetaData(json));
-  }
-
-  static fromRawJson(raw: string | null | undefined): VerifyAuthenResponseModel {
-    return VerifyAuthenResponseModel.fromJson(decodeRawJsonMap(raw));
-  }
-
-  toJson(): EnvelopeJson<VerifyAuthenDataJson> {
-    return envelopeToJson(this.meta_data, this.data?.toJson() ?? null);
-  }
-}
+export class VerifyAuthenResponseModel extends modelEnvelope(VerifyAuthenDataModel, 'data first') {}
