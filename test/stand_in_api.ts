@@ -2,6 +2,7 @@
 // app's services (`configureInjection`) with both clients pointed at it.
 import { runInAction } from 'mobx';
 
+import { inLanguage, textIn } from '../api-stand-in/src/demo_data/phrasebook';
 import { withOwnPictureHost } from '../api-stand-in/src/demo_pictures';
 import { startStandIn, type StandIn } from '../api-stand-in/src/server';
 
@@ -56,9 +57,17 @@ export const shownNotification = () => AppErrorNotificationController.to.errorNo
 
 export const unknownErrorText = (): string => locator.get(TextController).unknownError;
 
-/** Demo data as the stand-in serves it: its picture addresses point at the stand-in itself. */
-export const asServed = <T>(value: T, standIn: StandIn): T =>
-  JSON.parse(withOwnPictureHost(JSON.stringify(value), standIn.url)) as T;
+/** A demo text (a message of the stand-in, say) as the stand-in serves it: in the app's current language. */
+export const served = (text: string): string => textIn(text, locator.get(TextController).currentLanguage);
+
+/**
+ * Demo data as the stand-in serves it to the app: in the app's current language, with picture
+ * addresses that point at the stand-in itself.
+ */
+export const asServed = <T>(value: T, standIn: StandIn): T => {
+  const language = locator.get(TextController).currentLanguage;
+  return JSON.parse(withOwnPictureHost(JSON.stringify(inLanguage(value, language)), standIn.url, language)) as T;
+};
 
 /**
  * Call at the top of a test file; `api.standIn` is the running stand-in, a fresh one (demo data as

@@ -15,6 +15,7 @@ import type {
   TransactionJson,
 } from './demo_data/model_types';
 import { notificationsFor } from './demo_data/notifications';
+import { both, textIn } from './demo_data/phrasebook';
 
 export class MemberState {
   /** None for an account outside the points scheme (business accounts). */
@@ -60,7 +61,7 @@ export class MemberState {
     this.ownedGifts.unshift(order);
     this.transactions.unshift({
       type: 'REDEEM',
-      title: `Đổi quà: ${gift.title ?? ''}`,
+      title: both(`Đổi quà: ${gift.title ?? ''}`, `Gift exchange: ${textIn(gift.title ?? '', 'en')}`),
       is_point_in: false,
       amount: price,
       balance_before: before,

@@ -263,17 +263,106 @@ describe('last one-time password', () => {
   });
 });
 
+describe('languages', () => {
+  /** A call of the app in `language` (no language header when null), signed in as 0901234567 / C1001. */
+  async function askIn(language: string | null, path: string, init: { method?: string; body?: unknown } = {}) {
+    const { token } = await signIn('0901234567');
+    const headers: Record<string, string> = { 'tavo-token': `C1001 ${token}` };
+    if (language !== null) headers['tavo-language'] = language;
+    return (await callJson(path, { ...init, headers })).json;
+  }
+
+  const cases: [string, string, { method?: string; body?: unknown }, (json: any) => unknown, string, string][] = [
+    ['the guest home', '/api/v2/home-noauth', {}, (j) => j.data.message_header_login,
+      'Đăng nhập để nhận ưu đãi dành riêng cho bạn', 'Sign in for offers made for you'],
+    ['the home banners', '/api/v2/home', {}, (j) => j.data.slide_banners.list_promotions[0].title,
+      'Tuần lễ trái cây nhập khẩu', 'Imported fruit week'],
+    ['the account choice', '/api/v2/get_user_info', {}, (j) => j.data.miniapp_data.b2b.title,
+      'Khách hàng doanh nghiệp', 'Business customer'],
+    ['the tiles', '/api/v2/get_user_info', {}, (j) => j.data.miniapp_data.b2c.utilities[0].text, 'Quà tặng', 'Gifts'],
+    ['the inbox', '/api/v2/notifications?limit=1&page=0', { method: 'GET' }, (j) => j.data.notification[0].title,
+      'Bạn vừa được cộng điểm', 'Points added'],
+    ['the gift store', '/api/v2/gifts?limit=1', { method: 'GET' }, (j) => j.data.all_gifts.gifts[0].title,
+      'Phiếu mua hàng Dravik 200.000đ', 'Dravik shopping voucher 200.000đ'],
+    ['a refusal', '/api/v2/login_with_otp', { body: { phone: '0901234567', otp: '000000' } }, (j) => j.meta_data.message,
+      WRONG_OTP_MESSAGE, 'The OTP is wrong or has expired.'],
+  ];
+
+  it.each(cases)('answers %s in the language asked for, Vietnamese when none is named', async (_label, path, init, pick, vi, en) => {
+    expect(pick(await askIn('vi', path, init))).toBe(vi);
+    expect(pick(await askIn('en', path, init))).toBe(en);
+    expect(pick(await askIn(null, path, init))).toBe(vi);
+  });
+
+  it.each([
+    ['/api/v2/home-noauth', {}],
+    ['/api/v2/home', {}],
+    ['/api/v2/notifications?limit=40&page=0', { method: 'GET' }],
+    ['/api/v2/gifts?limit=60', { method: 'GET' }],
+    ['/api/v2/get-survey?survey_id=SURVEY-2025-01', { method: 'GET' }],
+  ])('leaves no Vietnamese text in an English answer of %s', async (path, init) => {
+    const text = JSON.stringify(await askIn('en', path, init));
+    expect(text).not.toMatch(/[àáạảãâầấậẩẫăằắặẳẵèéẹẻẽêềếệểễìíịỉĩòóọỏõôồốộổỗơờớợởỡùúụủũưừứựửữỳýỵỷỹ]/i);
+  });
+
+  it('takes a survey answered with the options as the app showed them in English', async () => {
+    const answers = [
+      { question_id: 'Q1', answer: 'Very happy' },
+      { question_id: 'Q2', answer: ['Drinks', 'Vegetables'] },
+    ];
+    const json = await askIn('en', '/api/v2/submit-survey', { body: { survey_id: 'SURVEY-2025-01', submitting_answers: answers } });
+    expect(json.data).toBe(true);
+  });
+});
+
 describe('demo pictures', () => {
-  it('are addressed to the stand-in itself and answered as PNG pictures', async () => {
-    const text = await (await call('/api/v2/home-noauth')).text();
-    expect(text).not.toContain('cdn.tavokorvani.example');
-    const address = /"(http:\/\/127\.0\.0\.1:\d+\/__stand_in\/pictures\/[^"]+)"/.exec(text)?.[1];
-    expect(address?.startsWith(standIn.url)).toBe(true);
-    const picture = await fetch(address!);
+  const picturesOf = (text: string): string[] =>
+    [...text.matchAll(/"(http:\/\/127\.0\.0\.1:\d+\/__stand_in\/pictures\/[^"]+)"/g)].map((m) => m[1]);
+
+  async function answerText(path: string, language: string, method = 'POST'): Promise<string> {
+    const { token } = await signIn('0901234567');
+    const headers = { 'tavo-token': `C1001 ${token}`, 'tavo-language': language };
+    return (await call(path, { method, headers })).text();
+  }
+
+  it('are addressed to the stand-in itself, and every one named by the home pages is a drawing', async () => {
+    const texts = [
+      await answerText('/api/v2/home-noauth', 'vi'),
+      await answerText('/api/v2/home', 'en'),
+      await answerText('/api/v2/get_user_info', 'vi'),
+      await answerText('/api/v2/gifts?limit=8', 'en', 'GET'),
+    ];
+    for (const text of texts) expect(text).not.toContain('cdn.tavokorvani.example');
+    const addresses = [...new Set(texts.flatMap(picturesOf))];
+    expect(addresses.length).toBeGreaterThan(20);
+    for (const address of addresses) {
+      const picture = await fetch(address);
+      expect([address, picture.status, picture.headers.get('content-type')]).toEqual([
+        address,
+        200,
+        'image/svg+xml; charset=utf-8',
+      ]);
+      expect(await picture.text()).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" viewBox="0 0 \d+ \d+"/);
+    }
+  });
+
+  it.each([
+    ['vi', 'Tuần lễ trái cây nhập khẩu', 'Xem ngay'],
+    ['en', 'Imported fruit week', 'See more'],
+  ])('carry the headline of their banner in the language of the answer (%s)', async (language, headline, other) => {
+    const text = await answerText('/api/v2/home-noauth', language);
+    const slides = picturesOf(text).filter((a) => a.includes('/promotions/PRM-S0'));
+    const first = await (await fetch(slides.find((a) => a.includes('PRM-S01/thumb'))!)).text();
+    expect(first).toContain(`>${headline.split(' ')[0]}`);
+    expect(first).toContain('185.000đ');
+    const priceless = await (await fetch(slides.find((a) => a.includes('PRM-S02/thumb'))!)).text();
+    expect(priceless).toContain(other);
+  });
+
+  it('answers an address it does not know with a plain drawing rather than an error', async () => {
+    const picture = await fetch(`${standIn.url}/__stand_in/pictures/en/nowhere/x.svg`);
     expect(picture.status).toBe(200);
-    expect(picture.headers.get('content-type')).toBe('image/png');
-    const bytes = Buffer.from(await picture.arrayBuffer());
-    expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect(picture.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
   });
 });
 

@@ -4,7 +4,8 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { demoPicturePng, PICTURE_PATH, withOwnPictureHost } from './demo_pictures';
+import { inLanguage, languageOf, textIn } from './demo_data/phrasebook';
+import { demoPicture, PICTURE_PATH, withOwnPictureHost } from './demo_pictures';
 import { DemoState } from './demo_state';
 import { type Envelope, httpFailure, isEnvelope, type Reply, refuse } from './envelope';
 import { FaultError, FaultSwitches, validateFaultRequest } from './faults';
@@ -182,7 +183,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     } else if (path === '/__stand_in/last_request' && method === 'GET') {
       sendJson(response, 200, state.lastRequest, cors);
     } else if (path.startsWith(`${PICTURE_PATH}/`) && method === 'GET') {
-      send(response, 200, demoPicturePng(path), 'image/png');
+      const picture = demoPicture(path);
+      send(response, 200, picture.body, picture.contentType);
     } else if (path === '/__stand_in/last_otp' && method === 'GET') {
       // What the console prints, for browser tests that sign in as a person would.
       sendJson(response, 200, { otp: state.pendingOtp(query.get('phone') ?? '') }, cors);
@@ -234,11 +236,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       body: apiRequest.body,
     };
     const reply = await answerApi(apiRequest);
+    // The real server answers in the language the app asks for.
+    const language = languageOf(request.headers['tavo-language']);
     if (isEnvelope(reply.body)) {
-      const json = JSON.stringify(withUpdateDemand(reply.body, path));
-      send(response, reply.httpStatus, withOwnPictureHost(json, ownUrl), 'application/json; charset=utf-8');
+      const json = JSON.stringify(inLanguage(withUpdateDemand(reply.body, path), language));
+      send(response, reply.httpStatus, withOwnPictureHost(json, ownUrl, language), 'application/json; charset=utf-8');
     } else {
-      send(response, reply.httpStatus, reply.body, 'text/html; charset=utf-8');
+      send(response, reply.httpStatus, textIn(reply.body, language), 'text/html; charset=utf-8');
     }
   }
 

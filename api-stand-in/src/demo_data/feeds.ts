@@ -1,5 +1,6 @@
 // The feed items put in front of a signed-in customer, in the order they are offered, and the survey
 // the survey item invites to (one question of every kind).
+import { both } from './phrasebook';
 import type { GetFeedDataJson, GetSurveyDataJson } from './model_types';
 
 export const SURVEY_ID = 'SURVEY-2025-01';
@@ -11,13 +12,13 @@ export const buildFeedItems = (): GetFeedDataJson[] => [
     navigator: 'gifts',
     content: null,
     ref_id: 'FEED-WELCOME',
-    background_image: 'https://cdn.tavokorvani.example/feeds/welcome.jpg',
+    background_image: 'https://cdn.tavokorvani.example/feeds/welcome.svg',
   },
   {
     visibility_times: 1,
     type: 'survey',
     navigator: null,
-    content: 'Dành 1 phút chia sẻ trải nghiệm mua sắm để nhận 50 điểm thưởng!',
+    content: both('Dành 1 phút chia sẻ trải nghiệm mua sắm để nhận 50 điểm thưởng!', 'Take one minute to tell us about your shopping and get 50 bonus points!'),
     ref_id: SURVEY_ID,
     background_image: '',
   },
@@ -25,7 +26,7 @@ export const buildFeedItems = (): GetFeedDataJson[] => [
     visibility_times: 1,
     type: 'text',
     navigator: null,
-    content: 'Cửa hàng Tavo Korvani Quận 7 mở cửa đến 22:00 từ tháng này.',
+    content: both('Cửa hàng Tavo Korvani Quận 7 mở cửa đến 22:00 từ tháng này.', 'From this month the Tavo Korvani District 7 store is open until 22:00.'),
     ref_id: 'FEED-HOURS',
     background_image: null,
   },
@@ -34,36 +35,36 @@ export const buildFeedItems = (): GetFeedDataJson[] => [
 export const buildSurveys = (): GetSurveyDataJson[] => [
   {
     survey_id: SURVEY_ID,
-    title: 'Khảo sát trải nghiệm mua sắm',
-    description: 'Ý kiến của bạn giúp Tavo Korvani phục vụ tốt hơn.',
+    title: both('Khảo sát trải nghiệm mua sắm', 'Shopping experience survey'),
+    description: both('Ý kiến của bạn giúp Tavo Korvani phục vụ tốt hơn.', 'Your opinion helps Tavo Korvani serve you better.'),
     bonus_pts: 50,
     questions: [
       {
-        answers: ['Rất hài lòng', 'Hài lòng', 'Bình thường', 'Chưa hài lòng'],
+        answers: [both('Rất hài lòng', 'Very happy'), both('Hài lòng', 'Happy'), both('Bình thường', 'Neutral'), both('Chưa hài lòng', 'Unhappy')],
         _id: 'Q1',
         question_type: 'single_choice',
-        question_content: 'Bạn hài lòng với lần mua sắm gần nhất ở mức nào?',
+        question_content: both('Bạn hài lòng với lần mua sắm gần nhất ở mức nào?', 'How happy were you with your last shopping trip?'),
         required: true,
       },
       {
-        answers: ['Rau củ', 'Thịt cá', 'Đồ khô', 'Đồ uống', 'Hóa mỹ phẩm'],
+        answers: [both('Rau củ', 'Vegetables'), both('Thịt cá', 'Meat and fish'), both('Đồ khô', 'Dry goods'), both('Đồ uống', 'Drinks'), both('Hóa mỹ phẩm', 'Household and beauty')],
         _id: 'Q2',
         question_type: 'multi_choice',
-        question_content: 'Bạn thường mua những nhóm hàng nào?',
+        question_content: both('Bạn thường mua những nhóm hàng nào?', 'What do you usually buy?'),
         required: true,
       },
       {
-        answers: ['Sáng', 'Trưa', 'Chiều', 'Tối'],
+        answers: [both('Sáng', 'Morning'), both('Trưa', 'Noon'), both('Chiều', 'Afternoon'), both('Tối', 'Evening')],
         _id: 'Q3',
         question_type: 'single_choice',
-        question_content: 'Bạn hay đi mua sắm vào buổi nào?',
+        question_content: both('Bạn hay đi mua sắm vào buổi nào?', 'When do you usually go shopping?'),
         required: false,
       },
       {
         answers: null,
         _id: 'Q4',
         question_type: 'text',
-        question_content: 'Bạn muốn cửa hàng cải thiện điều gì?',
+        question_content: both('Bạn muốn cửa hàng cải thiện điều gì?', 'What should the store do better?'),
         required: false,
       },
     ],

@@ -1,23 +1,30 @@
 // The gift store (the same for every account) and the gifts each personal account starts with.
 import { between, DAY_MS, HOUR_MS, pick, seededRandom, seedOf } from './demo_random';
 import type { EpochMs, GiftJson, MyGiftJson } from './model_types';
+import { both, textIn } from './phrasebook';
 
 interface Issuer {
   id: string;
   name: string;
   kind: string;
+  /** The issuer's own colour on its vouchers. */
+  color: string;
+  /** The kind of the voucher in English. */
+  kindEn: string;
 }
 
 const ISSUERS: readonly Issuer[] = [
-  { id: 'ISS-DRAVIK', name: 'Dravik', kind: 'Phiếu mua hàng Dravik' },
-  { id: 'ISS-CAFE', name: 'Cà phê Sáng', kind: 'Voucher cà phê' },
-  { id: 'ISS-CINE', name: 'Rạp Ngân Hà', kind: 'Vé xem phim' },
-  { id: 'ISS-BOOK', name: 'Nhà sách Trí Tuệ', kind: 'Phiếu mua sách' },
-  { id: 'ISS-SPA', name: 'Spa Hoa Sen', kind: 'Liệu trình spa' },
-  { id: 'ISS-FUEL', name: 'Xăng dầu Miền Nam', kind: 'Phiếu xăng' },
-  { id: 'ISS-RIDE', name: 'Xe Nhanh', kind: 'Mã giảm giá chuyến xe' },
-  { id: 'ISS-FOOD', name: 'Bếp Việt', kind: 'Voucher ăn uống' },
+  { id: 'ISS-DRAVIK', name: 'Dravik', kind: 'Phiếu mua hàng Dravik', kindEn: 'Dravik shopping voucher', color: '#E82230' },
+  { id: 'ISS-CAFE', name: both('Cà phê Sáng', 'Morning Coffee'), kind: 'Voucher cà phê', kindEn: 'Coffee voucher', color: '#7B4A2D' },
+  { id: 'ISS-CINE', name: both('Rạp Ngân Hà', 'Galaxy Cinema'), kind: 'Vé xem phim', kindEn: 'Cinema ticket', color: '#4B3A8F' },
+  { id: 'ISS-BOOK', name: both('Nhà sách Trí Tuệ', 'Wisdom Books'), kind: 'Phiếu mua sách', kindEn: 'Book voucher', color: '#0272BA' },
+  { id: 'ISS-SPA', name: both('Spa Hoa Sen', 'Lotus Spa'), kind: 'Liệu trình spa', kindEn: 'Spa treatment', color: '#C2477E' },
+  { id: 'ISS-FUEL', name: both('Xăng dầu Miền Nam', 'Southern Fuel'), kind: 'Phiếu xăng', kindEn: 'Fuel voucher', color: '#1F8A4C' },
+  { id: 'ISS-RIDE', name: both('Xe Nhanh', 'Quick Ride'), kind: 'Mã giảm giá chuyến xe', kindEn: 'Ride discount code', color: '#00A19A' },
+  { id: 'ISS-FOOD', name: both('Bếp Việt', 'Viet Kitchen'), kind: 'Voucher ăn uống', kindEn: 'Dining voucher', color: '#E07A1F' },
 ];
+
+const VALID = both('Còn hiệu lực', 'Valid');
 
 const VALUES = [20000, 50000, 100000, 200000, 500000];
 const BARCODE_TYPES = ['code128', 'qrcode', 'ean13'] as const;
@@ -26,6 +33,9 @@ export const STORE_GIFT_COUNT = 60;
 export const OWNED_GIFT_COUNT = 30;
 
 const money = (n: number): string => `${n.toLocaleString('vi-VN')}đ`;
+
+/** The issuer of a gift, for the picture of its voucher. */
+export const issuerOf = (issuerId: string): Issuer | undefined => ISSUERS.find((i) => i.id === issuerId);
 
 function storeGift(index: number): GiftJson {
   const random = seededRandom(1000 + index);
@@ -37,19 +47,23 @@ function storeGift(index: number): GiftJson {
   const single = index % 9 === 4;
   return {
     gift_id: `G${String(index + 1).padStart(3, '0')}`,
-    thumbnail: `https://dravik.example/gifts/${issuer.id.toLowerCase()}-${(index % 4) + 1}.png`,
+    // The voucher's picture shows its issuer and its value.
+    thumbnail: `https://cdn.tavokorvani.example/gifts/${issuer.id.toLowerCase()}/${value}.svg`,
     issuer_id: issuer.id,
     issuer_name: issuer.name,
-    title: `${issuer.kind} ${money(value)}`,
+    title: both(`${issuer.kind} ${money(value)}`, `${issuer.kindEn} ${money(value)}`),
     redeemable_points: price,
     expire_days: expireDays,
-    expire_days_message: `Hiệu lực ${expireDays} ngày kể từ ngày đổi`,
-    description: `<p>${issuer.kind} trị giá <b>${money(value)}</b>.</p><ul><li>Áp dụng tại mọi cửa hàng ${issuer.name}.</li><li>Không quy đổi thành tiền mặt.</li></ul>`,
+    expire_days_message: both(`Hiệu lực ${expireDays} ngày kể từ ngày đổi`, `Valid for ${expireDays} days from the exchange`),
+    description: both(
+      `<p>${issuer.kind} trị giá <b>${money(value)}</b>.</p><ul><li>Áp dụng tại mọi cửa hàng ${issuer.name}.</li><li>Không quy đổi thành tiền mặt.</li></ul>`,
+      `<p>${issuer.kindEn} worth <b>${money(value)}</b>.</p><ul><li>In every ${textIn(issuer.name, 'en')} store.</li><li>Cannot be exchanged for cash.</li></ul>`,
+    ),
     min_redeemable: 1,
     max_redeemable: single ? 1 : pick(random, [3, 5, 10]),
     is_valid: true,
-    expire_days_main_message: `Hiệu lực ${expireDays} ngày`,
-    expire_days_extra_message: index % 3 === 0 ? 'kể từ ngày đổi quà' : '',
+    expire_days_main_message: both(`Hiệu lực ${expireDays} ngày`, `Valid for ${expireDays} days`),
+    expire_days_extra_message: index % 3 === 0 ? both('kể từ ngày đổi quà', 'from the exchange') : '',
   };
 }
 
@@ -98,7 +112,7 @@ export function orderedGift({ orderId, gift, quant, redeemedPoints, exchangedAt 
     redeemed_points: redeemedPoints,
     status: 'ACTIVE',
     is_valid: true,
-    message_status: 'Còn hiệu lực',
+    message_status: VALID,
     expired_at: exchangedAt + (gift.expire_days ?? 30) * DAY_MS,
     not_showall_code: false,
   };
@@ -130,7 +144,7 @@ export function ownedGiftsFor(customerId: string, now: EpochMs): MyGiftJson[] {
       code: partialCode ? (order.code ?? '').slice(-4) : order.code,
       status: expired ? 'EXPIRED' : used ? 'USED' : 'ACTIVE',
       is_valid: !expired && !used,
-      message_status: expired ? 'Đã hết hạn' : used ? 'Đã sử dụng' : 'Còn hiệu lực',
+      message_status: expired ? both('Đã hết hạn', 'Expired') : used ? both('Đã sử dụng', 'Used') : VALID,
       not_showall_code: partialCode,
     };
   });

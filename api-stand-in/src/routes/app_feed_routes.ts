@@ -5,10 +5,11 @@ import { ok, refuse } from '../envelope';
 import { API_V2, type Router } from '../router';
 import { bodyField, customerOf } from './named_customer';
 import { isReply } from './user_authen_routes';
+import { both, textIn } from '../demo_data/phrasebook';
 
-export const UNKNOWN_SURVEY_MESSAGE = 'Khảo sát không tồn tại hoặc đã kết thúc.';
-export const INVALID_ANSWERS_MESSAGE = 'Câu trả lời chưa hợp lệ, vui lòng kiểm tra lại.';
-export const ALREADY_ANSWERED_MESSAGE = 'Bạn đã tham gia khảo sát này.';
+export const UNKNOWN_SURVEY_MESSAGE = both('Khảo sát không tồn tại hoặc đã kết thúc.', 'This survey does not exist or has ended.');
+export const INVALID_ANSWERS_MESSAGE = both('Câu trả lời chưa hợp lệ, vui lòng kiểm tra lại.', 'Some answers are not valid, please check them.');
+export const ALREADY_ANSWERED_MESSAGE = both('Bạn đã tham gia khảo sát này.', 'You have already taken this survey.');
 
 const isText = (v: unknown): v is string => typeof v === 'string';
 
@@ -22,7 +23,8 @@ function validAnswers(survey: GetSurveyDataJson, input: unknown): SurveyAnswerEn
     const { question_id: id, answer } = entry as Record<string, unknown>;
     const question = questions.find((q) => q._id === id);
     if (question === undefined || !isText(id)) return null;
-    const options = question.answers ?? [];
+    // The app shows the options in its language and sends back the one picked, as shown.
+    const options = (question.answers ?? []).flatMap((o) => [o, textIn(o, 'en')]);
     if (answer === null || answer === undefined || answer === '') continue;
     const fits =
       question.question_type === 'multi_choice'

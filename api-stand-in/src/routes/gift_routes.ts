@@ -11,6 +11,7 @@ import { type ApiRequest, API_V1, API_V2, type Router } from '../router';
 import { bodyObject, INVALID_REQUEST_MESSAGE, memberAccount, queryInt } from './member_account';
 import { cursorPage } from './member_paging';
 import { isReply } from './user_authen_routes';
+import { both } from '../demo_data/phrasebook';
 
 export const CURSOR_PREFIX = {
   allGifts: 'tavo-all-gift-',
@@ -18,19 +19,20 @@ export const CURSOR_PREFIX = {
   transactions: 'tavo-all-trans-',
 } as const;
 
-export const INVALID_CURSOR_MESSAGE = 'Mã tìm kiếm không hợp lệ.';
-export const UNKNOWN_GIFT_MESSAGE = 'Quà tặng không tồn tại.';
-export const NOT_ENOUGH_POINTS_MESSAGE = 'Bạn không đủ điểm để đổi quà này.';
-export const NO_POINTS_SCHEME_MESSAGE = 'Tài khoản này không tham gia chương trình tích điểm.';
-export const UNKNOWN_ORDER_MESSAGE = 'Không tìm thấy quà tặng của bạn.';
-export const NOT_TRANSFERABLE_MESSAGE = 'Quà tặng này không thể chuyển tặng.';
-export const UNKNOWN_CUSTOMER_MESSAGE = 'Mã khách hàng không tồn tại.';
-export const SELF_TRANSFER_MESSAGE = 'Không thể chuyển quà cho chính bạn.';
+export const INVALID_CURSOR_MESSAGE = both('Mã tìm kiếm không hợp lệ.', 'The search code is not valid.');
+export const UNKNOWN_GIFT_MESSAGE = both('Quà tặng không tồn tại.', 'This gift does not exist.');
+export const NOT_ENOUGH_POINTS_MESSAGE = both('Bạn không đủ điểm để đổi quà này.', 'You do not have enough points for this gift.');
+export const NO_POINTS_SCHEME_MESSAGE = both('Tài khoản này không tham gia chương trình tích điểm.', 'This account is not in the points programme.');
+export const UNKNOWN_ORDER_MESSAGE = both('Không tìm thấy quà tặng của bạn.', 'Your gift was not found.');
+export const NOT_TRANSFERABLE_MESSAGE = both('Quà tặng này không thể chuyển tặng.', 'This gift cannot be given away.');
+export const UNKNOWN_CUSTOMER_MESSAGE = both('Mã khách hàng không tồn tại.', 'This customer number does not exist.');
+export const SELF_TRANSFER_MESSAGE = both('Không thể chuyển quà cho chính bạn.', 'You cannot give a gift to yourself.');
 
 /** The exchange's own codes: 1 went through; the others say why not. */
 export const EXCHANGE_STATUS = { done: 1, notEnoughPoints: 2, quantityOutOfRange: 3, noPointsScheme: 4 } as const;
 
-const quantityMessage = (min: number, max: number): string => `Số lượng đổi phải từ ${min} đến ${max}.`;
+const quantityMessage = (min: number, max: number): string =>
+  both(`Số lượng đổi phải từ ${min} đến ${max}.`, `The quantity must be from ${min} to ${max}.`);
 
 /** The page of a cursor-paged list, or the refusal of a bad cursor or limit. */
 function pageReply<T, D>(
@@ -150,7 +152,7 @@ export function registerGiftRoutes(router: Router): void {
       total_redeemable_points: price,
       gift_code: order.code,
       gift_status: order.status,
-      status_message: 'Đổi quà thành công.',
+      status_message: both('Đổi quà thành công.', 'Gift exchanged.'),
       status: 'SUCCESS',
       status_code: EXCHANGE_STATUS.done,
       expired_at: order.expired_at,

@@ -6,11 +6,12 @@ import { ok, type Reply, refuse } from '../envelope';
 import { type ApiRequest, API_V1, API_V2, type HandlerContext, type Router } from '../router';
 import { bodyField, customerOf } from './named_customer';
 import { isReply } from './user_authen_routes';
+import { both, textIn } from '../demo_data/phrasebook';
 
-export const UNKNOWN_PROMOTION_MESSAGE = 'Ưu đãi không tồn tại hoặc đã kết thúc.';
-export const ALREADY_LIKED_MESSAGE = 'Bạn đã quan tâm sản phẩm này.';
-export const PROMOTION_ENDED_MESSAGE = 'Chương trình khuyến mãi đã kết thúc.';
-export const INVALID_LIKE_MESSAGE = 'Yêu cầu không hợp lệ.';
+export const UNKNOWN_PROMOTION_MESSAGE = both('Ưu đãi không tồn tại hoặc đã kết thúc.', 'This offer does not exist or has ended.');
+export const ALREADY_LIKED_MESSAGE = both('Bạn đã quan tâm sản phẩm này.', 'You have already shown interest in this product.');
+export const PROMOTION_ENDED_MESSAGE = both('Chương trình khuyến mãi đã kết thúc.', 'This promotion has ended.');
+export const INVALID_LIKE_MESSAGE = both('Yêu cầu không hợp lệ.', 'The request is not valid.');
 
 const textField = (request: ApiRequest, key: string): string | null => {
   const value = bodyField(request, key);
@@ -71,8 +72,11 @@ export function registerHomeTabRoutes(router: Router): void {
     liked.add(promotionId);
     log(`Promotion ${promotionId} liked by ${found.customerId}`);
     const answer: LikePromotionDataJson = {
-      title_saved_order: 'Đã ghi nhận quan tâm',
-      message_saved_order: `Cửa hàng sẽ giữ "${product.product_name ?? ''}" cho bạn đến hết chương trình khuyến mãi.`,
+      title_saved_order: both('Đã ghi nhận quan tâm', 'Interest noted'),
+      message_saved_order: both(
+        `Cửa hàng sẽ giữ "${product.product_name ?? ''}" cho bạn đến hết chương trình khuyến mãi.`,
+        `The store keeps "${textIn(product.product_name ?? '', 'en')}" for you until the promotion ends.`,
+      ),
     };
     return ok(answer);
   });

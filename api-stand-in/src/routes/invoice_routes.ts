@@ -7,11 +7,12 @@ import { API_V1, API_V2, type Router } from '../router';
 import { bodyObject, INVALID_REQUEST_MESSAGE, memberAccount } from './member_account';
 import { cursorPage } from './member_paging';
 import { isReply } from './user_authen_routes';
+import { both } from '../demo_data/phrasebook';
 
 export const INVOICE_PAGE_SIZE = 20;
 export const INVOICE_CURSOR_PREFIX = 'tavo-invoice-';
-export const UNKNOWN_INVOICE_MESSAGE = 'Không tìm thấy hóa đơn.';
-export const INVALID_RATING_MESSAGE = 'Đánh giá phải từ 1 đến 5 sao.';
+export const UNKNOWN_INVOICE_MESSAGE = both('Không tìm thấy hóa đơn.', 'The invoice was not found.');
+export const INVALID_RATING_MESSAGE = both('Đánh giá phải từ 1 đến 5 sao.', 'A rating is from 1 to 5 stars.');
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 
@@ -19,7 +20,7 @@ const pad = (n: number): string => String(n).padStart(2, '0');
 function lastUpdatedNotice(now: number): string {
   const yesterday = new Date(now - 24 * 3600 * 1000);
   const date = `${pad(yesterday.getDate())}/${pad(yesterday.getMonth() + 1)}/${yesterday.getFullYear()}`;
-  return `Dữ liệu hóa đơn được cập nhật đến 23:59 ngày ${date}.`;
+  return both(`Dữ liệu hóa đơn được cập nhật đến 23:59 ngày ${date}.`, `Invoices are up to date until 23:59 on ${date}.`);
 }
 
 interface Filter {

@@ -6,8 +6,9 @@ import { type Reply, refuse } from '../envelope';
 import type { MemberState } from '../member_state';
 import type { ApiRequest } from '../router';
 import { isReply, NO_ACCOUNT_MESSAGE, signedInPhone } from './user_authen_routes';
+import { both } from '../demo_data/phrasebook';
 
-export const INVALID_REQUEST_MESSAGE = 'Yêu cầu không hợp lệ.';
+export const INVALID_REQUEST_MESSAGE = both('Yêu cầu không hợp lệ.', 'The request is not valid.');
 
 export interface MemberAccount {
   account: CustomerInfoJson;

@@ -4,9 +4,10 @@ import type { RegisterNewDravikBody } from '../demo_data/model_types';
 import { ok, refuse } from '../envelope';
 import { API_V2, type Router } from '../router';
 import { isReply, signedInPhone } from './user_authen_routes';
+import { both } from '../demo_data/phrasebook';
 
-export const ALREADY_REGISTERED_MESSAGE = 'Số điện thoại này đã có thẻ thành viên.';
-export const INVALID_REGISTRATION_MESSAGE = 'Thông tin đăng ký không hợp lệ.';
+export const ALREADY_REGISTERED_MESSAGE = both('Số điện thoại này đã có thẻ thành viên.', 'This phone number already has a membership card.');
+export const INVALID_REGISTRATION_MESSAGE = both('Thông tin đăng ký không hợp lệ.', 'The registration details are not valid.');
 
 const textOfLength = (value: unknown, max: number): value is string =>
   typeof value === 'string' && value.length >= 1 && value.length <= max;

@@ -5,11 +5,12 @@ import { envelope, ok, type Reply, refuse } from '../envelope';
 import { API_V2, type Router } from '../router';
 import { bodyField, customerOf } from './named_customer';
 import { isReply } from './user_authen_routes';
+import { both } from '../demo_data/phrasebook';
 
-export const UNKNOWN_CAMPAIGN_MESSAGE = 'Chiến dịch không tồn tại hoặc đã kết thúc.';
-export const UNKNOWN_DEEP_LINK_MESSAGE = 'Liên kết không hợp lệ hoặc đã hết hạn.';
-export const INVALID_QR_MESSAGE = 'Mã QR không hợp lệ.';
-export const USED_QR_MESSAGE = 'Mã QR đã được sử dụng.';
+export const UNKNOWN_CAMPAIGN_MESSAGE = both('Chiến dịch không tồn tại hoặc đã kết thúc.', 'This campaign does not exist or has ended.');
+export const UNKNOWN_DEEP_LINK_MESSAGE = both('Liên kết không hợp lệ hoặc đã hết hạn.', 'This link is not valid or has expired.');
+export const INVALID_QR_MESSAGE = both('Mã QR không hợp lệ.', 'This QR code is not valid.');
+export const USED_QR_MESSAGE = both('Mã QR đã được sử dụng.', 'This QR code has already been used.');
 
 /** The verdict goes in "data" whatever the status, the way the web page expects it. */
 function verdict(status: number, result: ValidateQrCodeByUserDataJson): Reply {

@@ -7,12 +7,13 @@ import type { Authenticated, DemoState } from '../demo_state';
 import { httpFailure, ok, type Reply, refuse } from '../envelope';
 import { type ApiRequest, API_V2, type Router } from '../router';
 import { bodyText } from './request_fields';
+import { both } from '../demo_data/phrasebook';
 
-export const SESSION_EXPIRED_MESSAGE = 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại.';
-export const WRONG_OTP_MESSAGE = 'Mã OTP không đúng hoặc đã hết hạn.';
-export const UNKNOWN_PHONE_MESSAGE = 'Số điện thoại chưa được đăng ký.';
-export const NO_ACCOUNT_MESSAGE = 'Không tìm thấy tài khoản khách hàng.';
-export const INVALID_PROFILE_MESSAGE = 'Thông tin cá nhân không hợp lệ.';
+export const SESSION_EXPIRED_MESSAGE = both('Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại.', 'Your session has expired, please sign in again.');
+export const WRONG_OTP_MESSAGE = both('Mã OTP không đúng hoặc đã hết hạn.', 'The OTP is wrong or has expired.');
+export const UNKNOWN_PHONE_MESSAGE = both('Số điện thoại chưa được đăng ký.', 'This phone number is not registered.');
+export const NO_ACCOUNT_MESSAGE = both('Không tìm thấy tài khoản khách hàng.', 'The customer account was not found.');
+export const INVALID_PROFILE_MESSAGE = both('Thông tin cá nhân không hợp lệ.', 'The personal details are not valid.');
 
 /** The signed-in phone, or the HTTP 401 answer of a request without a known session. */
 export function signedInPhone(

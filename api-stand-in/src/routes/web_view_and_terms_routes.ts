@@ -4,8 +4,9 @@ import { ok, refuse } from '../envelope';
 import { API_V1, API_V2, type Router } from '../router';
 import { bodyField, customerOf } from './named_customer';
 import { isReply } from './user_authen_routes';
+import { both } from '../demo_data/phrasebook';
 
-export const INVALID_HISTORY_MESSAGE = 'Lịch sử truy cập không hợp lệ.';
+export const INVALID_HISTORY_MESSAGE = both('Lịch sử truy cập không hợp lệ.', 'The visit history is not valid.');
 
 const isEntry = (v: unknown): v is WebViewHistoryEntry => {
   if (typeof v !== 'object' || v === null) return false;

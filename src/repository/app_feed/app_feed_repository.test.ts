@@ -1,5 +1,5 @@
 import { allowConsoleErrors } from '@test/console_guard';
-import { asServed, reportedLabels, signIn, useAccount, withStandInApi, rawAnswerer, shownNotification as shown, unknownErrorText as unknownError } from '@test/stand_in_api';
+import { asServed, rawAnswerer, reportedLabels, served, shownNotification as shown, signIn, unknownErrorText as unknownError, useAccount, withStandInApi } from '@test/stand_in_api';
 
 import { SURVEY_ID } from '../../../api-stand-in/src/demo_data/feeds';
 import { UNKNOWN_SURVEY_MESSAGE } from '../../../api-stand-in/src/routes/app_feed_routes';
@@ -35,7 +35,7 @@ describe('getFeed', () => {
     expect(feed).toMatchObject({
       type: 'image',
       ref_id: 'FEED-WELCOME',
-      background_image: asServed('https://cdn.tavokorvani.example/feeds/welcome.jpg', api.standIn),
+      background_image: asServed('https://cdn.tavokorvani.example/feeds/welcome.svg', api.standIn),
       visibility_times: 3,
     });
     expect(feed?.isSurvey).toBe(false);
@@ -120,17 +120,17 @@ describe('getSurvey', () => {
       ['Q3', true, false, false, false],
       ['Q4', false, false, true, false],
     ]);
-    expect(survey?.questions?.[1].answers).toContain('Đồ uống');
+    expect(survey?.questions?.[1].answers).toContain(served('Đồ uống'));
   });
 
   it('writes the survey back as the server sent it', async () => {
     const survey = await repository().getSurvey(SURVEY_ID);
-    expect(JSON.stringify(survey?.toJson())).toBe(JSON.stringify(api.standIn.state.content.surveys[0]));
+    expect(JSON.stringify(survey?.toJson())).toBe(JSON.stringify(asServed(api.standIn.state.content.surveys[0], api.standIn)));
   });
 
   it('shows the server message for a survey it does not know', async () => {
     await expect(repository().getSurvey('SURVEY-NONE')).resolves.toBeNull();
-    expect(shown()).toEqual(new AppErrorNotificationModel(UNKNOWN_SURVEY_MESSAGE));
+    expect(shown()).toEqual(new AppErrorNotificationModel(served(UNKNOWN_SURVEY_MESSAGE)));
   });
 
   it('fails the whole survey when an option is a number: unknownError shown, reported', async () => {

@@ -1,5 +1,5 @@
 import { allowConsoleErrors } from '@test/console_guard';
-import { reportedLabels, signIn, useAccount as chooseAccount, withStandInApi, rawAnswerer, shownNotification as shown, unknownErrorText as unknownError } from '@test/stand_in_api';
+import { rawAnswerer, reportedLabels, served, shownNotification as shown, signIn, unknownErrorText as unknownError, useAccount as chooseAccount, withStandInApi } from '@test/stand_in_api';
 
 import { findStoreGift, OWNED_GIFT_COUNT, STORE_GIFT_COUNT } from '../../../api-stand-in/src/demo_data/gifts';
 import { TRANSACTION_COUNT } from '../../../api-stand-in/src/demo_data/loyalty';
@@ -229,7 +229,7 @@ describe('exchangeGift', () => {
     const result = await repository().exchangeGift('G003', 'ISS-CINE', 1, 10000);
     expect(result).toMatchObject({
       status_code: EXCHANGE_STATUS.notEnoughPoints,
-      status_message: NOT_ENOUGH_POINTS_MESSAGE,
+      status_message: served(NOT_ENOUGH_POINTS_MESSAGE),
     });
     await expect(balance()).resolves.toBe(3_000);
     expect(shown()).toBeNull();
@@ -302,7 +302,7 @@ describe('transferGift', () => {
     const orderId = await transferable();
     await expect(repository().transferGift('123456', orderId)).resolves.toBe(false);
     expect(lastBody().customer_no).toBe('123456');
-    expect(shown()).toEqual(new AppErrorNotificationModel(UNKNOWN_CUSTOMER_MESSAGE));
+    expect(shown()).toEqual(new AppErrorNotificationModel(served(UNKNOWN_CUSTOMER_MESSAGE)));
   });
 
   it.each([

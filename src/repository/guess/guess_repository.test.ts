@@ -1,5 +1,5 @@
 import { allowConsoleErrors } from '@test/console_guard';
-import { asServed, reportedLabels, withStandInApi, rawAnswerer } from '@test/stand_in_api';
+import { asServed, rawAnswerer, reportedLabels, served, withStandInApi } from '@test/stand_in_api';
 
 import type { GuessDataDataJson } from '../../../api-stand-in/src/demo_data/model_types';
 
@@ -25,7 +25,7 @@ describe('getGuessData', () => {
     const request = api.standIn.state.lastRequest;
     expect(request).toMatchObject({ method: 'POST', path: '/api/v2/home-noauth' });
     expect(request?.headers['tavo-token']).toBeUndefined();
-    expect(guest?.must_login_ultility_message).toBe('Vui lòng đăng nhập để sử dụng tiện ích này.');
+    expect(guest?.must_login_ultility_message).toBe(served('Vui lòng đăng nhập để sử dụng tiện ích này.'));
     expect(guest?.force_open_urls.system_webview).toContain('maps.example.com');
     expect(guest?.slide_banners?.list_promotions?.map((p) => p.promotion_id)).toEqual([
       'PRM-S01', 'PRM-S02', 'PRM-S03', 'PRM-S04',

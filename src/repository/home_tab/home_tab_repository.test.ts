@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { allowConsoleErrors } from '@test/console_guard';
-import { asServed, reportedLabels, signIn, useAccount, withStandInApi, rawAnswerer } from '@test/stand_in_api';
+import { asServed, rawAnswerer, reportedLabels, served, signIn, useAccount, withStandInApi } from '@test/stand_in_api';
 
 import type { HomePromotionItemJson } from '../../../api-stand-in/src/demo_data/model_types';
 import { ALREADY_LIKED_MESSAGE, UNKNOWN_PROMOTION_MESSAGE } from '../../../api-stand-in/src/routes/home_tab_routes';
@@ -109,7 +109,7 @@ describe('getPromotionDetail', () => {
     await useAccount('C1001');
     const offer = await repository().getPromotionDetail('PRM-Q01');
     expect(lastRequest()).toMatchObject({ method: 'GET', path: '/api/v2/get_offer_info', query: { promotion_id: 'PRM-Q01' } });
-    expect(offer).toMatchObject({ product_name: 'Sữa tươi giảm 20%', is_using_pwy: true });
+    expect(offer).toMatchObject({ product_name: served('Sữa tươi giảm 20%'), is_using_pwy: true });
     expect(offer?.pwy_link).toBe('https://pickway.example/product/PRM-Q01');
   });
 
@@ -213,13 +213,13 @@ describe('likePromotion', () => {
     expect(request).toMatchObject({ method: 'POST', path: '/api/v1/like-promotion' });
     expect(JSON.stringify(request?.body)).toBe('{"promotion_id":"PRM-Q02","product_price":97200}');
     expect(answer?.meta_data?.status).toBe(1);
-    expect(answer?.data?.title_saved_order).toBe('Đã ghi nhận quan tâm');
+    expect(answer?.data?.title_saved_order).toBe(served('Đã ghi nhận quan tâm'));
   });
 
   it('gives the whole answer of a refused like, for the caller to judge', async () => {
     await repository().likePromotion(1, 'PRM-Q02');
     const again = await repository().likePromotion(1, 'PRM-Q02');
-    expect(again?.meta_data).toMatchObject({ status: 0, message: ALREADY_LIKED_MESSAGE });
+    expect(again?.meta_data).toMatchObject({ status: 0, message: served(ALREADY_LIKED_MESSAGE) });
     expect(again?.data).toBeNull();
     expect(reportedLabels()).toEqual([]);
   });
@@ -318,6 +318,6 @@ describe('HomePromotionItemModel likes', () => {
 
   it('answers a like of an unknown promotion with the server message', async () => {
     const answer = await repository().likePromotion(0, 'PRM-NONE');
-    expect(answer?.meta_data?.message).toBe(UNKNOWN_PROMOTION_MESSAGE);
+    expect(answer?.meta_data?.message).toBe(served(UNKNOWN_PROMOTION_MESSAGE));
   });
 });

@@ -1,5 +1,5 @@
 import { allowConsoleErrors } from '@test/console_guard';
-import { reportedLabels, signIn, useAccount as chooseAccount, withStandInApi, rawAnswerer, shownNotification as shown, unknownErrorText as unknownError } from '@test/stand_in_api';
+import { rawAnswerer, reportedLabels, served, shownNotification as shown, signIn, unknownErrorText as unknownError, useAccount as chooseAccount, withStandInApi } from '@test/stand_in_api';
 
 import { INVOICE_COUNT } from '../../../api-stand-in/src/demo_data/invoices';
 import {
@@ -188,7 +188,7 @@ describe('submitInvoiceRating', () => {
   it('shows the server message at the bottom and gives false when refused', async () => {
     await signedInAs();
     await expect(repository().submitInvoiceRating('', 'INV-none', 5)).resolves.toBe(false);
-    expect(shown()).toEqual(new AppErrorNotificationModel(UNKNOWN_INVOICE_MESSAGE));
+    expect(shown()).toEqual(new AppErrorNotificationModel(served(UNKNOWN_INVOICE_MESSAGE)));
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { allowConsoleErrors } from '@test/console_guard';
-import { reportedLabels, signIn, withStandInApi, shownNotification as shown, unknownErrorText as unknownError } from '@test/stand_in_api';
+import { reportedLabels, served, shownNotification as shown, signIn, unknownErrorText as unknownError, withStandInApi } from '@test/stand_in_api';
 
 import { ALREADY_REGISTERED_MESSAGE } from '../../../api-stand-in/src/routes/register_new_user_routes';
 
@@ -70,7 +70,7 @@ describe('registerNewDravik', () => {
   it("shows the server's refusal at the bottom for 4 s", async () => {
     await signIn('0901234567');
     await expect(register()).resolves.toBeNull();
-    expect(shown()).toEqual(new AppErrorNotificationModel(ALREADY_REGISTERED_MESSAGE));
+    expect(shown()).toEqual(new AppErrorNotificationModel(served(ALREADY_REGISTERED_MESSAGE)));
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { allowConsoleErrors } from '@test/console_guard';
-import { reportedLabels, signIn, useAccount, withStandInApi, rawAnswerer, shownNotification as shown, unknownErrorText as unknownError } from '@test/stand_in_api';
+import { rawAnswerer, reportedLabels, served, shownNotification as shown, signIn, unknownErrorText as unknownError, useAccount, withStandInApi } from '@test/stand_in_api';
 
 import { BRIXO_URL, CAMPAIGN_LINKS, PICKWAY_URL } from '../../../api-stand-in/src/demo_data/remote_links';
 import {
@@ -90,7 +90,7 @@ describe('processDeepLink', () => {
   ])('shows %s at the bottom when refused', async (_label, body, message) => {
     if (body) answerWith(body);
     await expect(repository().processDeepLink('nowhere')).resolves.toBeNull();
-    expect(shown()).toEqual(new AppErrorNotificationModel(message ?? unknownError()));
+    expect(shown()).toEqual(new AppErrorNotificationModel(message ? served(message) : unknownError()));
   });
 
   it('shows nothing on an exception, but logs and reports it', async () => {
@@ -118,10 +118,10 @@ describe('validateQrCodeByUser', () => {
   it('gives the verdict of a refused code too, whatever the status says', async () => {
     await repository().validateQrCodeByUser('CAMP-SUMMER', 'QR-SUMMER-0002');
     const again = await repository().validateQrCodeByUser('CAMP-SUMMER', 'QR-SUMMER-0002');
-    expect(again?.toJson()).toEqual({ data: null, error_code: 4, message: USED_QR_MESSAGE });
+    expect(again?.toJson()).toEqual({ data: null, error_code: 4, message: served(USED_QR_MESSAGE) });
 
     const unknown = await repository().validateQrCodeByUser('CAMP-SUMMER', 'QR-FAKE');
-    expect(unknown?.message).toBe(INVALID_QR_MESSAGE);
+    expect(unknown?.message).toBe(served(INVALID_QR_MESSAGE));
     expect(shown()).toBeNull();
   });
 

@@ -1,5 +1,5 @@
 import { allowConsoleErrors } from '@test/console_guard';
-import { reportedLabels, signIn, useAccount, withStandInApi, rawAnswerer, shownNotification as shown, unknownErrorText as unknownError } from '@test/stand_in_api';
+import { rawAnswerer, reportedLabels, served, shownNotification as shown, signIn, unknownErrorText as unknownError, useAccount, withStandInApi } from '@test/stand_in_api';
 
 import {
   NO_ACCOUNT_MESSAGE,
@@ -31,7 +31,7 @@ describe('sendOtp', () => {
 
   it('shows the reason centred for 5 s when none was sent', async () => {
     await expect(repository().sendOtp('0123')).resolves.toBeNull();
-    expect(shown()).toEqual(centred(UNKNOWN_PHONE_MESSAGE));
+    expect(shown()).toEqual(centred(served(UNKNOWN_PHONE_MESSAGE)));
   });
 
   it('shows unknownError centred when none was sent and no reason was given', async () => {
@@ -67,7 +67,7 @@ describe('loginWithOtp', () => {
 
   it('shows the message of a status 0 centred for 5 s', async () => {
     await expect(repository().loginWithOtp('000000', '0901234567')).resolves.toBeNull();
-    expect(shown()).toEqual(centred(WRONG_OTP_MESSAGE));
+    expect(shown()).toEqual(centred(served(WRONG_OTP_MESSAGE)));
   });
 
   it('reports an exception without logging it', async () => {
@@ -206,7 +206,7 @@ describe('deleteCustomer', () => {
   it("shows the server's refusal when no account is active", async () => {
     await signIn('0901234567');
     await expect(repository().deleteCustomer()).resolves.toBeNull();
-    expect(shown()).toEqual(atBottom(NO_ACCOUNT_MESSAGE));
+    expect(shown()).toEqual(atBottom(served(NO_ACCOUNT_MESSAGE)));
   });
 });
 

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { allowConsoleErrors } from '@test/console_guard';
-import { signIn, useAccount, withStandInApi } from '@test/stand_in_api';
+import { served, signIn, useAccount, withStandInApi } from '@test/stand_in_api';
 
 import { SESSION_EXPIRED_MESSAGE } from '../../../../api-stand-in/src/routes/user_authen_routes';
 
@@ -60,8 +60,8 @@ describe('sign-out on HTTP 400 and 401', () => {
     });
 
     await UserAuthenRepository.to.getInvitationCode();
-    expect(logOut).toHaveBeenCalledWith(SESSION_EXPIRED_MESSAGE);
-    expect(shown()).toBe(SESSION_EXPIRED_MESSAGE);
+    expect(logOut).toHaveBeenCalledWith(served(SESSION_EXPIRED_MESSAGE));
+    expect(shown()).toBe(served(SESSION_EXPIRED_MESSAGE));
   });
 
   it('leaves the session alone on other error statuses', async () => {
