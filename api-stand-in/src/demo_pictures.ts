@@ -295,9 +295,9 @@ function contactFooter(language: Language): string {
     `<rect x="8" y="8" width="734" height="144" rx="24" fill="#FFFFFF" opacity=".96"/>` +
       `<circle cx="88" cy="80" r="48" fill="${C.red}"/>` +
       `<g transform="translate(60 52) scale(2.4)"><path d="M6 2l4 5-2.5 2.5c1.5 3 4 5.5 7 7L17 14l5 4-2.5 3.5C10.5 21.5 2.5 13.5 2.5 4.5z" fill="#FFFFFF"/></g>` +
-      textLines([title], 160, 62, 26, C.ink) +
-      textLines(['1900 0000'], 160, 108, 38, C.red) +
-      textLines([note], 400, 108, 18, C.grey),
+      textLines([title], 160, 54, 24, C.ink) +
+      textLines(['1900 0000'], 160, 100, 36, C.red) +
+      textLines([note], 160, 134, 17, C.grey),
   );
 }
 
@@ -313,7 +313,7 @@ export function demoPicture(path: string): DemoPicture {
   const parts = path.slice(PICTURE_PATH.length).split('/').filter(Boolean);
   const language: Language = parts[0] === 'en' ? 'en' : 'vi';
   const [area, id = '', file = ''] = parts[0] === 'en' || parts[0] === 'vi' ? parts.slice(1) : parts;
-  const name = (id || file).replace(/\.svg$/, '');
+  const name = (id || file).replace(/\.[a-z]+$/, '');
   const offer = area === 'promotions' || area === 'products' ? (promotionArt(id) ?? PLAIN_OFFER) : PLAIN_OFFER;
   const photo = /^(slide|photo)-(\d+)\.svg$/.exec(file);
   switch (area) {

@@ -359,6 +359,15 @@ describe('demo pictures', () => {
     expect(priceless).toContain(other);
   });
 
+  it('draws every tile of the home pages with the icon of its own kind', async () => {
+    const profile = JSON.parse(await answerText('/api/v2/get_user_info', 'vi'));
+    const guest = JSON.parse(await answerText('/api/v2/home-noauth', 'vi'));
+    const tiles: { icon: string; navigator_type: string }[] = [...profile.data.miniapp_data.b2c.utilities, ...guest.data.utilities];
+    const iconOf = new Map(tiles.map((t) => [t.navigator_type, t.icon]));
+    const drawings = await Promise.all([...iconOf.values()].map(async (icon) => (await fetch(icon)).text()));
+    expect(new Set(drawings).size).toBe(iconOf.size);
+  });
+
   it('answers an address it does not know with a plain drawing rather than an error', async () => {
     const picture = await fetch(`${standIn.url}/__stand_in/pictures/en/nowhere/x.svg`);
     expect(picture.status).toBe(200);

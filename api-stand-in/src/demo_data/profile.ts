@@ -8,7 +8,7 @@ const HOTLINE = '1900 0000';
 const ICONS = 'https://cdn.tavokorvani.example/icons';
 
 const tile = (fields: Partial<MiniAppUtilityJson>): MiniAppUtilityJson => ({
-  icon: fields.navigator_type ? `${ICONS}/${fields.navigator_type}.png` : null,
+  icon: fields.navigator_type ? `${ICONS}/${fields.navigator_type}.svg` : null,
   text: null,
   auth: null,
   navigator_type: null,
