@@ -6,6 +6,7 @@ import { EnLang } from '@/global_controllers/text_controller/langs/en_lang';
 import { ViLang } from '@/global_controllers/text_controller/langs/vi_lang';
 
 import { buildGuestData, buildHomeData } from '../api-stand-in/src/demo_data/home';
+import { inLanguage, textIn } from '../api-stand-in/src/demo_data/phrasebook';
 import { openApp } from './harness/browser';
 import { lastOtp } from './harness/stand_in_control';
 
@@ -95,10 +96,14 @@ describe('the guest home', () => {
     await page.getByTestId('language-picker').getByRole('button', { name: 'English' }).click();
     await reload;
     await page.getByTestId('change-language-block').getByText('English').waitFor({ state: 'visible' });
-    await page.getByRole('button', { name: titleOf(guest.square_banners, 0) }).waitFor({ state: 'visible' });
+    // The stand-in answers in the language asked for, as the real server does.
+    const guestInEnglish = inLanguage(guest, 'en');
+    await page.getByRole('button', { name: guestInEnglish.message_header_login ?? '' }).waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: titleOf(guestInEnglish.square_banners, 0) }).waitFor({ state: 'visible' });
 
-    await tileNamed(page, 'Tài khoản').click();
+    await tileNamed(page, textIn('Tài khoản', 'en')).click();
     const prompt = page.getByTestId('mini-app-no-authen-pop-up');
+    await prompt.getByText(guestInEnglish.must_login_ultility_message ?? '').waitFor({ state: 'visible' });
     await prompt.getByRole('button', { name: en.exit }).waitFor({ state: 'visible' });
     await prompt.getByRole('button', { name: en.loginButtonTitle }).waitFor({ state: 'visible' });
   });
