@@ -2,14 +2,17 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
+import { LinearGradient, Rect } from 'react-native-svg';
 
 import { AppAppBar, type AppAppBarProps } from './app_app_bar';
 
 describe('AppAppBar title', () => {
   it('draws a text title in the shared title style', () => {
     render(<AppAppBar title="Points" />);
-    expect(screen.getByRole('header', { name: 'Points' })).toHaveStyle({ color: '#FFFFFF', fontSize: 16, fontWeight: '600' });
-    expect(AppAppBar.appBarTitleStyle).toBe(AppAppBar.appBarTitleStyle);
+    const header = screen.getByRole('header', { name: 'Points' });
+    expect(header).toHaveStyle({ color: '#FFFFFF', fontSize: 16, fontWeight: '600' });
+    // Pages that draw their own title view read the same style object the bar draws with.
+    expect(header.props.style).toBe(AppAppBar.appBarTitleStyle);
   });
 
   it('an empty title is an empty text, not the title view', () => {
@@ -24,6 +27,22 @@ describe('AppAppBar title', () => {
     rerender(<AppAppBar />);
     expect(screen.queryByRole('header')).toBeNull();
     expect(screen.queryByText('Custom')).toBeNull();
+  });
+});
+
+describe('AppAppBar gradient', () => {
+  it('each bar paints with a gradient of its own, so a bar over a hidden page is not left blank', () => {
+    render(
+      <>
+        <AppAppBar title="Home" />
+        <AppAppBar title="Points" />
+      </>,
+    );
+    const ids = screen.UNSAFE_getAllByType(LinearGradient).map((g) => g.props.id as string);
+    const fills = screen.UNSAFE_getAllByType(Rect).map((r) => r.props.fill as string);
+    expect(new Set(ids).size).toBe(2);
+    expect(fills).toEqual(ids.map((id) => `url(#${id})`));
+    ids.forEach((id) => expect(id).toMatch(/^[A-Za-z][A-Za-z0-9_-]*$/));
   });
 });
 

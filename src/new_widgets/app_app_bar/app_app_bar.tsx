@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { type ReactNode, useContext, useState } from 'react';
+import { type ReactNode, useContext, useId, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -114,15 +114,18 @@ function BackButton({ onPress }: { onPress: () => void }) {
 }
 
 function GradientBackground() {
+  // Gradient ids are global to the document on web: with one id shared by every bar, a bar would
+  // paint with the gradient of the first page in the stack, which is hidden, and so paint nothing.
+  const id = `appBarGradient${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   return (
     <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
       <Defs>
-        <LinearGradient id="appBarGradient" x1="0" y1="0" x2="1" y2="1">
+        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor={AssetColors.appBarGradientStart} />
           <Stop offset="1" stopColor={AssetColors.appBarGradientEnd} />
         </LinearGradient>
       </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill="url(#appBarGradient)" />
+      <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
     </Svg>
   );
 }

@@ -1,0 +1,38 @@
+import { renderPageStack, stackRouteNames } from '@test/page_stack';
+import { registerFakeSession } from '@test/session_fixture';
+import { registerTexts } from '@test/text_controller_fixture';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { pushPage, type RootPageName } from '@/core/navigation/app_navigation';
+import { locator } from '@/core/service_locator';
+import { AccountTabWidget } from '@/screen/authenticated_screen/children_screens/account_tab_widget/account_tab_widget';
+import { InvoicesScreen } from '@/screen/authenticated_screen/children_screens/invoices_screen/invoices_screen';
+import { TermsScreen } from '@/screen/terms_screen/terms_screen';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  locator.reset();
+});
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
+
+describe('pages that stand in for pages not built yet', () => {
+  test.each<[RootPageName, string]>([
+    ['TermsScreen', 'Terms of Use'],
+    ['AccountTabWidget', 'Account'],
+    ['InvoicesScreen', 'Invoices'],
+  ])('%s, opened over another page, has the app bar with its title and a way back', async (page, title) => {
+    registerTexts('en');
+    registerFakeSession();
+    renderPageStack('LoginScreen', { TermsScreen, AccountTabWidget, InvoicesScreen });
+    await settle();
+    act(() => pushPage(page as 'TermsScreen'));
+    await settle();
+
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(stackRouteNames()).toEqual(['LoginScreen']);
+  });
+});
