@@ -2,13 +2,12 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { locator } from '@/core/service_locator';
 import { type LanguageCode, TextController } from '@/global_controllers/text_controller/text_controller';
-import { AppAppBar } from '@/new_widgets/app_app_bar/app_app_bar';
 import { AppIcon } from '@/new_widgets/app_icon/app_icon';
 import { AssetColors } from '@/res/color';
+import { AppBottomSheet } from '@/widget/app_bottom_sheet';
 import { showAppBottomSheet } from '@/widget/app_modal';
 
 /** Language names as the current language writes them, Vietnamese first. */
@@ -16,28 +15,16 @@ export function languageNames(current: LanguageCode): Readonly<Record<LanguageCo
   return current === 'vi' ? TextController.langs : TextController.langsEnglish;
 }
 
-const LanguageSheetTitle = observer(function LanguageSheetTitle() {
-  const insets = useSafeAreaInsets();
-  return (
-    // The sheet starts at the bottom of the screen: the status bar's inset is not its concern.
-    <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
-      <AppAppBar title={locator.get(TextController).language} automaticallyImplyLeading={false} />
-    </SafeAreaInsetsContext.Provider>
-  );
-});
-
-function LanguagePicker({
+const LanguagePicker = observer(function LanguagePicker({
   names,
   onPick,
 }: {
   names: Readonly<Record<LanguageCode, string>>;
   onPick: (code: LanguageCode) => void;
 }) {
-  const insets = useSafeAreaInsets();
   const codes = Object.keys(names) as LanguageCode[];
   return (
-    <View testID="language-picker" style={styles.sheet}>
-      <LanguageSheetTitle />
+    <AppBottomSheet testID="language-picker" title={locator.get(TextController).language}>
       {codes.map((code, index) => (
         <Fragment key={code}>
           {index > 0 ? <View style={styles.divider} /> : null}
@@ -46,10 +33,9 @@ function LanguagePicker({
           </Pressable>
         </Fragment>
       ))}
-      <View style={{ height: insets.bottom + 100 }} />
-    </View>
+    </AppBottomSheet>
   );
-}
+});
 
 /** Opens the picker and applies the language picked; closing it otherwise changes nothing. */
 async function handleChangeLanguage(): Promise<void> {
@@ -87,12 +73,6 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
   },
   pillText: { color: '#FFFFFF', fontSize: 14, fontWeight: '400' },
-  sheet: {
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    overflow: 'hidden',
-  },
   row: { paddingVertical: 16, paddingHorizontal: 16, alignItems: 'center' },
   rowTitle: { fontSize: 18, fontWeight: 'bold', color: AssetColors.textDark, textAlign: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AssetColors.inputBorder },

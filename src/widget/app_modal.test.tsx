@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Text, View } from 'react-native';
+import { BackHandler, Dimensions, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MyApp } from '@/app';
 import { locator } from '@/core/service_locator';
@@ -12,6 +13,7 @@ import {
   AppModalHost,
   closeAllAppModals,
   SHEET_BARRIER_COLOR,
+  SHEET_TOP_GAP,
   SHEET_TRANSITION_MS,
   showAppBottomSheet,
   showAppDialog,
@@ -67,6 +69,26 @@ describe('bottom sheets', () => {
     await advance(SHEET_TRANSITION_MS);
     fireEvent.press(screen.getByText('Tiếng Việt'));
     await expect(result).resolves.toBe('vi');
+  });
+});
+
+describe('a sheet taller than the screen', () => {
+  test.each([
+    ['under a status bar', 47],
+    ['without a top inset', 0],
+  ])('stops at the top safe area %s, leaving a strip of barrier', async (_, top) => {
+    const frame = { x: 0, y: 0, width: 390, height: 667 };
+    render(
+      <SafeAreaProvider initialMetrics={{ frame, insets: { top, bottom: 34, left: 0, right: 0 } }}>
+        <AppModalHost />
+      </SafeAreaProvider>,
+    );
+    act(() => {
+      void showAppBottomSheet(() => <View style={{ height: 5000 }} />);
+    });
+    await advance(SHEET_TRANSITION_MS);
+    const { height } = Dimensions.get('window');
+    expect(screen.getByTestId('sheet-area')).toHaveStyle({ maxHeight: height - top - SHEET_TOP_GAP });
   });
 });
 

@@ -2,14 +2,22 @@
 // messages, drawn later still, stay above them). Mount `AppModalHost` once, over the root navigator.
 import { action, makeObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useState } from 'react';
 import { Animated, BackHandler, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 export const DIALOG_ENTER_MS = 150;
 export const DIALOG_EXIT_MS = 75;
 export const DIALOG_BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 export const SHEET_TRANSITION_MS = 250;
 export const SHEET_BARRIER_COLOR = 'rgba(0, 0, 0, 0.38)';
+/** What a sheet leaves of the barrier below the top safe area, however long its content: a place to tap it away. */
+export const SHEET_TOP_GAP = 24;
+
+/** The tallest a sheet may be on a window of this height under a top safe-area inset. */
+export function sheetMaxHeight(windowHeight: number, topInset: number): number {
+  return Math.max(0, windowHeight - topInset - SHEET_TOP_GAP);
+}
 
 /** Closes the dialog or sheet it was handed to; the result goes to whoever awaits the modal. */
 export type CloseModal<T> = (result?: T) => void;
@@ -87,7 +95,11 @@ export function showAppDialog<T = undefined>(
   return modalStack.open('dialog', build, barrierDismissible);
 }
 
-/** Shows `build(close)` at the bottom over a black barrier at 38 %, sliding in and out over 250 ms. */
+/**
+ * Shows `build(close)` at the bottom over a black barrier at 38 %, sliding in and out over 250 ms.
+ * The sheet never reaches above the top safe area: content taller than that must shrink and scroll,
+ * which `AppBottomSheet` does.
+ */
 export function showAppBottomSheet<T = undefined>(
   build: (close: CloseModal<T>) => ReactNode,
   { isDismissible = true }: { isDismissible?: boolean } = {},
@@ -179,13 +191,16 @@ function DialogLayer({ entry }: { entry: ModalEntry }) {
 function SheetLayer({ entry }: { entry: ModalEntry }) {
   const progress = useEnterExit(entry.leaving, SHEET_TRANSITION_MS, SHEET_TRANSITION_MS);
   const { height } = useWindowDimensions();
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
     <View pointerEvents={entry.leaving ? 'none' : 'box-none'} style={StyleSheet.absoluteFill}>
       <Barrier entry={entry} color={SHEET_BARRIER_COLOR} progress={progress} />
       <Animated.View
         accessibilityViewIsModal
+        testID="sheet-area"
         style={[
           styles.sheetArea,
+          { maxHeight: sheetMaxHeight(height, topInset) },
           { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) }] },
         ]}>
         {entry.content}

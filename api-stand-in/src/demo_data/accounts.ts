@@ -2,6 +2,7 @@
 //   0901234567  one personal ("B2C") and one business account
 //   0907654321  several accounts of both kinds
 //   0902222222  one personal account only (the business tile offers the registration page)
+//   0903333333  twenty business accounts (more than a sheet shows at once)
 //   0909999999  no card yet (an empty customer list: the new-member registration path)
 import type { CustomerInfoJson, EpochMs } from './model_types';
 
@@ -190,6 +191,21 @@ export const demoPhones: Record<string, DemoPhone> = {
         gender: 'male',
       }),
     ],
+  },
+  '0903333333': {
+    user_id: 'U0005',
+    customers: Array.from({ length: 20 }, (_, i) => {
+      const n = String(i + 1).padStart(2, '0');
+      return business({
+        customer_id: `C30${n}`,
+        customer_no: `DN000030${n}`,
+        customer_name: `Đại lý Dravik ${n}`,
+        customer_is_parent: i === 0,
+        phone: '0903333333',
+        user_id: 'U0005',
+        topics: [`C30${n}`],
+      });
+    }),
   },
   '0909999999': {
     user_id: 'U0003',

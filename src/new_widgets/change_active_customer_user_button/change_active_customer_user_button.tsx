@@ -1,9 +1,7 @@
 // The header control naming the active customer account, with the sheet that switches between the
 // phone's accounts of the same kind.
 import { observer } from 'mobx-react-lite';
-import { Fragment } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pushPage } from '@/core/navigation/app_navigation';
 import { locator } from '@/core/service_locator';
@@ -11,8 +9,8 @@ import { SizeConfig } from '@/core/size_config';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
 import { UserAuthenController } from '@/global_controllers/user_authen_controller';
 import type { CustomerInfoModel } from '@/model/user_authen/personal_info_response_model';
-import { AppAppBar } from '@/new_widgets/app_app_bar/app_app_bar';
 import { AppIcon } from '@/new_widgets/app_icon/app_icon';
+import { AppBottomSheetList } from '@/widget/app_bottom_sheet';
 import { type CloseModal, showAppBottomSheet } from '@/widget/app_modal';
 import { replaceRootStack } from '@/widget/track_user_authentication';
 
@@ -22,16 +20,6 @@ const AVATAR_FILL = '#FFC600';
 export function avatarLetterOf(name: string | null | undefined): string {
   return Array.from(name ?? '')[0] ?? '';
 }
-
-const SwitchCustomerSheetTitle = observer(function SwitchCustomerSheetTitle() {
-  const insets = useSafeAreaInsets();
-  return (
-    // The sheet starts at the bottom of the screen: the status bar's inset is not its concern.
-    <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
-      <AppAppBar title={locator.get(TextController).switchCustomer} automaticallyImplyLeading={false} />
-    </SafeAreaInsetsContext.Provider>
-  );
-});
 
 const BackToChooseCustomerTypeRow = observer(function BackToChooseCustomerTypeRow() {
   return (
@@ -45,33 +33,39 @@ const BackToChooseCustomerTypeRow = observer(function BackToChooseCustomerTypeRo
   );
 });
 
-export function SwitchCustomerSheet({
+export const SwitchCustomerSheet = observer(function SwitchCustomerSheet({
   customers,
   close,
 }: {
   customers: readonly CustomerInfoModel[];
   close: CloseModal<CustomerInfoModel>;
 }) {
-  const insets = useSafeAreaInsets();
   return (
-    <View testID="switch-customer-sheet" style={styles.sheet}>
-      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 100 }}>
-        <SwitchCustomerSheetTitle />
-        {customers.map((account, index) => (
-          <Fragment key={account.customer_id ?? index}>
-            {index > 0 ? <View style={styles.divider} /> : null}
-            <Pressable accessibilityRole="button" style={styles.row} onPress={() => close(account)}>
-              <Text style={account.customer_is_parent === true ? styles.parentName : styles.otherName}>
-                {account.customer_name ?? ''}
-              </Text>
-            </Pressable>
-          </Fragment>
-        ))}
-        <View style={styles.thickLine} />
-        <BackToChooseCustomerTypeRow />
-      </ScrollView>
-    </View>
+    <AppBottomSheetList
+      testID="switch-customer-sheet"
+      title={locator.get(TextController).switchCustomer}
+      data={customers}
+      keyExtractor={(account, index) => account.customer_id ?? `#${index}`}
+      ItemSeparatorComponent={Divider}
+      renderItem={({ item: account }) => (
+        <Pressable accessibilityRole="button" style={styles.row} onPress={() => close(account)}>
+          <Text style={account.customer_is_parent === true ? styles.parentName : styles.otherName}>
+            {account.customer_name ?? ''}
+          </Text>
+        </Pressable>
+      )}
+      footer={
+        <>
+          <View style={styles.thickLine} />
+          <BackToChooseCustomerTypeRow />
+        </>
+      }
+    />
   );
+});
+
+function Divider() {
+  return <View style={styles.divider} />;
 }
 
 /** Opens the sheet with the accounts of the active account's kind and switches to the one picked. */
@@ -139,12 +133,6 @@ const styles = StyleSheet.create({
   name: { flexShrink: 1, color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
   gap2: { width: 2 },
   gap5: { width: 5 },
-  sheet: {
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    overflow: 'hidden',
-  },
   row: { paddingVertical: 16, paddingHorizontal: 16 },
   parentName: { fontSize: 16, fontWeight: '700', color: '#3F4B53' },
   otherName: { fontSize: 16, fontWeight: '400', color: '#6F787E' },
