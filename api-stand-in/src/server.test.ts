@@ -272,7 +272,7 @@ describe('languages', () => {
     return (await callJson(path, { ...init, headers })).json;
   }
 
-  const cases: [string, string, { method?: string; body?: unknown }, (json: any) => unknown, string, string][] = [
+  const cases: [string, string, { method?: string; body?: unknown }, (json: any) => unknown, unknown, unknown][] = [
     ['the guest home', '/api/v2/home-noauth', {}, (j) => j.data.message_header_login,
       'Đăng nhập để nhận ưu đãi dành riêng cho bạn', 'Sign in for offers made for you'],
     ['the home banners', '/api/v2/home', {}, (j) => j.data.slide_banners.list_promotions[0].title,
@@ -284,14 +284,17 @@ describe('languages', () => {
       'Bạn vừa được cộng điểm', 'Points added'],
     ['the gift store', '/api/v2/gifts?limit=1', { method: 'GET' }, (j) => j.data.all_gifts.gifts[0].title,
       'Phiếu mua hàng Dravik 200.000đ', 'Dravik shopping voucher 200.000đ'],
+    ['the stores', '/api/v2/maps', { method: 'GET' }, (j) => [j.data[0].location_name, j.data[0].region_name],
+      ['Tavo Korvani Quận 1', 'TP. Hồ Chí Minh'], ['Tavo Korvani District 1', 'Ho Chi Minh City']],
+    ['the points ladder', '/api/v2/loyal', {}, (j) => j.data.list_loyalties[1].name, 'Thân thiết', 'Loyal'],
     ['a refusal', '/api/v2/login_with_otp', { body: { phone: '0901234567', otp: '000000' } }, (j) => j.meta_data.message,
       WRONG_OTP_MESSAGE, 'The OTP is wrong or has expired.'],
   ];
 
   it.each(cases)('answers %s in the language asked for, Vietnamese when none is named', async (_label, path, init, pick, vi, en) => {
-    expect(pick(await askIn('vi', path, init))).toBe(vi);
-    expect(pick(await askIn('en', path, init))).toBe(en);
-    expect(pick(await askIn(null, path, init))).toBe(vi);
+    expect(pick(await askIn('vi', path, init))).toEqual(vi);
+    expect(pick(await askIn('en', path, init))).toEqual(en);
+    expect(pick(await askIn(null, path, init))).toEqual(vi);
   });
 
   it.each([
@@ -300,6 +303,8 @@ describe('languages', () => {
     ['/api/v2/notifications?limit=40&page=0', { method: 'GET' }],
     ['/api/v2/gifts?limit=60', { method: 'GET' }],
     ['/api/v2/get-survey?survey_id=SURVEY-2025-01', { method: 'GET' }],
+    ['/api/v1/transactions?limit=50&your_search_code=tavo-all-trans-0', { method: 'GET' }],
+    ['/api/v1/terms', { method: 'GET' }],
   ])('leaves no Vietnamese text in an English answer of %s', async (path, init) => {
     const text = JSON.stringify(await askIn('en', path, init));
     expect(text).not.toMatch(/[àáạảãâầấậẩẫăằắặẳẵèéẹẻẽêềếệểễìíịỉĩòóọỏõôồốộổỗơờớợởỡùúụủũưừứựửữỳýỵỷỹ]/i);

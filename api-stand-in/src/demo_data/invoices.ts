@@ -8,6 +8,7 @@ import type {
   InvoiceProductJson,
   ListInvoiceJson,
 } from './model_types';
+import { both } from './phrasebook';
 
 export const INVOICE_COUNT = 150;
 
@@ -28,23 +29,24 @@ interface Article {
 }
 
 const ARTICLES: readonly Article[] = [
-  { id: '100231', name: 'Gạo thơm ST25 5kg', packType: 1, packName: 'Túi', unitPrice: 185000 },
-  { id: '100874', name: 'Nước mắm cá cơm 500ml', packType: 2, packName: 'Chai', unitPrice: 42000 },
-  { id: '101552', name: 'Thịt ba chỉ heo', packType: 3, packName: 'Kg', unitPrice: 148000, weighed: true },
-  { id: '102019', name: 'Cá hồi phi lê', packType: 3, packName: 'Kg', unitPrice: 420000, weighed: true },
-  { id: '103305', name: 'Sữa tươi không đường 1L', packType: 4, packName: 'Hộp', unitPrice: 33000 },
-  { id: '104410', name: 'Trứng gà (vỉ 10 quả)', packType: 5, packName: 'Vỉ', unitPrice: 32000 },
-  { id: '105127', name: 'Dầu ăn hướng dương 2L', packType: 2, packName: 'Chai', unitPrice: 96000 },
-  { id: '106093', name: 'Cà phê rang xay 500g', packType: 1, packName: 'Gói', unitPrice: 125000 },
-  { id: '107761', name: 'Rau cải ngọt', packType: 3, packName: 'Kg', unitPrice: 24000, weighed: true },
-  { id: '108240', name: 'Bia lon (thùng 24)', packType: 6, packName: 'Thùng', unitPrice: 345000 },
-  { id: '109918', name: 'Giấy vệ sinh (lốc 10 cuộn)', packType: 7, packName: 'Lốc', unitPrice: 89000 },
-  { id: '110346', name: 'Nước giặt 3.6kg', packType: 8, packName: 'Can', unitPrice: 198000 },
+  { id: '100231', name: both('Gạo thơm ST25 5kg', 'ST25 fragrant rice 5kg'), packType: 1, packName: both('Túi', 'Bag'), unitPrice: 185000 },
+  { id: '100874', name: both('Nước mắm cá cơm 500ml', 'Anchovy fish sauce 500ml'), packType: 2, packName: both('Chai', 'Bottle'), unitPrice: 42000 },
+  { id: '101552', name: both('Thịt ba chỉ heo', 'Pork belly'), packType: 3, packName: 'Kg', unitPrice: 148000, weighed: true },
+  { id: '102019', name: both('Cá hồi phi lê', 'Salmon fillet'), packType: 3, packName: 'Kg', unitPrice: 420000, weighed: true },
+  { id: '103305', name: both('Sữa tươi không đường 1L', 'Unsweetened fresh milk 1L'), packType: 4, packName: both('Hộp', 'Carton'), unitPrice: 33000 },
+  { id: '104410', name: both('Trứng gà (vỉ 10 quả)', 'Eggs (tray of 10)'), packType: 5, packName: both('Vỉ', 'Tray'), unitPrice: 32000 },
+  { id: '105127', name: both('Dầu ăn hướng dương 2L', 'Sunflower oil 2L'), packType: 2, packName: both('Chai', 'Bottle'), unitPrice: 96000 },
+  { id: '106093', name: both('Cà phê rang xay 500g', 'Ground roast coffee 500g'), packType: 1, packName: both('Gói', 'Pack'), unitPrice: 125000 },
+  { id: '107761', name: both('Rau cải ngọt', 'Choy sum'), packType: 3, packName: 'Kg', unitPrice: 24000, weighed: true },
+  { id: '108240', name: both('Bia lon (thùng 24)', 'Canned beer (case of 24)'), packType: 6, packName: both('Thùng', 'Case'), unitPrice: 345000 },
+  { id: '109918', name: both('Giấy vệ sinh (lốc 10 cuộn)', 'Toilet paper (pack of 10)'), packType: 7, packName: both('Lốc', 'Pack'), unitPrice: 89000 },
+  { id: '110346', name: both('Nước giặt 3.6kg', 'Laundry liquid 3.6kg'), packType: 8, packName: 'Can', unitPrice: 198000 },
 ];
 
 /** What decides the colour of an invoice's status dot. */
 type Kind = 'counted' | 'partly' | 'none' | 'return';
 
+// What members typed: kept as they wrote it, in Vietnamese.
 const COMMENTS = ['Nhân viên phục vụ nhiệt tình.', 'Hàng tươi, giao nhanh.', '', 'Thanh toán hơi lâu.'];
 
 function productLines(random: () => number, kind: Kind): InvoiceProductJson[] {
@@ -93,7 +95,8 @@ export function invoicesFor(account: CustomerInfoJson, now: EpochMs): DemoInvoic
     const number = String(INVOICE_COUNT - i).padStart(5, '0');
     const id = `INV-${customerId}-${number}`;
     const store = account.customer_store_name ?? 'Dravik';
-    const name = kind === 'return' ? `Trả hàng tại ${store}` : `Mua hàng tại ${store}`;
+    const name =
+      kind === 'return' ? both(`Trả hàng tại ${store}`, `Return at ${store}`) : both(`Mua hàng tại ${store}`, `Purchase at ${store}`);
     const rated = i % 4 === 1;
     const deliveryByHand = i % 3 === 0;
     return {
@@ -117,11 +120,14 @@ export function invoicesFor(account: CustomerInfoJson, now: EpochMs): DemoInvoic
         product_total: products.length,
         amount_total: amount,
         revenue_total: revenue,
-        delivery_type: deliveryByHand ? 'Giao hàng tận nơi' : 'Mua tại cửa hàng',
+        delivery_type: deliveryByHand ? both('Giao hàng tận nơi', 'Home delivery') : both('Mua tại cửa hàng', 'Bought in store'),
         products,
         is_show_deli_type: i % 2 === 0,
         excluded_items_explanation:
-          '<p>(*) Sản phẩm không được tính doanh thu tích điểm: hàng khuyến mãi, thuốc lá, thẻ cào.</p>',
+          both(
+            '<p>(*) Sản phẩm không được tính doanh thu tích điểm: hàng khuyến mãi, thuốc lá, thẻ cào.</p>',
+            '<p>(*) Items that earn no points: goods on promotion, tobacco, phone cards.</p>',
+          ),
         is_returning: kind === 'return',
       },
     };

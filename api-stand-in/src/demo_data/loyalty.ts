@@ -8,6 +8,7 @@ import type {
   TransactionJson,
   UserLoyaltyJson,
 } from './model_types';
+import { both, textIn } from './phrasebook';
 
 export const TRANSACTION_COUNT = 200;
 
@@ -25,19 +26,22 @@ const tier = (
   cashback_percent: cashback,
   currency: 'VND',
   next_level: next,
-  descript: `<p>Hạng <b>${name}</b>: hoàn ${cashback}% giá trị mua hàng thành điểm.</p>`,
+  descript: both(
+    `<p>Hạng <b>${name}</b>: hoàn ${cashback}% giá trị mua hàng thành điểm.</p>`,
+    `<p><b>${textIn(name, 'en')}</b> tier: ${cashback}% of every purchase back as points.</p>`,
+  ),
   level_color: color,
 });
 
 /** Lowest tier first. */
 export const tierLadder: readonly LoyalItemInfoJson[] = [
-  tier('new', 'Thành viên mới', 0, 0, 'loyalty', '9AA5AD'),
-  tier('loyalty', 'Thân thiết', 5_000_000, 0.5, 'bronze', '5B8DB8'),
-  tier('bronze', 'Đồng', 20_000_000, 1, 'silver', 'B0773C'),
-  tier('silver', 'Bạc', 50_000_000, 1.5, 'gold', 'A7B1B7'),
-  tier('gold', 'Vàng', 100_000_000, 2, 'platinum', 'D4A62A'),
-  tier('platinum', 'Bạch kim', 200_000_000, 2.5, 'diamond', '6F7C87'),
-  tier('diamond', 'Kim cương', 500_000_000, 3, 'diamond', '3FA7D6'),
+  tier('new', both('Thành viên mới', 'New member'), 0, 0, 'loyalty', '9AA5AD'),
+  tier('loyalty', both('Thân thiết', 'Loyal'), 5_000_000, 0.5, 'bronze', '5B8DB8'),
+  tier('bronze', both('Đồng', 'Bronze'), 20_000_000, 1, 'silver', 'B0773C'),
+  tier('silver', both('Bạc', 'Silver'), 50_000_000, 1.5, 'gold', 'A7B1B7'),
+  tier('gold', both('Vàng', 'Gold'), 100_000_000, 2, 'platinum', 'D4A62A'),
+  tier('platinum', both('Bạch kim', 'Platinum'), 200_000_000, 2.5, 'diamond', '6F7C87'),
+  tier('diamond', both('Kim cương', 'Diamond'), 500_000_000, 3, 'diamond', '3FA7D6'),
 ];
 
 /** Where each account stands on the ladder, and its starting balance; none for business accounts. */
@@ -78,12 +82,12 @@ export function loyaltyOf(account: CustomerInfoJson, points: number | null, now:
     cashback_percent: current.cashback_percent,
     total_cashback_amount: Math.round(revenue * ((current.cashback_percent ?? 0) / 100)),
     currency: 'VND',
-    period_revenue: '12 tháng gần nhất',
+    period_revenue: both('12 tháng gần nhất', 'Last 12 months'),
     apply_point_period: '12',
     message:
       points === null
-        ? '<p>Tài khoản doanh nghiệp không tham gia chương trình tích điểm.</p>'
-        : '<p>Điểm thưởng có hiệu lực trong <b>12 tháng</b> kể từ ngày tích.</p>',
+        ? both('<p>Tài khoản doanh nghiệp không tham gia chương trình tích điểm.</p>', '<p>Business accounts are not in the points programme.</p>')
+        : both('<p>Điểm thưởng có hiệu lực trong <b>12 tháng</b> kể từ ngày tích.</p>', '<p>Points are valid for <b>12 months</b> from the day they are earned.</p>'),
     next_expire_point_amount: points === null ? null : 1_500,
     next_expire_point_time: points === null ? null : now + 45 * DAY_MS,
   };
@@ -104,18 +108,23 @@ export function loyaltyOf(account: CustomerInfoJson, points: number | null, now:
     },
     your_scheme: {
       infos: [
-        'Xuất trình thẻ thành viên khi thanh toán tại cửa hàng.',
-        'Mỗi 10.000đ doanh thu được cộng 1 điểm.',
-        'Điểm được cộng vào tài khoản sau 24 giờ.',
-        'Dùng điểm để đổi quà trong mục Quà tặng.',
+        both('Xuất trình thẻ thành viên khi thanh toán tại cửa hàng.', 'Show your membership card when you pay in store.'),
+        both('Mỗi 10.000đ doanh thu được cộng 1 điểm.', 'Every 10.000đ spent earns 1 point.'),
+        both('Điểm được cộng vào tài khoản sau 24 giờ.', 'Points reach your account within 24 hours.'),
+        both('Dùng điểm để đổi quà trong mục Quà tặng.', 'Spend your points on gifts in Gifts.'),
       ],
-      note: '<p><i>Điểm không được quy đổi thành tiền mặt.</i></p>',
+      note: both('<p><i>Điểm không được quy đổi thành tiền mặt.</i></p>', '<p><i>Points cannot be exchanged for cash.</i></p>'),
     },
   };
 }
 
-const EARN_TITLES = ['Tích điểm mua hàng', 'Thưởng sinh nhật', 'Thưởng giới thiệu bạn bè', 'Điểm khuyến mãi'];
-const SPEND_TITLES = ['Đổi quà', 'Trừ điểm hết hạn', 'Điều chỉnh điểm'];
+const EARN_TITLES = [
+  both('Tích điểm mua hàng', 'Points for a purchase'),
+  both('Thưởng sinh nhật', 'Birthday bonus'),
+  both('Thưởng giới thiệu bạn bè', 'Bonus for inviting a friend'),
+  both('Điểm khuyến mãi', 'Promotion points'),
+];
+const SPEND_TITLES = [both('Đổi quà', 'Gift exchange'), both('Trừ điểm hết hạn', 'Expired points'), both('Điều chỉnh điểm', 'Points correction')];
 
 /**
  * The 200 transactions of an account, newest first, ending at its current balance: worked out

@@ -1,11 +1,16 @@
 // The chain's stores in the three regions of the profile, with coordinates given as the API gives
 // them: [latitude, longitude]. One store that has not opened yet has no location.
 import type { TavoStoreDataJson } from './model_types';
+import { both } from './phrasebook';
 
 type Region = 'HCM' | 'HN' | 'DN';
 
-const REGION_NAMES: Record<Region, string> = { HCM: 'TP. Hồ Chí Minh', HN: 'Hà Nội', DN: 'Đà Nẵng' };
-const CITIES: Record<Region, string> = { HCM: 'Hồ Chí Minh', HN: 'Hà Nội', DN: 'Đà Nẵng' };
+const REGION_NAMES: Record<Region, string> = {
+  HCM: both('TP. Hồ Chí Minh', 'Ho Chi Minh City'),
+  HN: both('Hà Nội', 'Hanoi'),
+  DN: both('Đà Nẵng', 'Da Nang'),
+};
+const CITIES: Record<Region, string> = { HCM: both('Hồ Chí Minh', 'Ho Chi Minh'), HN: REGION_NAMES.HN, DN: REGION_NAMES.DN };
 
 interface StoreSeed {
   code: string;
@@ -31,7 +36,7 @@ const seeds: StoreSeed[] = [
   { code: 'HCM09', place: 'Phú Nhuận', address: '125 Phan Đăng Lưu, Phường 2, Phú Nhuận', region: 'HCM', at: [10.7991, 106.6802], phone: '028 3995 0009' },
   { code: 'HCM10', place: 'Bình Tân', address: '1 Đường số 17A, Bình Trị Đông B, Bình Tân', region: 'HCM', at: [10.7439, 106.6122], phone: '028 3762 0010' },
   { code: 'HCM11', place: 'Quận 5', address: '50 Trần Hưng Đạo, Phường 7, Quận 5', region: 'HCM', at: [10.7545, 106.6674], phone: '028 3923 0011' },
-  { code: 'HCM12', place: 'Nhà Bè', address: 'Khu dân cư Phú Xuân, Nhà Bè', region: 'HCM', at: null, phone: '028 3782 0012', note: 'Sắp khai trương' },
+  { code: 'HCM12', place: 'Nhà Bè', address: 'Khu dân cư Phú Xuân, Nhà Bè', region: 'HCM', at: null, phone: '028 3782 0012', note: both('Sắp khai trương', 'Opening soon') },
   { code: 'HN01', place: 'Hoàn Kiếm', address: '36 Hàng Bài, Hoàn Kiếm', region: 'HN', at: [21.0245, 105.8522], phone: '024 3826 0101' },
   { code: 'HN02', place: 'Ba Đình', address: '29 Liễu Giai, Ngọc Khánh, Ba Đình', region: 'HN', at: [21.0323, 105.8144], phone: '024 3762 0102' },
   { code: 'HN03', place: 'Cầu Giấy', address: '241 Xuân Thủy, Dịch Vọng Hậu, Cầu Giấy', region: 'HN', at: [21.0368, 105.7825], phone: '024 3793 0103' },
@@ -52,7 +57,8 @@ function store(seed: StoreSeed, index: number): TavoStoreDataJson {
     id: `store-${String(index + 1).padStart(3, '0')}`,
     store_code: seed.code,
     store_name: `TK-${seed.code}`,
-    location_name: `Tavo Korvani ${seed.place}`,
+    // Street addresses stay as written; a district number reads as one in English.
+    location_name: both(`Tavo Korvani ${seed.place}`, `Tavo Korvani ${seed.place.replace(/^Quận (\d+)$/, 'District $1')}`),
     location:
       seed.at === null
         ? null

@@ -7,7 +7,7 @@ import { API_V1, API_V2, type Router } from '../router';
 import { bodyObject, INVALID_REQUEST_MESSAGE, memberAccount } from './member_account';
 import { cursorPage } from './member_paging';
 import { isReply } from './user_authen_routes';
-import { both } from '../demo_data/phrasebook';
+import { both, textIn } from '../demo_data/phrasebook';
 
 export const INVOICE_PAGE_SIZE = 20;
 export const INVOICE_CURSOR_PREFIX = 'tavo-invoice-';
@@ -37,7 +37,9 @@ function matches(invoice: DemoInvoice, { searchKey, range }: Filter): boolean {
   }
   const key = searchKey.trim().toLowerCase();
   if (key === '') return true;
-  return [row.id, row.name, row.invoice_fisc_no].some((text) => (text ?? '').toLowerCase().includes(key));
+  // A member searches in the language the app shows the names in.
+  const texts = [row.id, row.name, row.invoice_fisc_no].flatMap((text) => [text ?? '', textIn(text ?? '', 'en')]);
+  return texts.some((text) => text.toLowerCase().includes(key));
 }
 
 export function registerInvoiceRoutes(router: Router): void {

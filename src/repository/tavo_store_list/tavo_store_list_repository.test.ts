@@ -1,5 +1,5 @@
 import { allowConsoleErrors } from '@test/console_guard';
-import { reportedLabels, withStandInApi, rawAnswerer } from '@test/stand_in_api';
+import { asServed, rawAnswerer, reportedLabels, served, withStandInApi } from '@test/stand_in_api';
 
 import type { TavoStoreDataJson } from '../../../api-stand-in/src/demo_data/model_types';
 
@@ -26,9 +26,9 @@ describe('getTavoStores', () => {
     expect(new Set(stores?.map((s) => s.regionId))).toEqual(new Set(['HCM', 'HN', 'DN']));
     expect(stores?.[0]).toMatchObject({
       storeCode: 'HCM01',
-      locationName: 'Tavo Korvani Quận 1',
+      locationName: served('Tavo Korvani Quận 1'),
       contactPhone: '028 3822 0001',
-      regionName: 'TP. Hồ Chí Minh',
+      regionName: served('TP. Hồ Chí Minh'),
       location: { coordinates: [10.7769, 106.7009], type: 'Point' },
       distance: null,
     });
@@ -36,7 +36,7 @@ describe('getTavoStores', () => {
 
   it('writes a store back with the same keys in the same order', async () => {
     const [first] = (await repository().getTavoStores()) ?? [];
-    expect(JSON.stringify(first?.toJson())).toBe(JSON.stringify(api.standIn.state.content.stores[0]));
+    expect(JSON.stringify(first?.toJson())).toBe(JSON.stringify(asServed(api.standIn.state.content.stores[0], api.standIn)));
   });
 
   it.each([
