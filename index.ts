@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { AppGate, runAppInGate } from '@/app_gate';
+import { afterFirstRender, AppGate, runAppInGate } from '@/app_gate';
 import { defaultStartupSteps, main } from '@/main';
 
 registerRootComponent(AppGate);
-void main(defaultStartupSteps(runAppInGate));
+void main(defaultStartupSteps(runAppInGate, afterFirstRender));

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AppGate, runAppInGate } from './app_gate';
+import { afterFirstRender, AppGate, runAppInGate } from './app_gate';
 
 // Hoisted above the imports by Jest.
 jest.mock('@/app', () => {
@@ -9,10 +9,19 @@ jest.mock('@/app', () => {
 });
 
 describe('AppGate', () => {
-  it('shows nothing until start-up runs the app, then the app', () => {
+  it('shows nothing until start-up runs the app, then the app, and only then counts it rendered', async () => {
+    let rendered = false;
+    void afterFirstRender().then(() => {
+      rendered = true;
+    });
     render(<AppGate />);
+    await act(async () => {});
     expect(screen.queryByText('the app')).toBeNull();
-    act(() => runAppInGate());
+    expect(rendered).toBe(false);
+
+    await act(async () => runAppInGate());
+
     expect(screen.getByText('the app')).toBeOnTheScreen();
+    expect(rendered).toBe(true);
   });
 });

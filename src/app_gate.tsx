@@ -1,6 +1,6 @@
 // The root component, registered as soon as the bundle loads: a phone starts the registered
 // component right away, while start-up still awaits its steps, so the app shows only once they end.
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { MyApp } from '@/app';
 
@@ -13,6 +13,19 @@ export function runAppInGate(): void {
   listeners.forEach((listener) => listener());
 }
 
+let firstRendered: () => void = () => {};
+const firstRender = new Promise<void>((resolve) => {
+  firstRendered = resolve;
+});
+
+/** Settles once the app's first page has been rendered. */
+export const afterFirstRender = (): Promise<void> => firstRender;
+
+function FirstRenderSignal() {
+  useEffect(() => firstRendered(), []);
+  return null;
+}
+
 const subscribe = (listener: () => void) => {
   listeners.add(listener);
   return () => listeners.delete(listener);
@@ -20,5 +33,10 @@ const subscribe = (listener: () => void) => {
 
 export function AppGate() {
   const isStarted = useSyncExternalStore(subscribe, () => started);
-  return isStarted ? <MyApp /> : null;
+  return isStarted ? (
+    <>
+      <MyApp />
+      <FirstRenderSignal />
+    </>
+  ) : null;
 }

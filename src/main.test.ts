@@ -5,9 +5,14 @@ import { UserAuthenController } from '@/global_controllers/user_authen_controlle
 import { ApiClientBuilder, CustomerApiClientBuilder } from '@/helper/network/api_client_builder';
 import { SentryConfig } from '@/helper/network/sentry';
 import { configureInjection } from '@/locator';
+import { appSettings } from '@/platform/app_settings';
 import type { CrashReportEvent } from '@/platform/crash_reports';
+import { routeToolkitErrors, type ToolkitErrorHandler } from '@/platform/error_hook';
 
-import { CANT_RUN_WITH_SENTRY, main, type StartupSteps } from './main';
+import { CANT_RUN_WITH_SENTRY, defaultStartupSteps, main, type StartupSteps } from './main';
+
+// Hoisted above the imports by Jest: the hook that the start-up wiring hands its handler to.
+jest.mock('@/platform/error_hook', () => ({ routeToolkitErrors: jest.fn(), onUncaughtErrors: jest.fn() }));
 
 const flush = () => new Promise((r) => setImmediate(r));
 
@@ -36,6 +41,7 @@ function recordingSteps(overrides: Partial<StartupSteps> = {}) {
     },
     startCrashReporter: step('crash reporter'),
     runApp: () => calls.push('app'),
+    afterFirstRender: step('first render'),
     print: (line) => calls.push(`print ${line}`),
     ...overrides,
   };
@@ -43,13 +49,16 @@ function recordingSteps(overrides: Partial<StartupSteps> = {}) {
 }
 
 const captured: CrashReportEvent[] = [];
+const startedWith: string[] = [];
 
 beforeEach(() => {
   captured.length = 0;
-  SentryConfig.useReporter({ start: async () => {}, capture: (e) => captured.push(e) });
+  startedWith.length = 0;
+  SentryConfig.useReporter({ start: async (dsn) => void startedWith.push(dsn), capture: (e) => captured.push(e) });
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   locator.reset();
   ApiClientBuilder.reset();
   CustomerApiClientBuilder.reset();
@@ -71,8 +80,9 @@ describe('main', () => {
       'portrait', 'portrait done',
       'toolkit errors',
       'guarded run',
-      'crash reporter', 'crash reporter done',
       'app',
+      'first render', 'first render done',
+      'crash reporter', 'crash reporter done',
     ]);
   });
 
@@ -111,17 +121,40 @@ describe('main', () => {
     expect(captured).toEqual([{ error: failure }]);
   });
 
-  it('reports a toolkit error through the crash-report helper', async () => {
-    allowConsoleErrors();
-    const { steps } = recordingSteps({ configureInjection });
-    let handler: ((e: unknown, stack?: string) => void) | undefined;
-    steps.routeToolkitErrors = () => {
-      handler = (e, stack) => void SentryConfig.sendError(e, stack);
-    };
+  it('runs the app only once when the guarded run fails after starting its body', async () => {
+    const { calls, steps } = recordingSteps({
+      runGuarded: (body) => {
+        void body();
+        throw new Error('zone broke late');
+      },
+    });
     await main(steps);
-    handler?.(new Error('layout'), 'stack of layout');
     await flush();
+    expect(calls.filter((c) => c === 'app')).toEqual(['app']);
+  });
+});
+
+describe('the start-up wiring', () => {
+  const steps = () => defaultStartupSteps(() => {}, async () => {});
+
+  it('starts the crash reporter with the DSN setting', async () => {
+    jest.replaceProperty(appSettings, 'sentryDsn', 'https://key@collector.example/7');
+    await steps().startCrashReporter();
+    expect(startedWith).toEqual(['https://key@collector.example/7']);
+  });
+
+  it('routes a toolkit error, with its stack trace, to the crash-report helper', async () => {
+    allowConsoleErrors();
+    await configureInjection();
+    steps().routeToolkitErrors();
+    const handler = jest.mocked(routeToolkitErrors).mock.calls.at(-1)?.[0] as ToolkitErrorHandler;
+
+    const error = new Error('layout');
+    handler(error, 'stack of layout');
+    await flush();
+
     expect(captured).toHaveLength(1);
+    expect(captured[0].error).toBe(error);
     expect(JSON.parse(String(captured[0].extra?.context)).stackTrace).toBe('stack of layout');
   });
 });

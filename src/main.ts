@@ -1,5 +1,6 @@
 // Start-up: each step awaited before the next, then the app runs inside a guarded run that reports
-// what escapes it.
+// what escapes it. The crash reporter starts once the first page has rendered, so that its client
+// never delays the first paint; reports made before then wait for it.
 import { DeviceInfo } from '@/core/device_info/device_info';
 import { SentryConfig } from '@/helper/network/sentry';
 import { configureInjection } from '@/locator';
@@ -23,6 +24,8 @@ export interface StartupSteps {
   runGuarded(body: () => Promise<void>, onError: (error: unknown) => void): void;
   startCrashReporter(): Promise<void>;
   runApp(): void;
+  /** Settles once the app's first page has rendered. */
+  afterFirstRender(): Promise<void>;
   print(line: string): void;
 }
 
@@ -34,7 +37,7 @@ function guardedRun(body: () => Promise<void>, onError: (error: unknown) => void
   body().catch(onError);
 }
 
-export const defaultStartupSteps = (runApp: () => void): StartupSteps => ({
+export const defaultStartupSteps = (runApp: () => void, afterFirstRender: () => Promise<void>): StartupSteps => ({
   ensureBinding: () => {},
   registerAllAdapters,
   initializePush: initializePushService,
@@ -49,6 +52,7 @@ export const defaultStartupSteps = (runApp: () => void): StartupSteps => ({
   runGuarded: guardedRun,
   startCrashReporter: () => SentryConfig.start(appSettings.sentryDsn),
   runApp,
+  afterFirstRender,
   print: (line) => console.info(line),
 });
 
@@ -61,20 +65,23 @@ export async function main(steps: StartupSteps): Promise<void> {
   await steps.initDeviceInfo();
   await steps.lockPortrait();
   steps.routeToolkitErrors();
+  let appRunning = false;
+  const runAppOnce = () => {
+    if (appRunning) return;
+    appRunning = true;
+    steps.runApp();
+  };
   try {
     steps.runGuarded(
       async () => {
-        try {
-          await steps.startCrashReporter();
-        } finally {
-          // A reporter that fails to start must not keep the app from showing.
-          steps.runApp();
-        }
+        runAppOnce();
+        await steps.afterFirstRender();
+        await steps.startCrashReporter();
       },
       (error) => SentryConfig.sendGuardedError(error),
     );
   } catch (e) {
     steps.print(`${CANT_RUN_WITH_SENTRY}${String(e)}`);
-    steps.runApp();
+    runAppOnce();
   }
 }

@@ -1,5 +1,5 @@
 // Date patterns of the app, in date-fns pattern letters, read in the device's local time.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 export const isValidDate = (d: unknown): d is Date => d instanceof Date && !Number.isNaN(d.getTime());
 

@@ -1,20 +1,54 @@
 // The pages a signed-in member (and, for some, a guest) opens over the stack from tiles, banners and
-// the bell. The root navigator mounts them beside the root pages.
+// the bell. The root navigator mounts them beside the root pages. None of them is on the way to the
+// home pages, so each is fetched when it is first opened.
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '@/core/navigation/app_navigation';
-import { GiftTabWidget } from '@/screen/authenticated_screen/children_screens/gift_tab_widget/gift_tab_widget';
-import { InvoiceDetailScreen } from '@/screen/authenticated_screen/children_screens/invoice_detail_screen/invoice_detail_screen';
-import { InvoicesScreen } from '@/screen/authenticated_screen/children_screens/invoices_screen/invoices_screen';
-import { NotificationListScreen } from '@/screen/authenticated_screen/children_screens/notification_list_screen/notification_list_screen';
-import { PointTabWidget } from '@/screen/authenticated_screen/children_screens/point_tab_widget/point_tab_widget';
-import { ProductDetailScreen } from '@/screen/authenticated_screen/children_screens/product_detail_screen/product_detail_screen';
-import { PromotionDetailScreen } from '@/screen/authenticated_screen/children_screens/promotion_detail_screen/promotion_detail_screen';
-import { TransactionHistoryScreen } from '@/screen/authenticated_screen/children_screens/transaction_history_screen/transaction_history_screen';
-import { QRCodeScanScreen } from '@/widget/qr_code_scan_screen/qr_code_scan_screen';
-import { UtilityWidgetTypeWidget } from '@/widget/utility_widget_type_widget';
+import { lazyPage } from '@/core/navigation/lazy_page';
 
 type RootStack = ReturnType<typeof createNativeStackNavigator<RootStackParamList>>;
+
+const UtilityWidgetTypeWidget = lazyPage(
+  () => import('@/widget/utility_widget_type_widget').then((m) => m.UtilityWidgetTypeWidget),
+  { transparent: true },
+);
+const PromotionDetailScreen = lazyPage(() =>
+  import('@/screen/authenticated_screen/children_screens/promotion_detail_screen/promotion_detail_screen').then(
+    (m) => m.PromotionDetailScreen,
+  ),
+);
+const ProductDetailScreen = lazyPage(() =>
+  import('@/screen/authenticated_screen/children_screens/product_detail_screen/product_detail_screen').then(
+    (m) => m.ProductDetailScreen,
+  ),
+);
+const InvoicesScreen = lazyPage(() =>
+  import('@/screen/authenticated_screen/children_screens/invoices_screen/invoices_screen').then((m) => m.InvoicesScreen),
+);
+const InvoiceDetailScreen = lazyPage(() =>
+  import('@/screen/authenticated_screen/children_screens/invoice_detail_screen/invoice_detail_screen').then(
+    (m) => m.InvoiceDetailScreen,
+  ),
+);
+const TransactionHistoryScreen = lazyPage(() =>
+  import('@/screen/authenticated_screen/children_screens/transaction_history_screen/transaction_history_screen').then(
+    (m) => m.TransactionHistoryScreen,
+  ),
+);
+const NotificationListScreen = lazyPage(() =>
+  import('@/screen/authenticated_screen/children_screens/notification_list_screen/notification_list_screen').then(
+    (m) => m.NotificationListScreen,
+  ),
+);
+const PointTabWidget = lazyPage(() =>
+  import('@/screen/authenticated_screen/children_screens/point_tab_widget/point_tab_widget').then((m) => m.PointTabWidget),
+);
+const GiftTabWidget = lazyPage(() =>
+  import('@/screen/authenticated_screen/children_screens/gift_tab_widget/gift_tab_widget').then((m) => m.GiftTabWidget),
+);
+const QRCodeScanScreen = lazyPage(() =>
+  import('@/widget/qr_code_scan_screen/qr_code_scan_screen').then((m) => m.QRCodeScanScreen),
+);
 
 export function memberPageScreens(Stack: RootStack) {
   return (

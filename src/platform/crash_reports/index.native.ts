@@ -1,2 +1,7 @@
+import { deferredReporter } from './deferred_reporter';
+
 export type { CrashReportEvent, CrashReporter, CrashReporterStartOptions } from './types';
-export { crashReporter } from './sentry_reporter';
+
+export const crashReporter = deferredReporter(() =>
+  import('./sentry_reporter').then(({ createSentryReporter }) => createSentryReporter()),
+);

@@ -33,5 +33,3 @@ export function createSentryReporter(overrides: Partial<Sentry.ReactNativeOption
     },
   };
 }
-
-export const crashReporter: CrashReporter = createSentryReporter();
