@@ -1,5 +1,6 @@
 // Date patterns of the app, in date-fns pattern letters, read in the device's local time.
-import { format } from 'date-fns/format';
+// The light formatter knows the numeric pattern letters the app uses and needs no locale data.
+import { lightFormat } from 'date-fns/lightFormat';
 
 export const isValidDate = (d: unknown): d is Date => d instanceof Date && !Number.isNaN(d.getTime());
 
@@ -12,7 +13,7 @@ export class DatePattern {
     // date-fns drops line breaks from a pattern, so each line is formatted on its own.
     return this.pattern
       .split('\n')
-      .map((line) => format(d, line))
+      .map((line) => lightFormat(d, line))
       .join('\n');
   }
 }
