@@ -2,7 +2,7 @@
 // in one run, interleaved, each load in a fresh browser context with the cache off, at CPU 1x and 4x.
 // BENCH_ROUNDS sets the rounds (5 unless given); BENCH_SKIP_BLANK=1 reuses the last blank export.
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -117,7 +117,9 @@ async function measure(browser: Browser, target: Target, url: string, apiOrigin:
     let api = 0;
     page.on('request', (request) => {
       requests += 1;
-      if (request.url().startsWith(apiOrigin)) api += 1;
+      // Calls of the app's HTTP client; pictures served by the same host are requests, not calls.
+      const kind = request.resourceType();
+      if (request.url().startsWith(apiOrigin) && (kind === 'xhr' || kind === 'fetch')) api += 1;
     });
     page.on('response', (response) => {
       if (response.request().resourceType() !== 'script') return;
@@ -256,19 +258,22 @@ async function main(): Promise<void> {
   }
   rows.push(['requests, first load', '-', String(med('blank', cpu, 'requestsAtReady')), String(med('app', cpu, 'requestsAtReady')), '', '']);
   rows.push(['requests to guest home', '-', '-', String(med('app', cpu, 'requestsAtHome')), '', '']);
-  rows.push(['API round trips to guest home', '-', '-', String(med('app', cpu, 'apiAtHome')), '', '']);
+  rows.push(['API calls to guest home', '-', '-', String(med('app', cpu, 'apiAtHome')), '', '']);
   console.log();
   printTable(rows);
 
-  console.log('\nLargest packages of the app\'s first-load bundle (bytes of minified output):');
+  console.log("\nLargest packages of the app's main bundle (bytes of minified output):");
   const html = readFileSync(join(appDist, 'index.html'), 'utf8');
-  for (const src of [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1])) {
-    const mapFile = join(appDist, `${src.replace(/^\//, '')}.map`);
-    if (!existsSync(mapFile)) continue;
-    printTable([['package', 'size'], ...largestPackages(mapFile, 15).map(({ name, bytes }) => [name, kb(bytes)])]);
+  const maps = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)]
+    .map((m) => join(appDist, `${m[1].replace(/^\//, '')}.map`))
+    .filter((file) => existsSync(file))
+    .sort((a, b) => statSync(b).size - statSync(a).size);
+  if (maps.length > 0) {
+    printTable([['package', 'size'], ...largestPackages(maps[0], 15).map(({ name, bytes }) => [name, kb(bytes)])]);
   }
 
-  console.log(`\nBlank app's first load: ${blankRaw} B raw, ${blankGzip} B gzip (x3 is the budget of bench/js_budget.json).`);
+  console.log(`\nBlank app's first load: ${blankRaw} B raw, ${blankGzip} B gzip; the first visit may take 3x that.`);
+  console.log('The browser tests hold the first visit to the ceiling of bench/js_budget.json.');
   if (budgetFailures.length > 0) {
     console.log(`\nOver budget: ${budgetFailures.join('; ')}`);
     process.exitCode = 1;

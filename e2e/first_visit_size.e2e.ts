@@ -1,5 +1,7 @@
-// The JS a first visit downloads, from the splash to the guest home, stays within the budget of
-// bench/js_budget.json: pages that are not on that path are fetched when they are first opened.
+// The JS a first visit downloads, from the splash to the guest home, stays under the ceiling of
+// bench/js_budget.json, so that a new page cannot grow it unnoticed: pages that are not on that path
+// are fetched when they are first opened. The ceiling comes down as the first visit sheds weight,
+// towards three times the blank app's (`npm run bench` measures both).
 import { gzipSync } from 'node:zlib';
 
 import budget from '../bench/js_budget.json';
