@@ -100,13 +100,15 @@ const brandMark = (square: string, bars: string) =>
   `<rect x="43" y="24" width="14" height="54" rx="7" fill="${bars}"/>` +
   `<circle cx="74" cy="72" r="7" fill="${bars}"/>`;
 
-/** The membership card face, 246 by 163 units. */
+/** The membership card face, 246 by 163 units; its light shapes stay inside the card's outline. */
 const cardFace = (id: string) =>
-  `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${C.redDeep}"/><stop offset="1" stop-color="${C.redBright}"/></linearGradient></defs>` +
+  `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${C.redDeep}"/><stop offset="1" stop-color="${C.redBright}"/></linearGradient>` +
+  `<clipPath id="${id}-outline"><rect width="246" height="163" rx="9"/></clipPath></defs>` +
   `<rect width="246" height="163" rx="9" fill="url(#${id})"/>` +
+  `<g clip-path="url(#${id}-outline)">` +
   `<circle cx="220" cy="20" r="70" fill="${C.white}" fill-opacity="0.08"/>` +
   `<circle cx="200" cy="150" r="48" fill="${C.white}" fill-opacity="0.07"/>` +
-  `<path d="M0 118c60-30 120 10 246-24v69H0z" fill="${C.white}" fill-opacity="0.06"/>` +
+  `<path d="M0 118c60-30 120 10 246-24v69H0z" fill="${C.white}" fill-opacity="0.06"/></g>` +
   `<rect x="18" y="50" width="30" height="22" rx="4" fill="${C.gold}"/>` +
   `<path d="M18 61h30M33 50v22M26 50v22M40 50v22" stroke="${C.redDeep}" stroke-opacity="0.35" stroke-width="1"/>` +
   `<text x="18" y="34" ${FONT} font-size="20" letter-spacing="3" fill="${C.white}">DRAVIK</text>`;
@@ -296,12 +298,15 @@ export const artwork: Artwork[] = [
   },
   {
     path: 'asset/new_asset/images/tavo-stack-card.png',
-    pixels: [960, 720],
+    // The proportions of the 328 by 270 box the splash shows it in, with the turned cards behind
+    // the front one wholly inside the picture.
+    pixels: [984, 810],
     svg: svg(
-      '0 0 320 240',
-      `<g transform="translate(60 70) rotate(-14 123 82)" opacity="0.35"><rect width="246" height="163" rx="9" fill="${C.redDeep}"/></g>` +
+      '0 0 328 270',
+      `<g transform="translate(-15.5 -15.5)">` +
+        `<g transform="translate(60 70) rotate(-14 123 82)" opacity="0.35"><rect width="246" height="163" rx="9" fill="${C.redDeep}"/></g>` +
         `<g transform="translate(48 56) rotate(-7 123 82)" opacity="0.6"><rect width="246" height="163" rx="9" fill="${C.red}"/></g>` +
-        `<g transform="translate(37 40)">${cardFace('stack')}</g>`,
+        `<g transform="translate(37 40)">${cardFace('stack')}</g></g>`,
     ),
   },
   {

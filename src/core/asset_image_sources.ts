@@ -73,7 +73,7 @@ export const assetBitmapSizes: Readonly<Record<string, readonly [number, number]
   'asset/new_asset/images/dravik.png': [984, 652],
   'asset/new_asset/images/green-tick-circle.png': [240, 240],
   'asset/new_asset/images/tavo-loading-logo.png': [1200, 600],
-  'asset/new_asset/images/tavo-stack-card.png': [960, 720],
+  'asset/new_asset/images/tavo-stack-card.png': [984, 810],
   'asset/new_asset/logos/tavo-colored-logo.png': [750, 300],
   'asset/new_asset/banners/welcome-banner.png': [1125, 750],
   'asset/new_asset/banners/dravik-bottom-banner.png': [1125, 420],

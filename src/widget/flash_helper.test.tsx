@@ -18,6 +18,7 @@ afterEach(() => {
   jest.useRealTimers();
   locator.reset();
   SizeConfig.paddingBottom = 0;
+  SizeConfig.paddingTop = 0;
 });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -77,6 +78,16 @@ describe('FlashHelper', () => {
     render(<FlashHost />);
     act(() => FlashHelper.showErrorNotification(null, 'Offline'));
     expect(placedBox(screen.getByRole('alert', { name: 'Offline' }))).toHaveStyle({ bottom: 50, left: 16, right: 16 });
+  });
+
+  it.each([
+    ['under the status bar on a phone that has one', 47, 47],
+    ['off the top edge where the screen reports no inset', 0, 16],
+  ])('the snack bar sits %s', (_case, topInset, top) => {
+    SizeConfig.paddingTop = topInset;
+    render(<FlashHost />);
+    act(() => FlashHelper.showSnackBar('Retry failed'));
+    expect(placedBox(screen.getByRole('alert', { name: 'Retry failed' }))).toHaveStyle({ top, left: 16, right: 16 });
   });
 
   it('messages asked for while no host is mounted still end on time', async () => {

@@ -15,6 +15,11 @@ export const DEFAULT_FLASH_DURATION_MS = 4000;
 export const SNACK_BAR_DURATION_MS = 10000;
 export const SNACK_BAR_TRANSITION_MS = 250;
 export const CARD_TRANSITION_MS = 200;
+/**
+ * The snack bar lies under the status bar; where the screen reports no top inset (a browser, a
+ * phone without a status bar) it still keeps off the very edge, as far as from the sides.
+ */
+export const SNACK_BAR_MIN_TOP = 16;
 
 type FlashKind = 'bottom' | 'center' | 'snackBar';
 
@@ -171,7 +176,7 @@ function FlashMessageView({ message }: { message: FlashMessage }) {
   }
   const placement =
     message.kind === 'snackBar'
-      ? { top: message.topInset, left: 16, right: 16 }
+      ? { top: Math.max(message.topInset, SNACK_BAR_MIN_TOP), left: 16, right: 16 }
       : { bottom: 16 + message.bottomInset, left: 16, right: 16 };
   const offset = message.kind === 'snackBar' ? -40 : 40;
   return (

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { RoundedInput } from './rounded_input';
 import { FocusNode, TextEditingController } from '@/core/input/text_editing_controller';
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('RoundedInput', () => {
   it('writes what is typed to its controller and follows the controller', () => {
@@ -41,6 +43,12 @@ describe('RoundedInput', () => {
     fireEvent(input, 'blur');
     expect(focusNode.hasFocus).toBe(false);
     expect(outlineOf(input)).toHaveStyle({ borderColor: '#CFD2D4' });
+  });
+
+  it('in a browser, draws no focus ring of the browser over its own outline', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    render(<RoundedInput hintText="Phone number" autofocus={false} />);
+    expect(StyleSheet.flatten(screen.getByPlaceholderText('Phone number').props.style)).toMatchObject({ outlineStyle: 'none' });
   });
 
   it('puts the suffix at the end of the field', () => {

@@ -2,10 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback, useState } from 'react';
 import {
   type KeyboardTypeOptions,
+  Platform,
   type ReturnKeyTypeOptions,
   StyleSheet,
   Text,
   TextInput,
+  type TextStyle,
   View,
 } from 'react-native';
 
@@ -83,7 +85,7 @@ export const RoundedInput = observer(function RoundedInput({
           cursorColor={AssetColors.neutralDark}
           selectionColor={AssetColors.neutralDark}
           textAlignVertical="bottom"
-          style={[styles.input, padding]}
+          style={[styles.input, padding, Platform.OS === 'web' ? webInputWithoutFocusRing : null]}
         />
       </View>
       {decoration.suffixIcon !== null ? (
@@ -92,6 +94,12 @@ export const RoundedInput = observer(function RoundedInput({
     </View>
   );
 });
+
+/**
+ * The outlined box around the input is the field's focus mark; a browser would draw its own focus
+ * ring over it (its "auto" ring ignores a zero width, so the style itself goes).
+ */
+export const webInputWithoutFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center' },

@@ -99,7 +99,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingHorizontal: 16 },
   title: { color: '#0F1E29', fontSize: 16, fontWeight: '500' },
-  phoneRow: { flexDirection: 'row', alignItems: 'center' },
+  // The prefix box is stretched to the field's height, whatever the field's text size makes it.
+  phoneRow: { flexDirection: 'row', alignItems: 'stretch' },
   fill: { flex: 1 },
   terms: { color: '#6F787E', fontSize: 12 },
   termsLink: { color: '#0272BA', fontSize: 12 },
