@@ -11,6 +11,7 @@ import { appMiniAppNavigator } from '@/core/mini_app_navigator';
 import { navigationRef, type RootStackParamList } from '@/core/navigation/app_navigation';
 import { memberPageScreens } from '@/core/navigation/member_pages';
 import { AppConfigController } from '@/global_controllers/app_config_controller';
+import { FullScreenWidgetPage } from '@/new_widgets/full_screen_on_tap/full_screen_on_tap';
 import { AssetColors } from '@/res/color';
 import { AuthenticatedScreen } from '@/screen/authenticated_screen/authenticated_screen';
 import { AccountTabWidget } from '@/screen/authenticated_screen/children_screens/account_tab_widget/account_tab_widget';
@@ -55,6 +56,11 @@ function RootNavigator() {
         <Stack.Screen name="AuthenticatedScreen" component={AuthenticatedScreen} />
         <Stack.Screen name="TermsScreen" component={TermsScreen} />
         <Stack.Screen name="AccountTabWidget" component={AccountTabWidget} />
+        <Stack.Screen
+          name="FullScreenWidget"
+          component={FullScreenWidgetPage}
+          options={{ presentation: 'transparentModal', animation: 'none', contentStyle: { backgroundColor: 'transparent' } }}
+        />
         {memberPageScreens(Stack)}
       </Stack.Navigator>
     </NavigationContainer>

@@ -35,6 +35,7 @@ const pageNames: RootPageName[] = [
   'PointTabWidget',
   'GiftTabWidget',
   'QRCodeScanScreen',
+  'FullScreenWidget',
 ];
 
 const standIns = {} as Record<RootPageName, ComponentType>;

@@ -1,3 +1,4 @@
+import { paintedAfter } from '@test/paint_order';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Dimensions, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -146,25 +147,6 @@ describe('transient messages over a dialog', () => {
     expect(screen.getByText('Delete account')).toBeOnTheScreen();
   });
 });
-
-// Without z-indexes, a view later in tree order is painted over an earlier one.
-function paintedAfter(a: ReactTestInstance, b: ReactTestInstance): boolean {
-  const path = (n: ReactTestInstance): number[] => {
-    const out: number[] = [];
-    let node: ReactTestInstance | null = n;
-    while (node?.parent) {
-      out.unshift(node.parent.children.indexOf(node));
-      node = node.parent;
-    }
-    return out;
-  };
-  const pa = path(a);
-  const pb = path(b);
-  for (let i = 0; i < Math.min(pa.length, pb.length); i++) {
-    if (pa[i] !== pb[i]) return pa[i] > pb[i];
-  }
-  return false;
-}
 
 function hostParent(n: ReactTestInstance): ReactTestInstance {
   let node = n.parent;

@@ -30,6 +30,8 @@ export type RootStackParamList = {
   /** `initialTab` 1: the customer's own gifts. */
   GiftTabWidget: { initialTab: number };
   QRCodeScanScreen: undefined;
+  /** A picture enlarged over the stack; the tag names the picture its opener handed over. */
+  FullScreenWidget: { heroTag: string };
 };
 
 export type RootPageName = keyof RootStackParamList;

@@ -1,10 +1,11 @@
 // Makes a picture tappable; a tap opens it on a page of its own where it can be zoomed, the picture
-// flying from its place into the page and back.
-import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
+// flying from its place into the page and back. That page is a see-through page of the app's stack,
+// not a window of its own: transient messages stay above it, and pages opened meanwhile go over it.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
-  Modal,
   PanResponder,
   Platform,
   Pressable,
@@ -14,6 +15,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { navigationRef, pushPage, type RootStackParamList } from '@/core/navigation/app_navigation';
 import { AppIcon } from '@/new_widgets/app_icon/app_icon';
 import { AssetColors } from '@/res/color';
 import { FramedImage } from '@/widget/image_ex';
@@ -32,6 +34,19 @@ interface Rect {
 }
 
 let heroCounter = 0;
+
+/** What an open full-screen page shows, by hero tag: pictures are views, which page parameters cannot carry. */
+interface OpenPicture {
+  children: ReactElement;
+  imageUrl?: string | null;
+  origin: Rect | null;
+  /** The page has gone, by back or with the whole stack. */
+  onGone: () => void;
+}
+
+const openPictures = new Map<string, OpenPicture>();
+/** The open pages, by hero tag, told where their picture sat once it has been measured. */
+const originListeners = new Map<string, (origin: Rect) => void>();
 
 /** The next hero tag of the app: "FullScreenOnTap" and a counter that every call moves on. */
 function getHeroKey(): string {
@@ -98,11 +113,14 @@ export interface FullScreenWidgetProps {
   heroTag: string;
   /** Where the picture sat on the screen, for the flight; none gives a plain fade. */
   origin?: Rect | null;
+  /** Runs once the picture has flown back. */
   onClose: () => void;
+  /** Turned true to fly the picture back from outside, as the system's back action does. */
+  closeRequested?: boolean;
 }
 
 /** The enlarged page: the picture alone, zoomable, under a transparent bar with a back arrow. */
-export function FullScreenWidget({ children, imageUrl, heroTag, origin, onClose }: FullScreenWidgetProps) {
+export function FullScreenWidget({ children, imageUrl, heroTag, origin, onClose, closeRequested = false }: FullScreenWidgetProps) {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const [progress] = useState(() => new Animated.Value(0));
@@ -120,7 +138,11 @@ export function FullScreenWidget({ children, imageUrl, heroTag, origin, onClose 
     return () => flight.stop();
   }, [progress]);
 
-  const close = () => {
+  const latestOnClose = useRef(onClose);
+  useEffect(() => {
+    latestOnClose.current = onClose;
+  });
+  const close = useCallback(() => {
     if (closing.current) return;
     closing.current = true;
     Animated.timing(progress, {
@@ -128,8 +150,11 @@ export function FullScreenWidget({ children, imageUrl, heroTag, origin, onClose 
       duration: HERO_FLIGHT_MS,
       easing: Easing.in(Easing.cubic),
       useNativeDriver: Platform.OS !== 'web',
-    }).start(() => onClose());
-  };
+    }).start(() => latestOnClose.current());
+  }, [progress]);
+  useEffect(() => {
+    if (closeRequested) close();
+  }, [closeRequested, close]);
 
   // The picture is laid out at its own size in the middle of the page; a child is then enlarged to
   // fit the screen (a loaded picture already fills it). It is carried there from where it was.
@@ -168,28 +193,76 @@ export function FullScreenWidget({ children, imageUrl, heroTag, origin, onClose 
   );
 
   return (
-    <Modal transparent visible statusBarTranslucent animationType="none" onRequestClose={close}>
-      <View testID="full-screen-widget" style={styles.fill}>
-        <Animated.View style={[StyleSheet.absoluteFill, styles.page, { opacity: progress }]} />
-        <ZoomableView>
-          <Animated.View
-            testID={heroTag}
-            onLayout={(event) => {
-              // Its parent fills the screen, so this is where it sits on the screen.
-              const { x, y, width, height } = event.nativeEvent.layout;
-              if (!target) setTarget({ x, y, width, height });
-            }}
-            style={{ transform: flight }}>
-            {content}
-          </Animated.View>
-        </ZoomableView>
-        <View style={[styles.bar, { paddingTop: insets.top }]} pointerEvents="box-none">
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={close} style={styles.back}>
-            <AppIcon name="arrowBack" color={AssetColors.textDark} size={24} />
-          </Pressable>
-        </View>
+    <View testID="full-screen-widget" style={styles.fill}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.page, { opacity: progress }]} />
+      <ZoomableView>
+        <Animated.View
+          testID={heroTag}
+          onLayout={(event) => {
+            // Its parent fills the screen, so this is where it sits on the screen.
+            const { x, y, width, height } = event.nativeEvent.layout;
+            if (!target) setTarget({ x, y, width, height });
+          }}
+          style={{ transform: flight }}>
+          {content}
+        </Animated.View>
+      </ZoomableView>
+      <View style={[styles.bar, { paddingTop: insets.top }]} pointerEvents="box-none">
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={close} style={styles.back}>
+          <AppIcon name="arrowBack" color={AssetColors.textDark} size={24} />
+        </Pressable>
       </View>
-    </Modal>
+    </View>
+  );
+}
+
+/** The page of the stack that shows an opened picture. */
+export function FullScreenWidgetPage({ route, navigation }: NativeStackScreenProps<RootStackParamList, 'FullScreenWidget'>) {
+  const { heroTag } = route.params;
+  const [picture] = useState(() => openPictures.get(heroTag));
+  const [origin, setOrigin] = useState(picture?.origin ?? null);
+  const [closeRequested, setCloseRequested] = useState(false);
+  const flownBack = useRef(false);
+  // The back action held up while the picture flies back.
+  const heldBack = useRef<Parameters<typeof navigation.dispatch>[0] | null>(null);
+
+  useEffect(() => {
+    // A page whose picture is gone (its opener was dropped) has nothing to show.
+    if (!picture) {
+      navigation.goBack();
+      return;
+    }
+    originListeners.set(heroTag, setOrigin);
+    // The system's back action flies the picture back first; a stack replaced at once just drops it.
+    const unsubscribe = navigation.addListener('beforeRemove', (event) => {
+      const kind = event.data.action.type;
+      if (flownBack.current || (kind !== 'GO_BACK' && kind !== 'POP')) return;
+      event.preventDefault();
+      heldBack.current = event.data.action;
+      setCloseRequested(true);
+    });
+    return () => {
+      unsubscribe();
+      originListeners.delete(heroTag);
+      openPictures.delete(heroTag);
+      picture.onGone();
+    };
+  }, [heroTag, navigation, picture]);
+
+  if (!picture) return null;
+  return (
+    <FullScreenWidget
+      imageUrl={picture.imageUrl}
+      heroTag={heroTag}
+      origin={origin}
+      closeRequested={closeRequested}
+      onClose={() => {
+        flownBack.current = true;
+        if (heldBack.current) navigation.dispatch(heldBack.current);
+        else navigation.goBack();
+      }}>
+      {picture.children}
+    </FullScreenWidget>
   );
 }
 
@@ -203,33 +276,29 @@ export interface FullScreenOnTapProps {
 function FullScreenOnTapView({ children, imageUrl }: FullScreenOnTapProps) {
   // A new tag at every drawing: two pictures, or two drawings of one, never share one.
   const heroTag = getHeroKey();
-  const [opened, setOpened] = useState<{ tag: string; origin: Rect | null } | null>(null);
+  const [openedTag, setOpenedTag] = useState<string | null>(null);
   const place = useRef<View>(null);
 
   const open = () => {
-    setOpened({ tag: heroTag, origin: null });
+    // Without the app's page stack there is nowhere to open it.
+    if (!navigationRef.isReady()) return;
+    const tag = heroTag;
+    const picture: OpenPicture = { children, imageUrl, origin: null, onGone: () => setOpenedTag(null) };
+    openPictures.set(tag, picture);
+    setOpenedTag(tag);
+    pushPage('FullScreenWidget', { heroTag: tag });
     place.current?.measureInWindow((x, y, width, height) => {
-      setOpened((current) => (current ? { ...current, origin: { x, y, width, height } } : current));
+      picture.origin = { x, y, width, height };
+      originListeners.get(tag)?.(picture.origin);
     });
   };
 
   return (
-    <>
-      <Pressable testID="full-screen-on-tap" accessibilityRole="imagebutton" onPress={open}>
-        <View ref={place} collapsable={false} testID={opened?.tag ?? heroTag} style={opened ? styles.away : undefined}>
-          {children}
-        </View>
-      </Pressable>
-      {opened ? (
-        <FullScreenWidget
-          imageUrl={imageUrl}
-          heroTag={opened.tag}
-          origin={opened.origin}
-          onClose={() => setOpened(null)}>
-          {children}
-        </FullScreenWidget>
-      ) : null}
-    </>
+    <Pressable testID="full-screen-on-tap" accessibilityRole="imagebutton" onPress={open}>
+      <View ref={place} collapsable={false} testID={openedTag ?? heroTag} style={openedTag ? styles.away : undefined}>
+        {children}
+      </View>
+    </Pressable>
   );
 }
 
