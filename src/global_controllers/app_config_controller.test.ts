@@ -1,6 +1,13 @@
 import { reaction } from 'mobx';
 
+import { allowConsoleErrors } from '@test/console_guard';
+import { registerTexts } from '@test/text_controller_fixture';
+
 import { locator } from '@/core/service_locator';
+import {
+  AppErrorNotificationController,
+  AppErrorNotificationModel,
+} from '@/global_controllers/app_error_notification_controller';
 import { appSettings } from '@/platform/app_settings';
 import { linkOpener } from '@/platform/link_opener';
 
@@ -152,6 +159,20 @@ describe('AppConfigController', () => {
 
       expect(open).toHaveBeenCalledTimes(1);
       expect(open).toHaveBeenCalledWith(url);
+    });
+
+    it('shows unknownError when the device cannot place the call', async () => {
+      const logged = allowConsoleErrors();
+      registerTexts('en');
+      const errors = locator.register(new AppErrorNotificationController());
+      jest.spyOn(linkOpener, 'open').mockRejectedValue(new Error('Could not open URL tel:19000000'));
+
+      await expect(AppConfigController.callCustomerService()).resolves.toBeUndefined();
+
+      expect(errors.errorNotification).toEqual(
+        new AppErrorNotificationModel('Unknown error occurred, please try again'),
+      );
+      expect(String(logged[0][0])).toBe('e callCustomerService ');
     });
 
     it.each([

@@ -1,6 +1,12 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
+import { logger } from '@/core/logger';
 import { locator } from '@/core/service_locator';
+import {
+  AppErrorNotificationController,
+  AppErrorNotificationModel,
+} from '@/global_controllers/app_error_notification_controller';
+import { TextController } from '@/global_controllers/text_controller/text_controller';
 import { readAppPackageInfo } from '@/platform/app_info';
 import { appSettings } from '@/platform/app_settings';
 import { linkOpener } from '@/platform/link_opener';
@@ -57,6 +63,14 @@ export class AppConfigController {
 
   static async callCustomerService(): Promise<void> {
     // A tel: address holds no spaces; the setting may be written in groups for people.
-    await linkOpener.open(`tel:${appSettings.hotline.replace(/\s+/g, '')}`);
+    try {
+      await linkOpener.open(`tel:${appSettings.hotline.replace(/\s+/g, '')}`);
+    } catch (e) {
+      // A tablet or a browser without a phone refuses the call; say so rather than do nothing.
+      logger.e('e callCustomerService ', e);
+      AppErrorNotificationController.to.pushErrorNotification(
+        new AppErrorNotificationModel(locator.get(TextController).unknownError),
+      );
+    }
   }
 }

@@ -18,10 +18,12 @@ import {
   MiniAppDetailDataModel,
   MiniAppUtilityModel,
   PersonalInfoDataModel,
+  PersonalInfoResponseModel,
 } from '@/model/user_authen/personal_info_response_model';
 import { VerifyAuthenDataModel } from '@/model/user_authen/verify_authen_response_model';
 import { memoryBackendOpener } from '@/platform/key_value_store/memory_backend';
 import { createMemorySecureTokenStore } from '@/platform/secure_token/memory_store';
+import type { SecureTokenStore } from '@/platform/secure_token/types';
 import type { UserAuthenRepository } from '@/repository/user_authen/user_authen_repository';
 import { registerAllAdapters } from '@/register_adapters';
 import { FirebaseNotificationController } from '@/screen/authenticated_screen/children_controllers/firebase_notification_controller';
@@ -53,8 +55,7 @@ const profileOf = (customers: CustomerInfoModel[] | null) =>
   });
 const record = new VerifyAuthenDataModel('u1', 'tok', '0901234567');
 
-function setUp() {
-  const secure = createMemorySecureTokenStore();
+function setUp(secure: SecureTokenStore = createMemorySecureTokenStore()) {
   const hive = new HiveBoxController(new Map(), memoryBackendOpener(), secure);
   const repository = {
     personalInfo: jest.fn<Promise<PersonalInfoDataModel | null>, []>(async () => profileOf([personal, business])),
@@ -135,6 +136,60 @@ describe('restoring a stored session', () => {
   });
 });
 
+describe('a token the secure store cannot give back', () => {
+  /** A store that holds the token (in `held`) but throws on reading it, as a locked keychain does. */
+  function unreadableStore() {
+    const held = createMemorySecureTokenStore();
+    const store: SecureTokenStore = {
+      ...held,
+      get: async () => Promise.reject(new Error('User interaction is not allowed.')),
+    };
+    return { store, held };
+  }
+
+  it('counts as no session: the restore answers false, stays loading and clears the stored record', async () => {
+    const logged = allowConsoleErrors();
+    jest.useFakeTimers();
+    const { store, held } = unreadableStore();
+    const { session, hive, box, repository } = setUp(store);
+    const b = await box();
+    await hive.saveSignInRecord(b, record);
+    await b.put(HiveConfig.userPhoneNoKey, '0901234567');
+
+    const restored = session.retrieveUserAuthenFromLocalStorage();
+    await jest.advanceTimersByTimeAsync(RESTORE_DELAY_MS);
+    expect(await restored).toBe(false);
+    expect(session.authState).toBe(UserAuthenState.loading);
+    expect(repository.personalInfo).not.toHaveBeenCalled();
+    expect(b.containsKey(HiveConfig.verifyAuthenDataKey)).toBe(false);
+    expect(await held.get(HiveConfig.verifyAuthenTokenSecureKey)).toBeNull();
+    expect(String(logged[0][0])).toBe('e retrieveUserAuthenFromLocalStorage ');
+
+    // The next start finds nothing, so nothing throws any more.
+    const again = session.retrieveUserAuthenFromLocalStorage();
+    await jest.advanceTimersByTimeAsync(RESTORE_DELAY_MS);
+    expect(await again).toBe(false);
+    expect(logged).toHaveLength(1);
+  });
+
+  it('still answers false when clearing the record fails as well', async () => {
+    allowConsoleErrors();
+    jest.useFakeTimers();
+    const failing: SecureTokenStore = {
+      ...unreadableStore().store,
+      remove: async () => Promise.reject(new Error('keychain locked')),
+    };
+    const { session, box } = setUp(failing);
+    const b = await box();
+    await b.put(HiveConfig.verifyAuthenDataKey, record.copyWith({ token: null }));
+    const restored = session.retrieveUserAuthenFromLocalStorage();
+    await jest.advanceTimersByTimeAsync(RESTORE_DELAY_MS);
+    expect(await restored).toBe(false);
+    // The plain half goes even though the secret half could not.
+    expect(b.containsKey(HiveConfig.verifyAuthenDataKey)).toBe(false);
+  });
+});
+
 describe('loading the profile', () => {
   it.each([
     ['a profile with customers', () => profileOf([personal]), true, UserAuthenState.loggedIn],
@@ -147,6 +202,20 @@ describe('loading the profile', () => {
     expect(await session.getUserPersonalInfoDataFromBackEnd()).toBe(result);
     expect(session.authState).toBe(state);
     expect(session.isLoadingPersonalInfo).toBe(false);
+  });
+
+  it.each([
+    ['no data', '{"meta_data":{"status":1},"data":null}'],
+    ['data without a field', '{"meta_data":{"status":1},"data":{}}'],
+    ['data whose every field is null', '{"meta_data":{"status":1},"data":{"customers":null,"miniapp_data":null}}'],
+  ])('an answer with %s is a failed load, not a session', async (_what, body) => {
+    const { session, repository } = setUp();
+    await session.checkProfileAndLogUserIn(record, '0901234567', { saveToLocalStorage: false });
+    repository.personalInfo.mockResolvedValueOnce(PersonalInfoResponseModel.fromRawJson(body).data);
+    expect(await session.getUserPersonalInfoDataFromBackEnd()).toBe(false);
+    expect(session.authState).toBe(UserAuthenState.loggedInError);
+    expect(session.personalInfoData).toBeNull();
+    expect(session.isAuthen).toBe(false);
   });
 
   it('gives loggedInError when the call throws', async () => {
@@ -237,6 +306,56 @@ describe('signing in', () => {
   });
 });
 
+describe('retrying after a failed profile load', () => {
+  it('after a fresh sign-in, loads the profile with the record just received and then stores it', async () => {
+    const { session, hive, box, repository } = setUp();
+    repository.personalInfo.mockResolvedValueOnce(null);
+    expect(await session.checkProfileAndLogUserIn(record, '0901234567')).toBe(false);
+    expect(session.authState).toBe(UserAuthenState.loggedInError);
+
+    expect(await session.retryLoadingSession()).toBe(true);
+    expect(repository.personalInfo).toHaveBeenCalledTimes(2);
+    expect(session.authState).toBe(UserAuthenState.loggedIn);
+    await flush();
+    const b = await box();
+    expect(await hive.readSignInRecord(b)).toEqual(record);
+    expect(b.getString(HiveConfig.userPhoneNoKey)).toBe('0901234567');
+  });
+
+  it('after a failed restore, restores the stored session again without storing it anew', async () => {
+    jest.useFakeTimers();
+    const { session, hive, box, repository } = setUp();
+    const b = await box();
+    await hive.saveSignInRecord(b, record);
+    repository.personalInfo.mockResolvedValueOnce(null);
+    const first = session.retrieveUserAuthenFromLocalStorage();
+    await jest.advanceTimersByTimeAsync(RESTORE_DELAY_MS);
+    expect(await first).toBe(false);
+    const put = jest.spyOn(b, 'put');
+
+    const retry = session.retryLoadingSession();
+    await jest.advanceTimersByTimeAsync(RESTORE_DELAY_MS);
+    expect(await retry).toBe(true);
+    expect(session.authState).toBe(UserAuthenState.loggedIn);
+    expect(put).not.toHaveBeenCalled();
+  });
+
+  it('never reuses a sign-in that the server rejected', async () => {
+    jest.useFakeTimers();
+    registerTexts('en');
+    const { session, repository, box } = setUp();
+    repository.personalInfo.mockResolvedValueOnce(PersonalInfoDataModel.sessionRejected('Hết phiên'));
+    expect(await session.checkProfileAndLogUserIn(record, '0901234567')).toBe(false);
+    expect(session.authState).toBe(UserAuthenState.notLoggedIn);
+
+    const retry = session.retryLoadingSession();
+    await jest.advanceTimersByTimeAsync(RESTORE_DELAY_MS);
+    expect(await retry).toBe(false);
+    expect(repository.personalInfo).toHaveBeenCalledTimes(1);
+    expect((await box()).keys).toEqual([]);
+  });
+});
+
 describe('signing out', () => {
   it('clears the session at once, keeps the active account and the personal choice', async () => {
     const { session, box, repository } = setUp();
@@ -253,6 +372,47 @@ describe('signing out', () => {
     expect(b.keys.sort()).toEqual(['userCompanyB2Cu1']);
     expect(session.activeCustomer).toBe(business);
     expect(repository.logout).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the secret token', 'token'],
+    ['the sign-in record', HiveConfig.verifyAuthenDataKey],
+    ['the phone', HiveConfig.userPhoneNoKey],
+    ['the business-account choice', 'userCompanyu1'],
+  ])('removes every other key, in order, when removing %s throws', async (_what, failingKey) => {
+    const logged = allowConsoleErrors();
+    const removed: string[] = [];
+    const inner = createMemorySecureTokenStore();
+    const secure: SecureTokenStore = {
+      ...inner,
+      remove: async (key) => {
+        if (failingKey === 'token') throw new Error('keychain locked');
+        removed.push('token');
+        await inner.remove(key);
+      },
+    };
+    const { session, box, repository } = setUp(secure);
+    await session.checkProfileAndLogUserIn(record, '0901234567');
+    await session.switchCustomer(personal);
+    await flush();
+    const b = await box();
+    const deleteKey = b.delete.bind(b);
+    jest.spyOn(b, 'delete').mockImplementation(async (key) => {
+      if (key === failingKey) throw new Error('store locked');
+      removed.push(key);
+      await deleteKey(key);
+    });
+
+    await session.logUserOut();
+
+    const order = [HiveConfig.verifyAuthenDataKey, 'token', HiveConfig.userPhoneNoKey, 'userCompanyu1'];
+    expect(removed).toEqual(order.filter((key) => key !== failingKey));
+    expect(b.keys.sort()).toEqual(
+      failingKey === 'token' ? ['userCompanyB2Cu1'] : [failingKey, 'userCompanyB2Cu1'].sort(),
+    );
+    expect(session.authState).toBe(UserAuthenState.notLoggedIn);
+    expect(repository.logout).toHaveBeenCalledTimes(1);
+    expect(logged).toHaveLength(1);
   });
 
   it('works while already signed out, without a message', async () => {

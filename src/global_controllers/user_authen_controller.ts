@@ -53,6 +53,9 @@ export class UserAuthenController {
   phone: string | null = '';
   isLoadingPersonalInfo = false;
 
+  /** The record in `verifyAuthenData` comes from a sign-in whose profile has not loaded yet. */
+  private signInAwaitingStore = false;
+
   constructor(
     private readonly hive: HiveBoxController,
     private readonly repository: UserAuthenRepository,
@@ -96,12 +99,42 @@ export class UserAuthenController {
   }
 
   async retrieveUserAuthenFromLocalStorage(): Promise<boolean> {
-    const box = await this.hive.getBoxByName(HiveConfig.appCommonBoxName);
-    await sleep(RESTORE_DELAY_MS);
-    const record = await this.hive.readSignInRecord(box);
-    const phone = box.getString(HiveConfig.userPhoneNoKey);
+    let record: VerifyAuthenDataModel | undefined;
+    let phone: string | undefined;
+    try {
+      const box = await this.hive.getBoxByName(HiveConfig.appCommonBoxName);
+      await sleep(RESTORE_DELAY_MS);
+      record = await this.hive.readSignInRecord(box);
+      phone = box.getString(HiveConfig.userPhoneNoKey);
+    } catch (e) {
+      // A token the platform cannot give back (a key it invalidated, a locked keychain) is no
+      // session. Its record goes, so that the next start does not stall on it again.
+      logger.e('e retrieveUserAuthenFromLocalStorage ', e);
+      await this.deleteStoredSignIn();
+      return false;
+    }
     if (!record) return false;
     return this.checkProfileAndLogUserIn(record, phone ?? null, { saveToLocalStorage: false });
+  }
+
+  /**
+   * The profile-error page's retry. A fresh sign-in is stored only once its profile has loaded, so
+   * after a failed first load it is the record just received that is tried again (and stored when
+   * it loads); otherwise the stored session is restored again.
+   */
+  async retryLoadingSession(): Promise<boolean> {
+    if (this.signInAwaitingStore && this.verifyAuthenData) {
+      return this.checkProfileAndLogUserIn(this.verifyAuthenData, this.phone, { saveToLocalStorage: true });
+    }
+    return this.retrieveUserAuthenFromLocalStorage();
+  }
+
+  private async deleteStoredSignIn(): Promise<void> {
+    try {
+      await this.hive.deleteSignInRecord(await this.hive.getBoxByName(HiveConfig.appCommonBoxName));
+    } catch (e) {
+      logger.e('e deleteStoredSignIn ', e);
+    }
   }
 
   async checkProfileAndLogUserIn(
@@ -114,8 +147,11 @@ export class UserAuthenController {
         this.verifyAuthenData = record;
         if (phone !== null) this.phone = phone;
       });
+      // Cleared by a sign-out during the load, so a rejected sign-in is never retried.
+      this.signInAwaitingStore = saveToLocalStorage;
       const loaded = await this.getUserPersonalInfoDataFromBackEnd();
       if (!loaded) return false;
+      this.signInAwaitingStore = false;
       if (saveToLocalStorage) {
         this.saveUserAuthenDataToLocalStorage().catch((e: unknown) =>
           logger.e('e _saveUserAuthenDataToLocalStorage ', e),
@@ -156,7 +192,8 @@ export class UserAuthenController {
       await this.signOutRejectedSession(profile.rejectionMessage);
       return false;
     }
-    if (!profile) {
+    if (!profile || profile.hasNoProfileData) {
+      // An answer without any profile data is a failed load, never a session.
       this.setProfileResult(null, UserAuthenState.loggedInError);
       return false;
     }
@@ -195,6 +232,7 @@ export class UserAuthenController {
 
   async logUserOut(message?: string | null): Promise<void> {
     const userId = this.userId;
+    this.signInAwaitingStore = false;
     runInAction(() => {
       if (message) {
         AppErrorNotificationController.to.pushErrorNotification(new AppErrorNotificationModel(message));
@@ -204,10 +242,24 @@ export class UserAuthenController {
       this.personalInfoData = null;
       this.phone = null;
     });
-    const box = await this.hive.getBoxByName(HiveConfig.appCommonBoxName);
-    await this.hive.deleteSignInRecord(box);
-    await box.delete(HiveConfig.userPhoneNoKey);
-    await box.delete(HiveConfig.getCustomerUserIdFromUserIdHiveKey(userId));
+    // Each key is removed even when removing one before it fails (a locked keychain, say).
+    try {
+      const box = await this.hive.getBoxByName(HiveConfig.appCommonBoxName);
+      const removals = [
+        () => this.hive.deleteSignInRecord(box),
+        () => box.delete(HiveConfig.userPhoneNoKey),
+        () => box.delete(HiveConfig.getCustomerUserIdFromUserIdHiveKey(userId)),
+      ];
+      for (const remove of removals) {
+        try {
+          await remove();
+        } catch (e) {
+          logger.e('e logUserOut ', e);
+        }
+      }
+    } catch (e) {
+      logger.e('e logUserOut ', e);
+    }
     await this.repository.logout();
   }
 

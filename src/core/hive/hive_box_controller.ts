@@ -6,6 +6,14 @@ import { secureTokenStore, type SecureTokenStore } from '@/platform/secure_token
 import { HiveBox } from './hive_box';
 import { HiveConfig } from './hive_config';
 
+const settle = async (step: () => Promise<void>): Promise<PromiseSettledResult<void>> => {
+  try {
+    return { status: 'fulfilled', value: await step() };
+  } catch (reason) {
+    return { status: 'rejected', reason };
+  }
+};
+
 /** The one way into the device store: opens each box once and hands out the open box afterwards. */
 export class HiveBoxController {
   static get to(): HiveBoxController {
@@ -58,8 +66,13 @@ export class HiveBoxController {
     await box.put(HiveConfig.verifyAuthenDataKey, record.copyWith({ token: null }));
   }
 
+  /** Removes both halves even when one of them fails; the first failure is passed on. */
   async deleteSignInRecord(box: HiveBox): Promise<void> {
-    await box.delete(HiveConfig.verifyAuthenDataKey);
-    await this.secureStore.remove(HiveConfig.verifyAuthenTokenSecureKey);
+    const results = [
+      await settle(() => box.delete(HiveConfig.verifyAuthenDataKey)),
+      await settle(() => this.secureStore.remove(HiveConfig.verifyAuthenTokenSecureKey)),
+    ];
+    const failed = results.find((r) => r.status === 'rejected');
+    if (failed) throw failed.reason;
   }
 }

@@ -477,8 +477,15 @@ export class PersonalInfoDataModel {
   /** The server's message of that rejection, when it gave one. */
   rejectionMessage: string | null = null;
 
-  constructor(fields: ModelFields<PersonalInfoDataModel, 'rejectsSession' | 'rejectionMessage'> = {}) {
+  constructor(
+    fields: ModelFields<PersonalInfoDataModel, 'rejectsSession' | 'rejectionMessage' | 'hasNoProfileData'> = {},
+  ) {
     assignFields(this, fields);
+  }
+
+  /** Not one field given: such an answer describes no phone, so it is no session. */
+  get hasNoProfileData(): boolean {
+    return Object.values(this.toJson()).every((value) => value === null);
   }
 
   static fromJson(json: JsonMap): PersonalInfoDataModel {

@@ -40,6 +40,16 @@ describe('sendOtp', () => {
     expect(shown()).toEqual(centred(unknownError()));
   });
 
+  it.each([
+    ['the envelope\'s message when the payload has no reason', { status: 0, message: 'Quá nhiều yêu cầu' }, null, 'Quá nhiều yêu cầu'],
+    ['the payload\'s reason over the envelope\'s message', { status: 0, message: 'Lỗi' }, 'Số điện thoại bị khoá', 'Số điện thoại bị khoá'],
+    ['unknownError when the envelope\'s message is blank', { status: 0, message: ' ' }, '', null],
+  ])('a refused send shows %s', async (_what, meta, errMessage, message) => {
+    answerWith({ meta_data: meta, data: errMessage === null ? null : { isSent: false, errMessage } });
+    await expect(repository().sendOtp('0901234567')).resolves.toBeNull();
+    expect(shown()).toEqual(centred(message ?? unknownError()));
+  });
+
   it('returns the payload of a sent password under a failing status', async () => {
     answerWith({ meta_data: { status: 0 }, data: { isSent: true } });
     await expect(repository().sendOtp('0901234567')).resolves.toMatchObject({ isSent: true });

@@ -42,10 +42,13 @@ export class UserAuthenRepository {
       { label: 'Future<SendOTPResponseData> sendOtp', logName: 'sendOtp', onRefusal: FailureStyle.C5 },
       async () => {
         const body = await requestText(this.client, { method: 'POST', url: '/send_login_otp', data: { phone } });
-        const data = SendOTPResponseModel.fromRawJson(body).data;
+        const answer = SendOTPResponseModel.fromRawJson(body);
+        const data = answer.data;
         if (data?.isSent === true) return data;
-        // A send refused without a reason still tells the user something went wrong.
-        return refused(data?.errMessage);
+        // The payload's reason first, then the envelope's; a send refused without either still
+        // tells the user something went wrong.
+        const reason = [data?.errMessage, answer.meta_data?.message].find((text) => text?.trim());
+        return refused(reason);
       },
     );
   }

@@ -1,4 +1,5 @@
-import { profileOf, registerFakeSession } from '@test/session_fixture';
+import { allowConsoleErrors } from '@test/console_guard';
+import { type FakeSession, profileOf, registerFakeSession } from '@test/session_fixture';
 import { registerTexts } from '@test/text_controller_fixture';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -80,5 +81,35 @@ describe('GetUserInfoDataErrorScreen', () => {
     await retry();
     expect(fake.session.authState).toBe(UserAuthenState.loggedInError);
     expect(screen.getByText(SNACK_BAR_TEXT)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the restore throws', (fake: FakeSession) =>
+      jest.spyOn(fake.session, 'retryLoadingSession').mockRejectedValueOnce(new Error('store closed'))],
+    ['the stored token cannot be read', (fake: FakeSession) =>
+      jest.spyOn(fake.hive, 'readSignInRecord').mockRejectedValueOnce(new Error('keychain locked'))],
+  ])('a retry shows the snack bar when %s', async (_what, breakIt) => {
+    allowConsoleErrors();
+    const fake = registerFakeSession(null);
+    const box = await fake.hive.getBoxByName(HiveConfig.appCommonBoxName);
+    await fake.hive.saveSignInRecord(box, new VerifyAuthenDataModel('u1', 'token', '0901234567'));
+    breakIt(fake);
+    renderPage();
+    await retry();
+    expect(screen.getByText(SNACK_BAR_TEXT)).toBeOnTheScreen();
+  });
+
+  it('after a fresh sign-in whose profile failed, a retry loads it with that sign-in and stores it', async () => {
+    const fake = registerFakeSession(null);
+    const record = new VerifyAuthenDataModel('u1', 'fresh-token', '0901234567');
+    await fake.session.checkProfileAndLogUserIn(record, '0901234567');
+    expect(fake.session.authState).toBe(UserAuthenState.loggedInError);
+    fake.setProfile(profileOf(['C1']));
+    renderPage();
+    await retry();
+    expect(fake.session.authState).toBe(UserAuthenState.loggedIn);
+    expect(screen.queryByText(SNACK_BAR_TEXT)).toBeNull();
+    const box = await fake.hive.getBoxByName(HiveConfig.appCommonBoxName);
+    expect(await fake.hive.readSignInRecord(box)).toEqual(record);
   });
 });

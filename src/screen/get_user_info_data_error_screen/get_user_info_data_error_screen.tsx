@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { logger } from '@/core/logger';
 import { locator } from '@/core/service_locator';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
 import { UserAuthenController } from '@/global_controllers/user_authen_controller';
@@ -15,7 +16,12 @@ import { TrackAppErrorNotification } from '@/widget/track_app_error_notification
 
 /** A retry that signs in leaves the page to the sign-in watcher; any other outcome says so. */
 export async function retryLoadingProfile(): Promise<void> {
-  const restored = await UserAuthenController.to.retrieveUserAuthenFromLocalStorage();
+  let restored = false;
+  try {
+    restored = await UserAuthenController.to.retryLoadingSession();
+  } catch (e) {
+    logger.e('e retryLoadingProfile ', e);
+  }
   if (restored !== true) FlashHelper.showSnackBar(locator.get(TextController).connectToInternetAndTryAgain);
 }
 

@@ -1,13 +1,25 @@
+import { allowConsoleErrors } from '@test/console_guard';
 import { profileOf, registerFakeSession } from '@test/session_fixture';
 import { registerTexts } from '@test/text_controller_fixture';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HiveConfig } from '@/core/hive/hive_config';
+import { HiveBoxController } from '@/core/hive/hive_box_controller';
 import { locator } from '@/core/service_locator';
-import { RESTORE_DELAY_MS, UserAuthenState } from '@/global_controllers/user_authen_controller';
+import { AppErrorNotificationController } from '@/global_controllers/app_error_notification_controller';
+import {
+  RESTORE_DELAY_MS,
+  UserAuthenController,
+  UserAuthenState,
+} from '@/global_controllers/user_authen_controller';
+import { PersonalInfoDataModel } from '@/model/user_authen/personal_info_response_model';
 import { VerifyAuthenDataModel } from '@/model/user_authen/verify_authen_response_model';
+import { memoryBackendOpener } from '@/platform/key_value_store/memory_backend';
+import { createMemorySecureTokenStore } from '@/platform/secure_token/memory_store';
+import type { UserAuthenRepository } from '@/repository/user_authen/user_authen_repository';
 import { registerAllAdapters } from '@/register_adapters';
+import { FlashHelper, FlashHost } from '@/widget/flash_helper';
 
 import { SplashScreen } from './splash_screen';
 
@@ -16,8 +28,10 @@ registerAllAdapters();
 beforeEach(() => {
   jest.useFakeTimers();
   registerTexts();
+  locator.register(new AppErrorNotificationController());
 });
 afterEach(() => {
+  act(() => FlashHelper.dismissAll());
   jest.useRealTimers();
   locator.reset();
 });
@@ -26,6 +40,7 @@ const renderSplash = () =>
   render(
     <SafeAreaProvider>
       <SplashScreen />
+      <FlashHost />
     </SafeAreaProvider>,
   );
 
@@ -63,5 +78,40 @@ describe('SplashScreen', () => {
     expect(fake.session.authState).toBe(UserAuthenState.loggedInError);
     fireEvent.press(screen.getByTestId('splash-start-button'));
     expect(fake.session.authState).toBe(UserAuthenState.loggedInError);
+  });
+
+  it('when the stored token cannot be read, offers the start button and drops the stored record', async () => {
+    allowConsoleErrors();
+    const held = createMemorySecureTokenStore();
+    const locked = { ...held, get: () => Promise.reject(new Error('User interaction is not allowed.')) };
+    const hive = new HiveBoxController(new Map(), memoryBackendOpener(), locked);
+    const repository = { personalInfo: jest.fn(), logout: jest.fn(async () => {}) };
+    const session = locator.register(
+      new UserAuthenController(hive, repository as unknown as UserAuthenRepository),
+    );
+    const box = await hive.getBoxByName(HiveConfig.appCommonBoxName);
+    await hive.saveSignInRecord(box, new VerifyAuthenDataModel('u1', 'token', '0901234567'));
+    renderSplash();
+    await advance(RESTORE_DELAY_MS + 50);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(session.authState).toBe(UserAuthenState.notLoggedIn);
+    expect(box.containsKey(HiveConfig.verifyAuthenDataKey)).toBe(false);
+    expect(repository.personalInfo).not.toHaveBeenCalled();
+  });
+
+  it('shows the message of a stored session that the server signs out', async () => {
+    const fake = registerFakeSession();
+    const box = await fake.hive.getBoxByName(HiveConfig.appCommonBoxName);
+    await fake.hive.saveSignInRecord(box, new VerifyAuthenDataModel('u1', 'old-token', '0901234567'));
+    // As the token interceptor does on an HTTP 401 to the profile call.
+    fake.personalInfo.mockImplementationOnce(async () => {
+      await fake.session.logUserOut('Phiên đăng nhập đã hết hạn');
+      return PersonalInfoDataModel.sessionRejected();
+    });
+    renderSplash();
+    await advance(RESTORE_DELAY_MS + 50);
+    expect(fake.session.authState).toBe(UserAuthenState.notLoggedIn);
+    await advance(20);
+    expect(screen.getByText('Phiên đăng nhập đã hết hạn')).toBeOnTheScreen();
   });
 });

@@ -11,6 +11,7 @@ import { UserAuthenController } from '@/global_controllers/user_authen_controlle
 import { AppIcon } from '@/new_widgets/app_icon/app_icon';
 import { AppScaffold } from '@/new_widgets/app_scaffold/app_scaffold';
 import { ImageEx } from '@/widget/image_ex';
+import { TrackAppErrorNotification } from '@/widget/track_app_error_notification';
 
 export const SPLASH_BOTTOM_BANNER = 'asset/new_asset/banners/dravik-bottom-banner.png';
 export const SPLASH_LOGO = 'asset/new_asset/logos/tavo-colored-logo.png';
@@ -27,10 +28,14 @@ export const SplashScreen = observer(function SplashScreen() {
     let alive = true;
     // After the first frame, so the page is on screen while the store opens.
     const frame = requestAnimationFrame(() => {
-      void UserAuthenController.to.retrieveUserAuthenFromLocalStorage().then((restored) => {
-        // When restored the state has moved on and the watcher replaces this page.
-        if (alive && restored !== true) setShowStartButton(true);
-      });
+      void UserAuthenController.to
+        .retrieveUserAuthenFromLocalStorage()
+        // Whatever went wrong, the way in as a guest is offered rather than a page that never ends.
+        .catch(() => false)
+        .then((restored) => {
+          // When restored the state has moved on and the watcher replaces this page.
+          if (alive && restored !== true) setShowStartButton(true);
+        });
     });
     return () => {
       alive = false;
@@ -63,6 +68,8 @@ export const SplashScreen = observer(function SplashScreen() {
               ) : null}
             </View>
           </View>
+          {/* A stored session that the server rejects signs out from here, with its message. */}
+          <TrackAppErrorNotification />
         </View>
       }
     />

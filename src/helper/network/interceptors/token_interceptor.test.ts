@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { allowConsoleErrors } from '@test/console_guard';
-import { served, signIn, useAccount, withStandInApi } from '@test/stand_in_api';
+import { DEMO_OTP, served, signIn, useAccount, withStandInApi } from '@test/stand_in_api';
 
 import { SESSION_EXPIRED_MESSAGE } from '../../../../api-stand-in/src/routes/user_authen_routes';
 
@@ -62,6 +62,21 @@ describe('sign-out on HTTP 400 and 401', () => {
     await UserAuthenRepository.to.getInvitationCode();
     expect(logOut).toHaveBeenCalledWith(served(SESSION_EXPIRED_MESSAGE));
     expect(shown()).toBe(served(SESSION_EXPIRED_MESSAGE));
+  });
+
+  it('signs out a sign-in whose profile answers 401 right after the password, with the server\'s message', async () => {
+    allowConsoleErrors();
+    const repository = UserAuthenRepository.to;
+    await repository.sendOtp('0901234567');
+    const record = await repository.loginWithOtp(DEMO_OTP, '0901234567');
+    expect(session().authState).toBe(UserAuthenState.loading);
+    session().goToLoginFromAnyScreen();
+    api.standIn.faults.set({ http401: true, path: '/api/v2/get_user_info' });
+
+    expect(await session().checkProfileAndLogUserIn(record!, '0901234567')).toBe(false);
+    expect(session().authState).toBe(UserAuthenState.notLoggedIn);
+    expect(session().verifyAuthenData).toBeNull();
+    expect(shown()).toBe('Unauthorized');
   });
 
   it('leaves the session alone on other error statuses', async () => {

@@ -41,13 +41,14 @@ export class TokenInterceptor {
   };
 
   /**
-   * Signs out once: the session's state turns notLoggedIn before anything is awaited, so answers
-   * arriving together or later find it signed out and do nothing.
+   * Signs out once: the session's state turns notLoggedIn and its record goes before anything is
+   * awaited, so answers arriving together or later find it signed out and do nothing. A sign-in
+   * whose profile is still loading holds a record while the state is still notLoggedIn.
    */
   private async logUserOut(body: unknown): Promise<void> {
     try {
       const session = UserAuthenController.to;
-      if (session.authState === UserAuthenState.notLoggedIn) return;
+      if (session.authState === UserAuthenState.notLoggedIn && !session.verifyAuthenData) return;
       await session.logUserOut(signOutMessage(body));
     } catch (e) {
       logger.e('e TokenInterceptor._logUserOut ', e instanceof Error ? e.message : String(e));
