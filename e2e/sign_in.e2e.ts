@@ -5,15 +5,20 @@ import type { Page } from 'playwright-core';
 
 import { ViLang } from '@/global_controllers/text_controller/langs/vi_lang';
 
-import { WRONG_OTP_MESSAGE } from '../api-stand-in/src/routes/user_authen_routes';
+import { SESSION_EXPIRED_MESSAGE, WRONG_OTP_MESSAGE } from '../api-stand-in/src/routes/user_authen_routes';
 import { allowBrowserErrors, openApp } from './harness/browser';
-import { lastOtp, setFaults } from './harness/stand_in_control';
+import { clearFaults, lastOtp, setFaults } from './harness/stand_in_control';
+import { signInOnServer, storeSession } from './harness/stored_session';
 
 const vi = new ViLang();
 const PHONE = '0901234567';
 const BUSINESS_ACCOUNT = 'Công ty TNHH An Phát';
 
+const PROFILE_PATH = '/api/v2/get_user_info';
+
 const guestHome = (page: Page) => page.getByTestId('guess-screen');
+const accountChoice = (page: Page) => page.getByTestId('choose-customer-type-screen');
+const profileErrorPage = (page: Page) => page.getByTestId('get-user-info-data-error-screen');
 const signedInShell = (page: Page) => page.getByTestId('authenticated-screen');
 
 /** The password the stand-in sent, as its console would show it. */
@@ -91,5 +96,55 @@ describe('signing in', () => {
     await page.reload();
     await page.getByTestId('splash-start-button').click();
     await guestHome(page).waitFor({ state: 'visible' });
+  });
+
+  it.each([
+    ['an HTTP 500', { http500: true }, /status of 500/],
+    ['a broken body', { malformedBody: true }, /^personalInfo SyntaxError/],
+  ])('when the first profile load after the password meets %s, "Try Again" gets the user in once the server answers', async (_what, fault, expectedError) => {
+    allowBrowserErrors(expectedError, /^personalInfo /);
+    const { page } = await openApp();
+    await reachPasswordPage(page, PHONE);
+    await setFaults({ ...fault, path: PROFILE_PATH });
+    await page.getByTestId('otp-text-field').fill(await readOtp(PHONE));
+    await profileErrorPage(page).waitFor({ state: 'visible' });
+
+    // Still failing: the retry asks again and says so.
+    await page.getByRole('button', { name: vi.tryAgain }).click();
+    await page.getByText(vi.connectToInternetAndTryAgain).waitFor({ state: 'visible' });
+
+    await clearFaults();
+    await page.getByRole('button', { name: vi.tryAgain }).click();
+    await accountChoice(page).waitFor({ state: 'visible' });
+
+    // The sign-in was stored once its profile loaded.
+    await page.reload();
+    await accountChoice(page).waitFor({ state: 'visible' });
+  });
+
+  it('an HTTP 401 to the profile right after the password shows the server\'s message and keeps nothing', async () => {
+    allowBrowserErrors(/status of 401/, /^personalInfo .*401/);
+    const { page } = await openApp();
+    await reachPasswordPage(page, PHONE);
+    await setFaults({ http401: true, path: PROFILE_PATH });
+    await page.getByTestId('otp-text-field').fill(await readOtp(PHONE));
+    await page.getByText('Unauthorized').waitFor({ state: 'visible' });
+    expect(await page.getByText(vi.unknownError).count()).toBe(0);
+
+    await clearFaults();
+    await page.reload();
+    await page.getByTestId('splash-start-button').click();
+    await guestHome(page).waitFor({ state: 'visible' });
+  });
+
+  it('a stored session that the server no longer knows signs out at start, showing its message on the guest home', async () => {
+    allowBrowserErrors(/status of 401/, /^personalInfo .*401/, /^getGuessData .*401/);
+    const record = await signInOnServer(PHONE);
+    const { page } = await openApp();
+    await page.getByTestId('splash-start-button').waitFor({ state: 'visible' });
+    await storeSession(page, { ...record, token: 'a-token-the-server-forgot' });
+    await page.reload();
+    await guestHome(page).waitFor({ state: 'visible' });
+    await page.getByText(SESSION_EXPIRED_MESSAGE).waitFor({ state: 'visible' });
   });
 });
