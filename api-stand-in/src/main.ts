@@ -26,7 +26,7 @@ async function main(): Promise<void> {
   console.log(`Stand-in API listening on ${standIn.url}`);
   console.log(
     'Demo phones: 0901234567 (personal + business), 0907654321 (several accounts), 0902222222 (one account), ' +
-      '0909999999 (no card)',
+      '0903333333 (twenty business accounts), 0909999999 (no card)',
   );
   const stop = () => {
     standIn.close().then(
