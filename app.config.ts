@@ -25,7 +25,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-secure-store', 'expo-localization', '@sentry/react-native'],
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    '@sentry/react-native',
+    // The scanner reads codes from the picture only: no microphone, no photo library.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'The camera scans QR codes.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+        barcodeScannerEnabled: true,
+      },
+    ],
+    ['expo-location', { locationWhenInUsePermission: 'Your position tells how far each store is.' }],
+  ],
   extra: {
     // Scheme and host of the REST service; the default is the local stand-in API.
     apiHost: env('APP_API_HOST', 'http://127.0.0.1:8787'),

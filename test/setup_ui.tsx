@@ -30,4 +30,18 @@ jest.mock('@sentry/react-native', () => ({
   wrap: (component: unknown) => component,
 }));
 
+// The camera as a plain view that keeps its props, so that a test can read its settings and hand it
+// codes through `onBarcodeScanned` and `onCameraReady`.
+jest.mock('expo-camera', () => {
+  const { View } = jest.requireActual('react-native');
+  const denied = { granted: false, canAskAgain: true, status: 'denied', expires: 'never' };
+  return {
+    CameraView: (props: object) => <View testID="camera-view" {...props} />,
+    Camera: {
+      getCameraPermissionsAsync: jest.fn(async () => denied),
+      requestCameraPermissionsAsync: jest.fn(async () => denied),
+    },
+  };
+});
+
 installConsoleGuard();

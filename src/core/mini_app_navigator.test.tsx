@@ -6,11 +6,12 @@ import { runInAction } from 'mobx';
 
 import { MiniAppHandle } from '@/core/mini_app_handle';
 import { navigationRef } from '@/core/navigation/app_navigation';
+import { CAMERA_REQUEST_DELAY_MS, replacePermissionService } from '@/core/permission_handler';
 import { locator } from '@/core/service_locator';
 import { ForceOpenUrlsModel, MiniAppUtilityModel, PersonalInfoDataModel } from '@/model/user_authen/personal_info_response_model';
 import { GuessDataDataModel } from '@/model/guess/guess_data_response_model';
 import { GuessScreenController } from '@/screen/guess_screen/guess_screen_controller';
-import { DIALOG_ENTER_MS, DIALOG_EXIT_MS } from '@/widget/app_modal';
+import { closeAllAppModals, DIALOG_ENTER_MS, DIALOG_EXIT_MS } from '@/widget/app_modal';
 import { UtilityWidgetTypeWidget } from '@/widget/utility_widget_type_widget';
 
 import { appMiniAppNavigator } from './mini_app_navigator';
@@ -99,5 +100,30 @@ describe('the dispatcher on the page stack', () => {
     await settle();
     const prompt = screen.getByTestId('mini-app-no-authen-pop-up');
     expect(within(prompt).getAllByText('')).toHaveLength(1);
+  });
+
+  it.each([
+    ['granted', ['GuessScreen', 'QRCodeScanScreen'], false],
+    ['refused', ['GuessScreen'], true],
+  ] as const)('"camera" asks for the camera first: %s, the scanner opens or the need is explained', async (grant, stack, explained) => {
+    setUp({ member: true });
+    replacePermissionService({
+      status: async () => 'denied',
+      request: async () => (grant === 'granted' ? 'granted' : 'blocked'),
+      openAppSettings: async () => {},
+    });
+    try {
+      await act(async () => {
+        const dispatch = MiniAppHandle.handleUtilityPressed(null, 'camera');
+        await jest.advanceTimersByTimeAsync(CAMERA_REQUEST_DELAY_MS);
+        if (grant === 'granted') await dispatch;
+      });
+      await settle();
+      expect(stackRouteNames()).toEqual(stack);
+      expect(screen.queryByText('Camera permission required') !== null).toBe(explained);
+    } finally {
+      act(() => closeAllAppModals());
+      replacePermissionService();
+    }
   });
 });

@@ -1,7 +1,10 @@
 // The pages and dialogs of the navigation dispatcher, on the app's page stack.
 import { type MiniAppNavigator, type MiniAppPage } from '@/core/mini_app_handle';
 import { navigationRef, popToFirstPage, pushPage } from '@/core/navigation/app_navigation';
+import { CameraPermissionHandler } from '@/core/permission_handler';
+import { SettingOptions } from '@/screen/authenticated_screen/children_screens/account_tab_widget/setting_options';
 import { showMiniAppNoAuthenPopUp } from '@/widget/mini_app_no_authen_pop_up';
+import { openQRCodeScanScreen } from '@/widget/qr_code_scan_screen/open_qr_code_scan_screen';
 
 function open(page: MiniAppPage): void {
   switch (page.name) {
@@ -11,6 +14,10 @@ function open(page: MiniAppPage): void {
       return pushPage(page.name, { invoiceId: page.invoiceId });
     case 'GiftTabWidget':
       return pushPage(page.name, { initialTab: page.initialTab });
+    case 'QRCodeScanScreen':
+      // The settings' handler decides what a code means and closes the scanner itself.
+      void openQRCodeScanScreen(SettingOptions.onQRCodeDetected);
+      return;
     default:
       return pushPage(page.name);
   }
@@ -22,6 +29,5 @@ export const appMiniAppNavigator: MiniAppNavigator = {
   open,
   showSubMenu: (tiles) => pushPage('UtilityWidgetTypeWidget', { tiles }),
   showSignInPrompt: showMiniAppNoAuthenPopUp,
-  // The camera prompt comes with the scanner; until then the scanner's stand-in opens directly.
-  requestCameraPermission: async () => true,
+  requestCameraPermission: () => CameraPermissionHandler.checkAndRequestPermission(),
 };

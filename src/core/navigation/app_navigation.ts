@@ -29,7 +29,8 @@ export type RootStackParamList = {
   PointTabWidget: undefined;
   /** `initialTab` 1: the customer's own gifts. */
   GiftTabWidget: { initialTab: number };
-  QRCodeScanScreen: undefined;
+  /** Opened through `openQRCodeScanScreen`, which keeps the opener's handler under `scanId`. */
+  QRCodeScanScreen: { scanId: number };
   /** A picture enlarged over the stack; the tag names the picture its opener handed over. */
   FullScreenWidget: { heroTag: string };
 };
