@@ -32,9 +32,9 @@ describe('a web build made after another one with other settings', () => {
   let outDir = '';
   let server: StaticServer | null = null;
 
-  beforeAll(() => {
+  beforeAll(async () => {
     outDir = mkdtempSync(join(tmpdir(), 'settings-check-'));
-    exportWebBuild(outDir, SETTINGS);
+    await exportWebBuild(outDir, SETTINGS);
   }, 240_000);
 
   afterAll(async () => {
