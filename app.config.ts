@@ -28,6 +28,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-secure-store',
     'expo-localization',
+    'expo-web-browser',
     '@sentry/react-native',
     // The scanner reads codes from the picture only: no microphone, no photo library.
     [
