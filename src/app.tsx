@@ -26,6 +26,8 @@ import { TermsScreen } from '@/screen/terms_screen/terms_screen';
 import { UpdateAppNotificationScreen } from '@/screen/update_app_notification_screen/update_app_notification_screen';
 import { AppModalHost } from '@/widget/app_modal';
 import { FlashHost } from '@/widget/flash_helper';
+import { AppWebView } from '@/widget/app_web_view/app_web_view';
+import { openAppWebViewPage } from '@/widget/app_web_view/app_web_view_route';
 import { IndexedTransitionSwitcher } from '@/widget/indexed_transition_switcher';
 import { TrackUserAuthentication } from '@/widget/track_user_authentication';
 
@@ -41,6 +43,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Server-given navigation targets open the pages of this navigator.
 MiniAppHandle.installNavigator(appMiniAppNavigator);
+AppWebView.installPageOpener(openAppWebViewPage);
 
 function RootNavigator() {
   return (

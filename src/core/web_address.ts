@@ -17,7 +17,7 @@ const BLOCKED_SCHEMES = new Set(['javascript', 'data', 'file', 'vbscript', 'blob
  * "  JaVa\tScript:" is still script; the scheme is read the same way here.
  */
 export function schemeOf(url: string): string | null {
-  // eslint-disable-next-line no-control-regex
+   
   const cleaned = url.replace(/^[\u0000-\u0020]+/, '').replace(/[\t\n\r]/g, '');
   const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(cleaned);
   return match ? match[1].toLowerCase() : null;

@@ -107,6 +107,14 @@ export function showAppBottomSheet<T = undefined>(
   return modalStack.open('sheet', build, isDismissible);
 }
 
+/** Closes the dialog or sheet on top without a result; false when none is open. */
+export function closeTopAppModal(): boolean {
+  const top = modalStack.top;
+  if (!top) return false;
+  top.close();
+  return true;
+}
+
 /** Closes every dialog and sheet without a result and without animation. */
 export function closeAllAppModals(): void {
   modalStack.removeAll();

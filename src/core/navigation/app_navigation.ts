@@ -33,6 +33,8 @@ export type RootStackParamList = {
   QRCodeScanScreen: { scanId: number };
   /** A picture enlarged over the stack; the tag names the picture its opener handed over. */
   FullScreenWidget: { heroTag: string };
+  /** The app's own web page; `splashId` names a splash view held by app_web_view_route.ts. */
+  AppWebViewPage: { url: string; appBar: boolean; splashImage: string | null; splashId: number | null };
 };
 
 export type RootPageName = keyof RootStackParamList;

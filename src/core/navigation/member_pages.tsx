@@ -49,6 +49,9 @@ const GiftTabWidget = lazyPage(() =>
 const QRCodeScanScreen = lazyPage(() =>
   import('@/widget/qr_code_scan_screen/qr_code_scan_screen').then((m) => m.QRCodeScanScreen),
 );
+const AppWebViewPage = lazyPage(() =>
+  import('@/widget/app_web_view/app_web_view_page').then((m) => m.AppWebViewPage),
+);
 
 export function memberPageScreens(Stack: RootStack) {
   return (
@@ -69,6 +72,11 @@ export function memberPageScreens(Stack: RootStack) {
       <Stack.Screen
         name="QRCodeScanScreen"
         component={QRCodeScanScreen}
+        options={{ presentation: 'fullScreenModal', gestureEnabled: false }}
+      />
+      <Stack.Screen
+        name="AppWebViewPage"
+        component={AppWebViewPage}
         options={{ presentation: 'fullScreenModal', gestureEnabled: false }}
       />
     </>

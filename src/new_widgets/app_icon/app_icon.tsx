@@ -9,7 +9,12 @@ export type AppIconName =
   | 'chevronRight'
   | 'chevronLeft'
   | 'arrowBack'
-  | 'arrowForward';
+  | 'arrowForward'
+  | 'moreVert'
+  | 'copy'
+  | 'openInBrowser'
+  | 'refresh'
+  | 'history';
 
 export interface AppIconProps {
   name: AppIconName;
@@ -40,6 +45,17 @@ export function AppIcon({ name, color, size = 24 }: AppIconProps) {
       {name === 'chevronLeft' ? <Path d="M15 4.5L7.5 12l7.5 7.5" {...line} /> : null}
       {name === 'arrowBack' ? <Path d="M20 12H5M11.5 5.5L5 12l6.5 6.5" {...line} /> : null}
       {name === 'arrowForward' ? <Path d="M4 12h15M12.5 5.5L19 12l-6.5 6.5" {...line} /> : null}
+      {name === 'moreVert' ? (
+        <>
+          <Circle cx={12} cy={5.5} r={1.6} fill={color} />
+          <Circle cx={12} cy={12} r={1.6} fill={color} />
+          <Circle cx={12} cy={18.5} r={1.6} fill={color} />
+        </>
+      ) : null}
+      {name === 'copy' ? <Path d="M9 9h10v11H9zM15 9V4H5v11h4" {...line} /> : null}
+      {name === 'openInBrowser' ? <Path d="M13.5 4.5H19.5V10.5M19.5 4.5L11 13M17 14v5.5H4.5V7H10" {...line} /> : null}
+      {name === 'refresh' ? <Path d="M19 12a7 7 0 1 1-2.05-4.95M19 4.5v4h-4" {...line} /> : null}
+      {name === 'history' ? <Path d="M4.5 12a7.5 7.5 0 1 0 2.2-5.3M4.5 4.5v3.5H8M12 8v4.5l3 2" {...line} /> : null}
     </Svg>
   );
 }

@@ -7,22 +7,12 @@ import { mayUseHandlers } from '@/core/web_address';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
 import { ValidateQrCodeByUserDataModel } from '@/model/remote_config/validate_qr_code_by_user_response_model';
 import type { AppWebViewRepository } from '@/repository/app_web_view/app_web_view_repository';
+import type { HandlerCaller, WebViewHandle } from '@/platform/web_view/types';
 import type { AppRemoteConfigRepository } from '@/repository/remote_config/app_remote_config_repository';
 
 import { AppWebViewHistoryModel } from './app_web_view_history_model';
 
-/** The platform web view, as the page's controller drives it. */
-export interface WebViewHandle {
-  getTitle(): Promise<string | null>;
-  getUrl(): Promise<string | null>;
-  canGoBack(): Promise<boolean | null>;
-  goBack(): void;
-  reload(): void;
-  loadUrl(url: string): void;
-  clearCache(): void;
-  /** Ends the pull-to-refresh indicator. */
-  endRefreshing(): void;
-}
+export type { HandlerCaller, WebViewHandle } from '@/platform/web_view/types';
 
 /** What the page's handlers do outside the web view: dialogs, pages over it, system services. */
 export interface AppWebViewPageActions {
@@ -37,12 +27,6 @@ export interface AppWebViewPageActions {
   requestCameraPermission(): Promise<boolean>;
   /** Opens the scanner; the first code read, or null when it closed without one. */
   scanQrCode(): Promise<string | null>;
-}
-
-/** Where a handler call came from, as the platform web view reports it. */
-export interface HandlerCaller {
-  origin: string | null;
-  isMainFrame: boolean;
 }
 
 export const HANDLER_NAMES = ['launchApp', 'open_camera', 'close_webview', 'share'] as const;

@@ -1,0 +1,7 @@
+// Node: a clipboard in memory, for tests.
+export const clipboard = {
+  text: '',
+  async setString(text: string): Promise<void> {
+    clipboard.text = text;
+  },
+};

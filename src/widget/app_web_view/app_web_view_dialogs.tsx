@@ -1,0 +1,143 @@
+// The web page's dialogs: the redirect confirmation, the load error and a page's camera or
+// microphone request.
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { locator } from '@/core/service_locator';
+import { TextController } from '@/global_controllers/text_controller/text_controller';
+import { AppButton, AppButtonType } from '@/new_widgets/app_button/app_button';
+import { linkOpener } from '@/platform/link_opener';
+import type { PageResource } from '@/platform/web_view/types';
+import { AssetColors } from '@/res/color';
+import { type CloseModal, showAppDialog } from '@/widget/app_modal';
+
+const texts = () => locator.get(TextController);
+
+const LaunchAppConfirmCard = observer(function LaunchAppConfirmCard({
+  url,
+  close,
+}: {
+  url: string;
+  close: CloseModal<true>;
+}) {
+  const t = texts();
+  return (
+    <View style={styles.card}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {t.confirmRedirect}
+      </Text>
+      <Text style={styles.body}>{t.confirmRedirectDescription}</Text>
+      <Text style={[styles.body, styles.bold]}>{url}</Text>
+      <View style={styles.actions}>
+        <Pressable accessibilityRole="button" onPress={() => close()} style={styles.textButton}>
+          <Text style={[styles.buttonText, { color: AssetColors.textDark }]}>{t.cancel}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => close(true)}
+          style={[styles.textButton, { backgroundColor: AssetColors.primary }]}>
+          <Text style={[styles.buttonText, { color: '#FFFFFF' }]}>{t.continueString}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+export class LaunchAppConfirmDialog {
+  /** true when the user continues; nothing when cancelled or dismissed. */
+  static show(url: string): Promise<true | undefined> {
+    return showAppDialog<true>((close) => <LaunchAppConfirmCard url={url} close={close} />);
+  }
+}
+
+const LoadErrorCard = observer(function LoadErrorCard({
+  onOpenInBrowser,
+  onExit,
+}: {
+  onOpenInBrowser: () => void;
+  onExit: () => void;
+}) {
+  const t = texts();
+  return (
+    <View style={[styles.card, styles.centred]}>
+      <Text style={[styles.title, styles.centredText]}>{t.errorOnLoadWebView}</Text>
+      <View style={styles.wrapRow}>
+        <AppButton text={t.openInBrowser} onTap={onOpenInBrowser} />
+        <AppButton text={t.exit} type={AppButtonType.secondaryWithBorder} onTap={onExit} />
+      </View>
+    </View>
+  );
+});
+
+/** The load-error dialog; `closePage` runs after it closes with its exit button. */
+export async function showWebViewLoadError(url: string, closePage: () => void): Promise<void> {
+  const choice = await showAppDialog<'browser' | 'exit'>((close) => (
+    <LoadErrorCard onOpenInBrowser={() => close('browser')} onExit={() => close('exit')} />
+  ));
+  if (choice === 'browser') await linkOpener.open(url, 'default');
+  if (choice === 'exit') closePage();
+}
+
+const PermissionCard = observer(function PermissionCard({
+  origin,
+  resources,
+  close,
+}: {
+  origin: string;
+  resources: PageResource[];
+  close: CloseModal<true>;
+}) {
+  const t = texts();
+  const vi = t.currentLanguage === 'vi';
+  const names = resources.map((r) => (r === 'camera' ? (vi ? 'máy ảnh' : 'camera') : vi ? 'micrô' : 'microphone'));
+  const what = names.join(vi ? ' và ' : ' and ');
+  return (
+    <View style={styles.card}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {origin}
+      </Text>
+      <Text style={styles.body}>{vi ? `Trang này muốn dùng ${what}.` : `This page wants to use the ${what}.`}</Text>
+      <View style={styles.actions}>
+        <Pressable accessibilityRole="button" onPress={() => close()} style={styles.textButton}>
+          <Text style={[styles.buttonText, { color: AssetColors.textDark }]}>{vi ? 'Chặn' : 'Block'}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => close(true)}
+          style={[styles.textButton, { backgroundColor: AssetColors.primary }]}>
+          <Text style={[styles.buttonText, { color: '#FFFFFF' }]}>{vi ? 'Cho phép' : 'Allow'}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+/** A page's request for the camera or microphone, put to the user: true only when allowed. */
+export async function askPagePermission(origin: string, resources: PageResource[]): Promise<boolean> {
+  if (resources.length === 0) return false;
+  const allowed = await showAppDialog<true>(
+    (close) => <PermissionCard origin={origin} resources={resources} close={close} />,
+    { barrierDismissible: false },
+  );
+  return allowed === true;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'stretch',
+    marginHorizontal: 24,
+    padding: 20,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    gap: 12,
+  },
+  centred: { alignItems: 'center' },
+  centredText: { textAlign: 'center' },
+  title: { color: AssetColors.textDark, fontSize: 16, fontWeight: '700' },
+  body: { color: AssetColors.textDark, fontSize: 14 },
+  bold: { fontWeight: '700' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 4 },
+  wrapRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12, marginTop: 4 },
+  textButton: { paddingHorizontal: 16, paddingVertical: 12, borderRadius: 4 },
+  buttonText: { fontSize: 14, fontWeight: '700' },
+});
