@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { inLanguage, languageOf, textIn } from './demo_data/phrasebook';
+import { isPartnerPage, PARTNER_PAGE_HTML, withOwnPartnerHost } from './partner_page';
 import { demoPicture, PICTURE_PATH, withOwnPictureHost } from './demo_pictures';
 import { DemoState } from './demo_state';
 import { type Envelope, httpFailure, isEnvelope, type Reply, refuse } from './envelope';
@@ -182,6 +183,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       sendJson(response, 200, { ok: true }, cors);
     } else if (path === '/__stand_in/last_request' && method === 'GET') {
       sendJson(response, 200, state.lastRequest, cors);
+    } else if (path === '/__stand_in/webview_histories' && method === 'GET') {
+      // The visit histories uploaded so far, by customer account, each upload a list.
+      sendJson(response, 200, Object.fromEntries(state.content.webViewHistories), cors);
     } else if (path.startsWith(`${PICTURE_PATH}/`) && method === 'GET') {
       const picture = demoPicture(path);
       send(response, 200, picture.body, picture.contentType);
@@ -217,6 +221,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       await handleControl(method, path, url.searchParams, bodyText, response, cors);
       return;
     }
+    if (isPartnerPage(path) && method === 'GET') {
+      send(response, 200, PARTNER_PAGE_HTML, 'text/html; charset=utf-8');
+      return;
+    }
     if (!isApiPath(path)) {
       sendJson(response, 404, { error: `not an API path: ${path}` });
       return;
@@ -240,7 +248,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const language = languageOf(request.headers['tavo-language']);
     if (isEnvelope(reply.body)) {
       const json = JSON.stringify(inLanguage(withUpdateDemand(reply.body, path), language));
-      send(response, reply.httpStatus, withOwnPictureHost(json, ownUrl, language), 'application/json; charset=utf-8');
+      const served = withOwnPartnerHost(withOwnPictureHost(json, ownUrl, language), ownUrl);
+      send(response, reply.httpStatus, served, 'application/json; charset=utf-8');
     } else {
       send(response, reply.httpStatus, textIn(reply.body, language), 'text/html; charset=utf-8');
     }

@@ -1,5 +1,6 @@
 // The profile answered by the profile call: the phone's accounts plus the menus and texts that are
 // the same for every phone.
+import { PARTNER_TEST_PAGE } from '../partner_page';
 import type { DemoPhone } from './accounts';
 import { both } from './phrasebook';
 import type { MiniAppDataJson, MiniAppDetailDataJson, MiniAppUtilityJson, PersonalInfoDataJson } from './model_types';
@@ -67,6 +68,7 @@ const miniAppData: MiniAppDataJson = {
       tile({ text: both('Sản phẩm khuyến mãi', 'On sale'), auth: true, navigator_type: 'promotions', navigator_target: 'PRM-Q01' }),
       tile({ text: both('Tổng đài', 'Hotline'), auth: false, navigator_type: 'phone', navigator_target: HOTLINE }),
       tile({ text: both('Tin tức', 'News'), auth: false, navigator_type: 'link', navigator_target: 'https://tavokorvani.example/tin-tuc' }),
+      tile({ text: both('Trang đối tác', 'Partner page'), auth: true, navigator_type: 'link', navigator_target: PARTNER_TEST_PAGE }),
       tile({ text: both('Tài khoản', 'Account'), auth: true, navigator_type: 'account' }),
       tile({ text: both('Hóa đơn gần nhất', 'Last invoice'), auth: true, navigator_type: 'invoice', navigator_target: 'INV-C1001-00001' }),
       tile({ text: both('Lịch sử điểm', 'Points history'), auth: true, navigator_type: 'transactions' }),

@@ -207,7 +207,8 @@ export class AppWebViewController {
         return null;
       case 'share':
         if (args.length > 0 && typeof args[0] === 'string') {
-          this.actions.share(args[0]).catch((e: unknown) => logger.e('e share ', e));
+          // A browser without a share sheet refuses; the page's answer is the same.
+          this.actions.share(args[0]).catch((e: unknown) => logger.w('w share ', e));
         }
         return null;
       default:
