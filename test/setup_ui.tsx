@@ -44,4 +44,12 @@ jest.mock('expo-camera', () => {
   };
 });
 
+// The web view is a plain view here: its page never loads, so tests drive the controller's events.
+jest.mock('react-native-webview', () => {
+  const { forwardRef } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = forwardRef((props: object, _ref: unknown) => <View testID="platform-web-view" {...props} />);
+  return { WebView, default: WebView };
+});
+
 installConsoleGuard();

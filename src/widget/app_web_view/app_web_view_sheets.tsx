@@ -1,6 +1,6 @@
 // The options sheet of the web page's app bar and its history sheet.
 import { observer } from 'mobx-react-lite';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logger } from '@/core/logger';
@@ -97,8 +97,9 @@ const HistorySheet = observer(function HistorySheet({
 }) {
   const t = texts();
   const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
   return (
-    <View style={styles.historySheet}>
+    <View style={[styles.historySheet, { height: Math.round(height * 0.85) }]}>
       <AppAppBar
         title={t.webViewHistory}
         leading={
@@ -157,7 +158,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, paddingVertical: 14 },
   rowTitle: { color: AssetColors.textDark, fontSize: 15, fontWeight: '700' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AssetColors.inputBorder },
-  historySheet: { backgroundColor: '#FFFFFF', height: '100%', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  historySheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
   historyRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, gap: 12 },
   historyText: { flex: 1 },
   historyTitle: { color: AssetColors.textDark, fontSize: 14, fontWeight: '700' },
