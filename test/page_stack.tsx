@@ -36,6 +36,7 @@ const pageNames: RootPageName[] = [
   'GiftTabWidget',
   'QRCodeScanScreen',
   'FullScreenWidget',
+  'AppWebViewPage',
 ];
 
 const standIns = {} as Record<RootPageName, ComponentType>;

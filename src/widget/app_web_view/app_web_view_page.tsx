@@ -48,6 +48,7 @@ const ProgressIndicator = observer(function AppWebViewProgressIndicator({
   if (controller.progress >= 100) return null;
   return (
     <View
+      accessible
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: controller.progress }}
       style={[styles.progressTrack, atBottom ? styles.bottom : styles.top]}>

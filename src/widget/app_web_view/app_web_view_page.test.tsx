@@ -1,0 +1,75 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { registerTexts } from '@test/text_controller_fixture';
+import { renderPageStack } from '@test/page_stack';
+
+import { locator } from '@/core/service_locator';
+import type { WebViewHistoryEntry } from '@/model/app_web_view/web_view_history_entry';
+import { AppWebViewRepository } from '@/repository/app_web_view/app_web_view_repository';
+import { AppRemoteConfigRepository } from '@/repository/remote_config/app_remote_config_repository';
+
+import { AppWebViewController } from './app_web_view_controller';
+import { AppWebViewPage } from './app_web_view_page';
+import { openAppWebViewPage } from './app_web_view_route';
+
+const URL = 'https://partner.example/start';
+const OWN = { origin: 'https://partner.example', isMainFrame: true };
+
+let uploads: WebViewHistoryEntry[][];
+
+beforeEach(() => {
+  locator.reset();
+  registerTexts();
+  uploads = [];
+  locator.register(
+    {
+      uploadWebViewHistory: async (entries: WebViewHistoryEntry[]) => {
+        uploads.push(entries);
+      },
+    } as unknown as AppWebViewRepository,
+    AppWebViewRepository,
+  );
+  locator.register({} as AppRemoteConfigRepository, AppRemoteConfigRepository);
+});
+
+async function openPage(appBar: boolean, splashImage: string | null = null) {
+  renderPageStack('GuessScreen', { AppWebViewPage });
+  await screen.findByTestId('page-GuessScreen');
+  act(() => openAppWebViewPage({ url: URL, appBar, splashImage, splash: null }));
+  await screen.findByTestId('platform-web-view');
+}
+
+describe('AppWebViewPage', () => {
+  it('"close_webview" closes the options sheet first, then the page, which uploads its history', async () => {
+    await openPage(true);
+    expect(screen.getByText('Loading ...')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Options' }));
+    await screen.findByText('Copy link');
+
+    const controller = AppWebViewController.to;
+    await act(() => controller.callHandler('close_webview', [], OWN));
+    await waitFor(() => expect(screen.queryByText('Copy link')).toBeNull());
+    expect(screen.getByTestId('platform-web-view')).toBeTruthy();
+    expect(uploads).toEqual([]);
+
+    await act(() => controller.callHandler('close_webview', [], OWN));
+    await waitFor(() => expect(screen.queryByTestId('platform-web-view')).toBeNull());
+    expect(uploads).toEqual([[]]);
+  });
+
+  it('without app bar: the splash covers the page until it has loaded, and a round button closes it', async () => {
+    await openPage(false, 'asset/new_asset/banners/tavo-splash.png');
+    expect(screen.queryByRole('button', { name: 'Options' })).toBeNull();
+    expect(screen.getByTestId('app-web-view-splash').props.pointerEvents).toBe('auto');
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+
+    act(() => AppWebViewController.to.onProgressChanged(100));
+    // The splash fades out over 250 ms.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.getByTestId('app-web-view-splash').props.pointerEvents).toBe('none');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByTestId('platform-web-view')).toBeNull());
+    expect(uploads).toEqual([[]]);
+  });
+});
