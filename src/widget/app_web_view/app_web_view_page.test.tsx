@@ -47,12 +47,13 @@ describe('AppWebViewPage', () => {
 
     const controller = AppWebViewController.to;
     await act(() => controller.callHandler('close_webview', [], OWN));
-    await waitFor(() => expect(screen.queryByText('Copy link')).toBeNull());
+    // The sheet slides away over 250 ms; a busy machine takes longer.
+    await waitFor(() => expect(screen.queryByText('Copy link')).toBeNull(), { timeout: 5000 });
     expect(screen.getByTestId('platform-web-view')).toBeTruthy();
     expect(uploads).toEqual([]);
 
     await act(() => controller.callHandler('close_webview', [], OWN));
-    await waitFor(() => expect(screen.queryByTestId('platform-web-view')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('platform-web-view')).toBeNull(), { timeout: 5000 });
     expect(uploads).toEqual([[]]);
   });
 
@@ -69,7 +70,7 @@ describe('AppWebViewPage', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await waitFor(() => expect(screen.queryByTestId('platform-web-view')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('platform-web-view')).toBeNull(), { timeout: 5000 });
     expect(uploads).toEqual([[]]);
   });
 });
