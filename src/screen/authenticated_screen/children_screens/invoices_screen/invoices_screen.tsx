@@ -1,5 +1,203 @@
-import { MemberPlaceholderPage } from '@/widget/member_placeholder_page';
+// The order history: the account's invoices page by page, with the filter in the app bar.
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-export function InvoicesScreen() {
-  return <MemberPlaceholderPage title="Invoices" testID="invoices-placeholder" />;
+import { pushPage } from '@/core/navigation/app_navigation';
+import { usePageController, usePageControllersReady } from '@/core/provider/use_page_controller';
+import { locator } from '@/core/service_locator';
+import { SizeConfig } from '@/core/size_config';
+import { useSizeConfig } from '@/core/use_size_config';
+import { TextController } from '@/global_controllers/text_controller/text_controller';
+import type { ListInvoice } from '@/model/invoice/invoice_response_model';
+import { AppAppBar } from '@/new_widgets/app_app_bar/app_app_bar';
+import { AppScaffold } from '@/new_widgets/app_scaffold/app_scaffold';
+import { InvoiceRepository } from '@/repository/invoice/invoice_repository';
+import { AssetColors } from '@/res/color';
+import { showAppBottomSheet } from '@/widget/app_modal';
+import { BlockInternetIssued } from '@/widget/block_internet_issued';
+import { EmptyWidget } from '@/widget/empty_widget';
+import { ImageEx } from '@/widget/image_ex';
+import { PullToRefreshIndicator } from '@/widget/pull_to_refresh_indicator';
+
+import { InvoiceItem, InvoiceItemLoading, LastUpdateBlock } from './invoice_item';
+import { activeFilterCount, InvoiceScreenController, InvoiceScreenState } from './invoice_screen_controller';
+import { InvoicesFilter } from './invoices_filter';
+
+/** Each placeholder row stands for this much of the list's end, where the next page is asked for. */
+const PAGING_PIXELS_PER_PLACEHOLDER = 100;
+
+type ListItem = { kind: 'row'; row: ListInvoice; index: number } | { kind: 'placeholder'; index: number };
+
+/** Asks for the next page once the list is scrolled within `distance` of its end. */
+export function nearEndOfList(event: NativeScrollEvent, distance: number): boolean {
+  const maxExtent = event.contentSize.height - event.layoutMeasurement.height;
+  return maxExtent > 0 && event.contentOffset.y >= maxExtent - distance;
 }
+
+function openFilter(controller: InvoiceScreenController): void {
+  void showAppBottomSheet((close) => (
+    <InvoicesFilter
+      searchKey={controller.searchKey}
+      dateFrom={controller.dateFrom}
+      dateTo={controller.dateTo}
+      onSubmit={({ dateFrom, dateTo, searchKey }) => {
+        controller.changeFilters(dateFrom, dateTo, searchKey);
+        void controller.initData();
+        close();
+      }}
+    />
+  ));
+}
+
+export const InvoicesScreenAppBar = observer(function InvoicesScreenAppBar() {
+  const texts = locator.get(TextController);
+  const controller = InvoiceScreenController.to;
+  const count = activeFilterCount(controller.searchKey, controller.dateFrom, controller.dateTo);
+  return (
+    <AppAppBar
+      title={texts.invoiceTabScreenTitle}
+      actions={[
+        <Pressable
+          key="filter"
+          accessibilityRole="button"
+          accessibilityLabel={texts.invoiceFilter}
+          hitSlop={8}
+          onPress={() => openFilter(controller)}
+          style={styles.filterButton}>
+          <ImageEx source="asset/filter.svg" width={24} height={24} color="#FFFFFF" />
+          {count > 0 ? (
+            <View testID="invoice-filter-badge" style={styles.badge}>
+              <Text style={styles.badgeText}>{count}</Text>
+            </View>
+          ) : null}
+        </Pressable>,
+      ]}
+    />
+  );
+});
+
+export const InvoicesScreenBody = observer(function InvoicesScreenBody() {
+  const texts = locator.get(TextController);
+  const controller = InvoiceScreenController.to;
+  // Fixed when the body is made: how many placeholders follow the rows, and how early paging asks.
+  const [skeletonCount] = useState(() => Math.max(1, Math.trunc(SizeConfig.blockVerticalBelowAppBar)));
+  useEffect(() => {
+    void controller.initData();
+  }, [controller]);
+
+  const { screenState, rows, canLoadMore } = controller;
+  const data = controller.invoiceData;
+  const notice = data?.invoices?.last_updated_time_info ?? '';
+  const refresh = () => controller.initData();
+
+  if (screenState === InvoiceScreenState.internetIssued) {
+    return (
+      <View style={styles.centre}>
+        <BlockInternetIssued onRetry={() => void controller.initData()} />
+      </View>
+    );
+  }
+  if (screenState === InvoiceScreenState.empty) {
+    return (
+      <View style={styles.centre}>
+        <EmptyWidget />
+      </View>
+    );
+  }
+  const noticeBlock = notice !== '' ? <LastUpdateBlock notice={notice} /> : null;
+  if (screenState === InvoiceScreenState.doneLoading && rows.length === 0) {
+    return (
+      <View style={styles.fill}>
+        {noticeBlock}
+        <PullToRefreshIndicator onRefresh={refresh}>
+          <FlatList
+            data={[]}
+            renderItem={null}
+            contentContainerStyle={styles.centre}
+            ListEmptyComponent={<Text style={styles.emptyText}>{texts.emptyInvoiceList}</Text>}
+          />
+        </PullToRefreshIndicator>
+      </View>
+    );
+  }
+
+  const items: ListItem[] = [
+    ...rows.map((row, index): ListItem => ({ kind: 'row', row, index })),
+    ...Array.from({ length: skeletonCount }, (_, i): ListItem => ({ kind: 'placeholder', index: rows.length + i })),
+  ];
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (nearEndOfList(event.nativeEvent, skeletonCount * PAGING_PIXELS_PER_PLACEHOLDER)) void controller.loadMore();
+  };
+
+  return (
+    <View style={styles.fill}>
+      {noticeBlock}
+      <PullToRefreshIndicator onRefresh={refresh}>
+        <FlatList
+          testID="invoice-list"
+          data={items}
+          keyExtractor={(item) => (item.kind === 'row' ? `row-${item.index}` : `placeholder-${item.index}`)}
+          renderItem={({ item }) =>
+            item.kind === 'row' ? (
+              <InvoiceItem
+                testID={`invoice-row-${item.index}-${item.row.id ?? ''}`}
+                row={item.row}
+                showRating={data?.show_rating ?? null}
+                onTap={() => pushPage('InvoiceDetailScreen', { invoiceId: item.row.id ?? '' })}
+              />
+            ) : (
+              <InvoiceItemLoading canLoadMore={canLoadMore} />
+            )
+          }
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          alwaysBounceVertical
+          keyboardShouldPersistTaps="handled"
+        />
+      </PullToRefreshIndicator>
+    </View>
+  );
+});
+
+export const InvoicesScreen = observer(function InvoicesScreen() {
+  // The placeholder count comes from the screen's height, measured before the body is made.
+  useSizeConfig();
+  usePageController(InvoiceScreenController, () => new InvoiceScreenController(InvoiceRepository.to));
+  const ready = usePageControllersReady();
+  return (
+    <AppScaffold
+      backgroundColor={AssetColors.pageBackground}
+      appBar={ready ? <InvoicesScreenAppBar /> : <AppAppBar title={locator.get(TextController).invoiceTabScreenTitle} />}
+      body={ready ? <InvoicesScreenBody /> : null}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: AssetColors.textGrey, fontSize: 14, textAlign: 'center' },
+  filterButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
+  badge: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    paddingHorizontal: 3,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: AssetColors.primary, fontSize: 10, fontWeight: '700' },
+});
