@@ -29,7 +29,7 @@ function setUp(row: ListInvoice) {
 }
 
 const star = (n: number) => screen.getByRole('radio', { name: `${n}/5` });
-const checkedStar = () => screen.getAllByRole('radio').findIndex((s) => s.props.accessibilityState?.checked) + 1;
+const checkedStar = () => [1, 2, 3, 4, 5].find((n) => screen.queryByRole('radio', { name: `${n}/5`, checked: true })) ?? 0;
 const commentIsOpen = () => {
   act(() => jest.advanceTimersByTime(300));
   return !screen.getByTestId('expanded-section').props.style;

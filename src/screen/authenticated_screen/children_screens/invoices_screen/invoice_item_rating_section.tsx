@@ -59,7 +59,8 @@ const StarBar = observer(function StarBar({
               key={stars}
               accessibilityRole="radio"
               accessibilityLabel={`${stars}/${STAR_COUNT}`}
-              accessibilityState={{ checked: Math.round(value) === stars, disabled }}
+              aria-checked={Math.round(value) === stars}
+              aria-disabled={disabled}
               disabled={disabled}
               onPress={() => onChange(stars)}
               hitSlop={4}

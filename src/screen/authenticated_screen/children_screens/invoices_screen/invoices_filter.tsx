@@ -41,10 +41,12 @@ function DateField({
   label,
   value,
   onChange,
+  testID,
 }: {
   label: string;
   value: Date | null;
   onChange: (date: Date | null) => void;
+  testID: string;
 }) {
   const open = async () => {
     const picked = await pickCalendarDate({
@@ -58,7 +60,7 @@ function DateField({
   return (
     <>
       <Text style={styles.label}>{label}</Text>
-      <View style={styles.fieldRow}>
+      <View testID={testID} style={styles.fieldRow}>
         <View style={styles.fill}>
           <RoundedSelectInput value={format_ddMMyyyy(value)} onTap={() => void open()} />
         </View>
@@ -85,8 +87,8 @@ export const InvoicesFilter = observer(function InvoicesFilter({ searchKey, date
           </View>
           {showClearButton ? <ClearButton label={`${texts.invoiceFilterKey} ×`} onPress={() => key.clear()} /> : null}
         </View>
-        <DateField label={texts.invoiceFilterFrom} value={from} onChange={setFrom} />
-        <DateField label={texts.invoiceFilterTo} value={to} onChange={setTo} />
+        <DateField testID="invoice-filter-from" label={texts.invoiceFilterFrom} value={from} onChange={setFrom} />
+        <DateField testID="invoice-filter-to" label={texts.invoiceFilterTo} value={to} onChange={setTo} />
         <View style={styles.buttonGap} />
         <AppButton
           text={texts.filter}
