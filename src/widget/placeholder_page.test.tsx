@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pushPage, type RootPageName } from '@/core/navigation/app_navigation';
 import { locator } from '@/core/service_locator';
 import { AccountTabWidget } from '@/screen/authenticated_screen/children_screens/account_tab_widget/account_tab_widget';
-import { InvoicesScreen } from '@/screen/authenticated_screen/children_screens/invoices_screen/invoices_screen';
+import { TransactionHistoryScreen } from '@/screen/authenticated_screen/children_screens/transaction_history_screen/transaction_history_screen';
 import { TermsScreen } from '@/screen/terms_screen/terms_screen';
 
 beforeEach(() => jest.useFakeTimers());
@@ -21,11 +21,11 @@ describe('pages that stand in for pages not built yet', () => {
   test.each<[RootPageName, string]>([
     ['TermsScreen', 'Terms of Use'],
     ['AccountTabWidget', 'Account'],
-    ['InvoicesScreen', 'Invoices'],
+    ['TransactionHistoryScreen', 'Point history'],
   ])('%s, opened over another page, has the app bar with its title and a way back', async (page, title) => {
     registerTexts('en');
     registerFakeSession();
-    renderPageStack('LoginScreen', { TermsScreen, AccountTabWidget, InvoicesScreen });
+    renderPageStack('LoginScreen', { TermsScreen, AccountTabWidget, TransactionHistoryScreen });
     await settle();
     act(() => pushPage(page as 'TermsScreen'));
     await settle();
