@@ -3,7 +3,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { logger } from '@/core/logger';
 import { locator } from '@/core/service_locator';
-import { mayUseHandlers } from '@/core/web_address';
+import { mayUseHandlers, webAddressKind } from '@/core/web_address';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
 import { ValidateQrCodeByUserDataModel } from '@/model/remote_config/validate_qr_code_by_user_response_model';
 import type { AppWebViewRepository } from '@/repository/app_web_view/app_web_view_repository';
@@ -219,6 +219,9 @@ export class AppWebViewController {
   private async launchApp(args: readonly unknown[]): Promise<null> {
     const url = args[0];
     if (typeof url !== 'string') return null;
+    // Script and local-data addresses open nowhere, so there is nothing to confirm.
+    const kind = webAddressKind(url);
+    if (kind === 'empty' || kind === 'blocked') return null;
     if (await this.actions.confirmLaunch(url)) {
       this.actions.openLink(url).catch((e: unknown) => logger.e('e launchApp ', e));
     }
