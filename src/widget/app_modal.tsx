@@ -115,6 +115,11 @@ export function closeTopAppModal(): boolean {
   return true;
 }
 
+/** Whether a bottom sheet is open (observable: an observer that reads it follows it). */
+export function isAppSheetOpen(): boolean {
+  return modalStack.entries.some((e) => e.kind === 'sheet' && !e.leaving);
+}
+
 /** Closes every dialog and sheet without a result and without animation. */
 export function closeAllAppModals(): void {
   modalStack.removeAll();
