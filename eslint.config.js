@@ -2,9 +2,50 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Libraries that need the phone's native side (or have no browser build): only their port in
+// src/platform/ may load them, so the browser build and the Node tests never meet them.
+const nativeOnly = [
+  '@sentry/react-native',
+  'expo-application',
+  'expo-camera',
+  'expo-clipboard',
+  'expo-device',
+  'expo-haptics',
+  'expo-localization',
+  'expo-location',
+  'expo-notifications',
+  'expo-screen-orientation',
+  'expo-secure-store',
+  'expo-store-review',
+  'expo-web-browser',
+  'react-native-device-info',
+  'react-native-mmkv',
+  'react-native-nitro-modules',
+  'react-native-webview',
+];
+const nativeOnlyMessage = 'Load a native library through its port in src/platform/.';
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'bench/.out/*', 'node_modules/*', '.expo/*', 'coverage/*', 'test-results/*'],
+  },
+  {
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: nativeOnly.map((name) => ({ name, message: nativeOnlyMessage })),
+          patterns: [
+            { group: nativeOnly.map((name) => `${name}/*`), message: nativeOnlyMessage },
+            { group: ['@react-native-firebase/*'], message: nativeOnlyMessage },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**', 'test/setup_*'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -183,17 +183,17 @@ describe('AppConfigController', () => {
       if (hotline === undefined) delete process.env.APP_HOTLINE;
       else process.env.APP_HOTLINE = hotline;
       try {
-        let opened: string | null = null;
+        let open!: jest.SpyInstance;
         await jest.isolateModulesAsync(async () => {
           // Loaded afresh so that the settings are read from this environment.
           /* eslint-disable @typescript-eslint/no-require-imports */
           const fresh: typeof import('./app_config_controller') = require('./app_config_controller');
           const opener: typeof import('@/platform/link_opener') = require('@/platform/link_opener');
           /* eslint-enable @typescript-eslint/no-require-imports */
+          open = jest.spyOn(opener.linkOpener, 'open').mockResolvedValue();
           await fresh.AppConfigController.callCustomerService();
-          opened = opener.linkOpener.lastOpened;
         });
-        expect(opened).toBe(url);
+        expect(open).toHaveBeenCalledWith(url);
       } finally {
         if (saved === undefined) delete process.env.APP_HOTLINE;
         else process.env.APP_HOTLINE = saved;

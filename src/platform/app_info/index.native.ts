@@ -1,12 +1,10 @@
 import * as Application from 'expo-application';
 
-import type { AppPackageInfo } from './index';
+import type { ReadAppPackageInfo } from './types';
 
-export type { AppPackageInfo } from './index';
+export type { AppPackageInfo, ReadAppPackageInfo } from './types';
 
-export async function readAppPackageInfo(): Promise<AppPackageInfo> {
-  return {
-    version: Application.nativeApplicationVersion ?? '',
-    buildNumber: Application.nativeBuildVersion ?? '',
-  };
-}
+export const readAppPackageInfo: ReadAppPackageInfo = async () => ({
+  version: Application.nativeApplicationVersion ?? '',
+  buildNumber: Application.nativeBuildVersion ?? '',
+});

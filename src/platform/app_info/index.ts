@@ -1,9 +1,7 @@
-// Node: no installed package to read.
-export interface AppPackageInfo {
-  version: string;
-  buildNumber: string;
-}
+// The phone (index.native.ts) and the browser (index.web.ts) read the package differently; this file
+// gives both builds' names one type and is never bundled.
+import type { ReadAppPackageInfo } from './types';
 
-export async function readAppPackageInfo(): Promise<AppPackageInfo> {
-  return { version: '0.0.0', buildNumber: '0' };
-}
+export type { AppPackageInfo, ReadAppPackageInfo } from './types';
+
+export declare const readAppPackageInfo: ReadAppPackageInfo;

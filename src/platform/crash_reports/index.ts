@@ -1,13 +1,7 @@
-// Node: no crash-report service; events are kept for tests.
-import type { CrashReportEvent, CrashReporter } from './types';
+import { deferredReporter } from './deferred_reporter';
 
 export type { CrashReportEvent, CrashReporter, CrashReporterStartOptions } from './types';
 
-export const captured: CrashReportEvent[] = [];
-
-export const crashReporter: CrashReporter = {
-  async start() {},
-  capture(event) {
-    captured.push(event);
-  },
-};
+export const crashReporter = deferredReporter(() =>
+  import('./sentry_reporter').then(({ createSentryReporter }) => createSentryReporter()),
+);

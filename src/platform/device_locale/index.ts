@@ -1,4 +1,7 @@
-// Node: the process locale, such as "en-US".
-export function deviceLocaleName(): string {
-  return process.env.APP_DEVICE_LOCALE ?? Intl.DateTimeFormat().resolvedOptions().locale ?? '';
-}
+import { getLocales } from 'expo-localization';
+
+import type { DeviceLocaleName } from './types';
+
+export type { DeviceLocaleName } from './types';
+
+export const deviceLocaleName: DeviceLocaleName = () => getLocales()[0]?.languageTag ?? '';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import type { DevicePlatform } from './index';
+import type { DevicePlatform } from './types';
 
-export type { DevicePlatform } from './index';
+export type { DevicePlatform } from './types';
 
 export const devicePlatform: DevicePlatform = Platform.OS === 'ios' ? 'ios' : 'android';

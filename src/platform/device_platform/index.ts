@@ -1,4 +1,7 @@
-export type DevicePlatform = 'ios' | 'android' | 'web' | 'node';
+// Each build names its own platform (index.native.ts, index.web.ts, index.node.ts); this file gives the
+// name one type and is never bundled.
+import type { DevicePlatform } from './types';
 
-// Node: tests and tools.
-export const devicePlatform: DevicePlatform = 'node';
+export type { DevicePlatform } from './types';
+
+export declare const devicePlatform: DevicePlatform;

@@ -1,5 +1,5 @@
-import type { DevicePlatform } from './index';
+import type { DevicePlatform } from './types';
 
-export type { DevicePlatform } from './index';
+export type { DevicePlatform } from './types';
 
 export const devicePlatform: DevicePlatform = 'web';

@@ -1,4 +1,5 @@
-// Node (tests and tools): no device to describe.
+// The phone (index.native.ts) and the browser (index.web.ts) describe the device differently; this
+// file gives both builds' names one type and is never bundled.
 import type { ReadDeviceRecord } from './types';
 
 export type {
@@ -9,4 +10,4 @@ export type {
   WebDeviceRecord,
 } from './types';
 
-export const readDeviceRecord: ReadDeviceRecord = async () => null;
+export declare const readDeviceRecord: ReadDeviceRecord;

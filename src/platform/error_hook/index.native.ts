@@ -1,6 +1,6 @@
-import type { ToolkitErrorHandler } from './index';
+import type { OnUncaughtErrors, RouteToolkitErrors } from './types';
 
-export type { ToolkitErrorHandler } from './index';
+export type { OnUncaughtErrors, RouteToolkitErrors, ToolkitErrorHandler } from './types';
 
 interface GlobalErrorUtils {
   getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;
@@ -9,14 +9,14 @@ interface GlobalErrorUtils {
 
 const errorUtils = (globalThis as { ErrorUtils?: GlobalErrorUtils }).ErrorUtils;
 
-export function routeToolkitErrors(handler: ToolkitErrorHandler): void {
+export const routeToolkitErrors: RouteToolkitErrors = (handler) => {
   if (!errorUtils) return;
   const previous = errorUtils.getGlobalHandler();
   errorUtils.setGlobalHandler((error, isFatal) => {
     handler(error, error instanceof Error ? error.stack : undefined);
     previous(error, isFatal);
   });
-}
+};
 
 // React Native sends uncaught errors through the same global handler as the toolkit's own.
-export function onUncaughtErrors(_handler: (error: unknown) => void): void {}
+export const onUncaughtErrors: OnUncaughtErrors = () => {};

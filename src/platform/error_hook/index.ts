@@ -1,7 +1,8 @@
-// Node: the toolkit reports no errors of its own.
-export type ToolkitErrorHandler = (error: unknown, stack: string | undefined) => void;
+// The phone (index.native.ts) and the browser (index.web.ts) hook into different globals; this file
+// gives both builds' names one type and is never bundled.
+import type { OnUncaughtErrors, RouteToolkitErrors } from './types';
 
-export function routeToolkitErrors(_handler: ToolkitErrorHandler): void {}
+export type { OnUncaughtErrors, RouteToolkitErrors, ToolkitErrorHandler } from './types';
 
-/** Uncaught errors and rejections of the running app. */
-export function onUncaughtErrors(_handler: (error: unknown) => void): void {}
+export declare const routeToolkitErrors: RouteToolkitErrors;
+export declare const onUncaughtErrors: OnUncaughtErrors;

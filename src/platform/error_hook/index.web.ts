@@ -1,15 +1,15 @@
-import type { ToolkitErrorHandler } from './index';
+import type { OnUncaughtErrors, RouteToolkitErrors } from './types';
 
-export type { ToolkitErrorHandler } from './index';
+export type { OnUncaughtErrors, RouteToolkitErrors, ToolkitErrorHandler } from './types';
 
-export function routeToolkitErrors(handler: ToolkitErrorHandler): void {
+export const routeToolkitErrors: RouteToolkitErrors = (handler) => {
   globalThis.addEventListener?.('error', (event: ErrorEvent) => {
     handler(event.error ?? event.message, event.error instanceof Error ? event.error.stack : undefined);
   });
-}
+};
 
-export function onUncaughtErrors(handler: (error: unknown) => void): void {
+export const onUncaughtErrors: OnUncaughtErrors = (handler) => {
   globalThis.addEventListener?.('unhandledrejection', (event: PromiseRejectionEvent) => {
     handler(event.reason);
   });
-}
+};

@@ -1,12 +1,12 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { type LinkOpenMode, mayOpen } from './types';
+import { type LinkOpener, mayOpen } from './types';
 
-export type { LinkOpenMode } from './types';
+export type { LinkOpener, LinkOpenMode } from './types';
 
-export const linkOpener = {
-  async open(url: string, mode: LinkOpenMode = 'default'): Promise<void> {
+export const linkOpener: LinkOpener = {
+  async open(url, mode = 'default') {
     if (!mayOpen(url, mode)) return;
     if (mode === 'inAppBrowser') {
       await WebBrowser.openBrowserAsync(url);

@@ -1,14 +1,7 @@
-// Node: nothing to open; the last address and its mode are kept for tests.
-import { type LinkOpenMode, mayOpen } from './types';
+// The phone (index.native.ts) has an in-app browser view, the browser (index.web.ts) opens tabs; this
+// file gives both builds' names one type and is never bundled.
+import type { LinkOpener } from './types';
 
-export type { LinkOpenMode } from './types';
+export type { LinkOpener, LinkOpenMode } from './types';
 
-export const linkOpener = {
-  lastOpened: null as string | null,
-  lastMode: null as LinkOpenMode | null,
-  async open(url: string, mode: LinkOpenMode = 'default'): Promise<void> {
-    if (!mayOpen(url, mode)) return;
-    linkOpener.lastOpened = url;
-    linkOpener.lastMode = mode;
-  },
-};
+export declare const linkOpener: LinkOpener;

@@ -6,6 +6,11 @@ import { webAddressKind } from '@/core/web_address';
  */
 export type LinkOpenMode = 'default' | 'external' | 'inAppBrowser';
 
+/** Hands an address (web page, phone number, store page) to the system. */
+export interface LinkOpener {
+  open(url: string, mode?: LinkOpenMode): Promise<void>;
+}
+
 /** Whether the opener may hand `url` to the system in `mode`; script and local-data schemes never. */
 export function mayOpen(url: string, mode: LinkOpenMode): boolean {
   const kind = webAddressKind(url);

@@ -1,9 +1,7 @@
-// Node (tests and tools): no position service; the permission is never granted.
+// The phone (index.native.ts) and the browser (index.web.ts) have different position services; this
+// file gives both builds' names one type and is never bundled.
 import type { LocationService } from './types';
 
 export type { LocationService, PositionFix } from './types';
 
-export const locationService: LocationService = {
-  isPermissionGranted: async () => false,
-  currentPosition: () => Promise.reject(new Error('no position service')),
-};
+export declare const locationService: LocationService;

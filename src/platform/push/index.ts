@@ -1,2 +1,6 @@
-// Push messaging. Node and web have no push service: every call is inert.
-export async function initializePushService(): Promise<void> {}
+// Push messaging. No build has a push service yet: every call is inert.
+import type { InitializePushService } from './types';
+
+export type { InitializePushService } from './types';
+
+export const initializePushService: InitializePushService = async () => {};

@@ -1,7 +1,7 @@
-// Fallback without platform secure storage (Node): secrets live in memory for the process.
-import { createMemorySecureTokenStore } from './memory_store';
+// The phone (index.native.ts) keeps secrets in the platform's secure storage, the browser
+// (index.web.ts) in the page; this file gives both builds' names one type and is never bundled.
 import type { SecureTokenStore } from './types';
 
 export type { SecureTokenStore } from './types';
 
-export const secureTokenStore: SecureTokenStore = createMemorySecureTokenStore();
+export declare const secureTokenStore: SecureTokenStore;

@@ -84,34 +84,38 @@ describe('mayUseHandlers', () => {
 
 describe('AppWebView.openAppWebView', () => {
   let pages: AppWebViewPageRequest[];
+  let open: jest.SpyInstance;
 
   beforeEach(() => {
     locator.reset();
     registerTexts();
     pages = [];
     AppWebView.installPageOpener((request) => pages.push(request));
-    linkOpener.lastOpened = null;
+    open = jest.spyOn(linkOpener, 'open').mockResolvedValue();
   });
 
-  afterEach(() => AppWebView.installPageOpener(null));
+  afterEach(() => {
+    AppWebView.installPageOpener(null);
+    jest.restoreAllMocks();
+  });
 
   it('without profile or guest data opens its own page with the app bar and the caller splash', () => {
     const splash = { type: 'img', props: {}, key: null } as never;
     AppWebView.openAppWebView('https://shop.example/a', { appWebViewSplashWidget: splash });
     expect(pages).toEqual([{ url: 'https://shop.example/a', appBar: true, splashImage: null, splash }]);
-    expect(linkOpener.lastOpened).toBeNull();
+    expect(open).not.toHaveBeenCalled();
   });
 
   it.each(['', 'javascript:alert(1)'])('opens nothing at all for %j', (address) => {
     AppWebView.openAppWebView(address);
     expect(pages).toEqual([]);
-    expect(linkOpener.lastOpened).toBeNull();
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('hands a phone number to the system opener', async () => {
     AppWebView.openAppWebView('tel:19000000');
     await Promise.resolve();
-    expect([linkOpener.lastOpened, linkOpener.lastMode]).toEqual(['tel:19000000', 'default']);
+    expect(open.mock.calls).toEqual([['tel:19000000', 'default']]);
     expect(pages).toEqual([]);
   });
 

@@ -1,0 +1,6 @@
+import type { DevicePlatform } from './types';
+
+export type { DevicePlatform } from './types';
+
+// Node: tests and tools.
+export const devicePlatform: DevicePlatform = 'node';

@@ -1,0 +1,1 @@
+export type DevicePlatform = 'ios' | 'android' | 'web' | 'node';

@@ -1,2 +1,0 @@
-export type { KeyValueBackend, OpenKeyValueBackend } from './types';
-export { initKeyValueStore, openKeyValueBackend } from './mmkv_backend';

@@ -1,0 +1,2 @@
+/** Holds the screen upright, whichever way the device is turned. */
+export type LockPortraitUp = () => Promise<void>;
