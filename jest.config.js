@@ -28,8 +28,8 @@ module.exports = {
     {
       displayName: 'unit',
       testEnvironment: 'node',
-      // A platform port's Node fallback is its index.node.ts; the bundler never looks for that name.
-      moduleFileExtensions: ['node.ts', 'js', 'mjs', 'cjs', 'jsx', 'ts', 'tsx', 'json', 'node'],
+      // A platform port's Node fallback is its index.node.ts(x); the bundler never looks for that name.
+      moduleFileExtensions: ['node.ts', 'node.tsx', 'js', 'mjs', 'cjs', 'jsx', 'ts', 'tsx', 'json', 'node'],
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/api-stand-in/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],

@@ -1,10 +1,7 @@
-// Node (tests and tools): nothing is granted and there are no settings to open.
+// The phone (index.native.ts) and the browser (index.web.ts) ask differently; this file gives both
+// builds' names one type and is never bundled.
 import type { PermissionService } from './types';
 
 export type { PermissionGrant, PermissionKind, PermissionService } from './types';
 
-export const permissionService: PermissionService = {
-  status: async () => 'denied',
-  request: async () => 'denied',
-  openAppSettings: async () => {},
-};
+export declare const permissionService: PermissionService;

@@ -1,10 +1,9 @@
-// Node (tests and tools): no camera; the view is empty and never reads a code.
-import { View } from 'react-native';
+// The phone (index.native.tsx) and the browser (index.web.tsx) have different cameras; this file gives
+// both builds' view one type and is never bundled.
+import type { ReactElement } from 'react';
 
 import type { QrCameraViewProps } from './types';
 
 export type { CameraFacing, QrCameraViewProps } from './types';
 
-export function QrCameraView({ style }: QrCameraViewProps) {
-  return <View style={style} />;
-}
+export declare function QrCameraView(props: QrCameraViewProps): ReactElement;
