@@ -3,6 +3,8 @@
 module.exports = {
   displayName: 'e2e',
   testEnvironment: 'node',
+  // The app's modules the tests read (texts) take the platform ports' Node fallbacks, as unit tests do.
+  moduleFileExtensions: ['node.ts', 'node.tsx', 'js', 'mjs', 'cjs', 'jsx', 'ts', 'tsx', 'json', 'node'],
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
