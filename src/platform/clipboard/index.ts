@@ -1,7 +1,11 @@
-// Node: a clipboard in memory, for tests.
-export const clipboard = {
-  text: '',
-  async setString(text: string): Promise<void> {
-    clipboard.text = text;
+import * as Clipboard from 'expo-clipboard';
+
+import type { AppClipboard } from './types';
+
+export type { AppClipboard } from './types';
+
+export const clipboard: AppClipboard = {
+  async setString(text) {
+    await Clipboard.setStringAsync(text);
   },
 };
