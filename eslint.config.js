@@ -5,6 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 // Libraries that need the phone's native side (or have no browser build): only their port in
 // src/platform/ may load them, so the browser build and the Node tests never meet them.
 const nativeOnly = [
+  '@react-native-community/datetimepicker',
   '@sentry/react-native',
   'expo-application',
   'expo-camera',

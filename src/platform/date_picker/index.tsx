@@ -1,7 +1,7 @@
-// Node (tests and tools): no picker to show; nothing is ever picked. Every variant of this port is a
-// .tsx file, so that the bundler, which tries each file extension in turn, finds the platform's one.
+// The phone (index.native.tsx) shows the platform's date wheel, the browser (index.web.tsx) its date
+// field; this file gives both builds' names one type and is never bundled.
 import type { PickCalendarDate } from './types';
 
 export type { CalendarDateRequest, PickCalendarDate } from './types';
 
-export const pickCalendarDate: PickCalendarDate = async () => null;
+export declare const pickCalendarDate: PickCalendarDate;
