@@ -14,18 +14,21 @@ export const PlaceholderPage = observer(function PlaceholderPage({
   testID,
   children,
   footer,
+  actions,
 }: {
   title: string;
   testID: string;
   children?: ReactNode;
   /** Drawn under the page's centred content, across its width. */
   footer?: ReactNode;
+  /** Buttons at the right of the app bar. */
+  actions?: ReactNode[];
 }) {
   const session = UserAuthenController.to;
   return (
     <AppScaffold
       backgroundColor="#FFFFFF"
-      appBar={<AppAppBar title={title} brightness="dark" />}
+      appBar={<AppAppBar title={title} brightness="dark" actions={actions} />}
       body={
         <View style={styles.fill}>
           <View style={styles.page} testID={testID}>

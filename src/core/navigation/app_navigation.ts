@@ -35,6 +35,8 @@ export type RootStackParamList = {
   FullScreenWidget: { heroTag: string };
   /** The app's own web page; `splashId` names a splash view held by app_web_view_route.ts. */
   AppWebViewPage: { url: string; appBar: boolean; splashImage: string | null; splashId: number | null };
+  /** The store list in display mode; the store picker of a form is a sheet (`showTavoStoreListForSelect`). */
+  TavoStoreListScreen: undefined;
 };
 
 export type RootPageName = keyof RootStackParamList;

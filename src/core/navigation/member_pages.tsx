@@ -46,6 +46,9 @@ const PointTabWidget = lazyPage(() =>
 const GiftTabWidget = lazyPage(() =>
   import('@/screen/authenticated_screen/children_screens/gift_tab_widget/gift_tab_widget').then((m) => m.GiftTabWidget),
 );
+const TavoStoreListScreen = lazyPage(() =>
+  import('@/screen/tavo_store_list_screen/tavo_store_list_screen').then((m) => m.TavoStoreListPage),
+);
 const QRCodeScanScreen = lazyPage(() =>
   import('@/widget/qr_code_scan_screen/qr_code_scan_screen').then((m) => m.QRCodeScanScreen),
 );
@@ -69,6 +72,7 @@ export function memberPageScreens(Stack: RootStack) {
       <Stack.Screen name="NotificationListScreen" component={NotificationListScreen} />
       <Stack.Screen name="PointTabWidget" component={PointTabWidget} />
       <Stack.Screen name="GiftTabWidget" component={GiftTabWidget} />
+      <Stack.Screen name="TavoStoreListScreen" component={TavoStoreListScreen} />
       <Stack.Screen
         name="QRCodeScanScreen"
         component={QRCodeScanScreen}

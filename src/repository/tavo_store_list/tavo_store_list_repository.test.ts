@@ -27,7 +27,7 @@ describe('getTavoStores', () => {
     expect(stores?.[0]).toMatchObject({
       storeCode: 'HCM01',
       locationName: served('Tavo Korvani Quận 1'),
-      contactPhone: '028 3822 0001',
+      contactPhone: '02838220001',
       regionName: served('TP. Hồ Chí Minh'),
       location: { coordinates: [10.7769, 106.7009], type: 'Point' },
       distance: null,
