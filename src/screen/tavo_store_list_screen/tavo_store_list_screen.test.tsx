@@ -2,7 +2,6 @@ import { renderPageStack } from '@test/page_stack';
 import { registerFakeSession, signIn } from '@test/session_fixture';
 import { registerTexts, setLanguage } from '@test/text_controller_fixture';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { locator } from '@/core/service_locator';
@@ -79,8 +78,10 @@ async function setUp({
 
 const settle = (ms = SHEET_TRANSITION_MS) => act(() => jest.advanceTimersByTimeAsync(ms));
 
+type Node = ReturnType<typeof screen.getByTestId>;
+
 /** Every text of a node in reading order, nested texts included. */
-function textsOf(node: ReactTestInstance | string): string[] {
+function textsOf(node: Node | string): string[] {
   if (typeof node === 'string') return node === '' ? [] : [node];
   return node.children.flatMap(textsOf);
 }
