@@ -13,7 +13,7 @@ import { linkOpener } from '@/platform/link_opener';
 import type { TavoStoreListRepository } from '@/repository/tavo_store_list/tavo_store_list_repository';
 import { AppModalHost, closeAllAppModals, SHEET_TRANSITION_MS } from '@/widget/app_modal';
 
-import { showTavoStoreListForSelect } from './open_tavo_store_list';
+import { showTavoStoreListForSelect } from './store_picker_sheet';
 import { TavoStoreListPage } from './tavo_store_list_screen';
 
 const storeJson = (code: string, region: string, at: number[] | null, extra: JsonMap = {}): JsonMap => ({
