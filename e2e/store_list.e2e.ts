@@ -74,7 +74,6 @@ describe('the store list', () => {
       expect(text).toContain(`${storeDisplayName(store.location_name)}${storeDistanceText(distance)}`);
       expect(text).toContain(formatStorePhone(store.contact_phone));
     }
-    await page.screenshot({ path: '/tmp/h12tmp/shot_vi_list.png' });
     // The nearest are a few hundred metres away; the store without a location comes last, without one.
     expect(await rowText(page, 0)).toMatch(/\(~0\.\d\dKm\)/);
     expect(await rowText(page, demoStores.length - 1)).not.toContain('(~');
@@ -90,8 +89,6 @@ describe('the store list', () => {
     await page.getByRole('button', { name: vi.allStoreRegion }).click();
     const sheet = page.getByTestId('store-region-sheet');
     await sheet.getByRole('heading', { name: vi.chooseStoreRegion }).waitFor({ state: 'visible' });
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: '/tmp/h12tmp/shot_vi_sheet.png' });
     await sheet.getByRole('button', { name: 'Đà Nẵng', exact: true }).click();
     await sheet.waitFor({ state: 'detached' });
 
@@ -101,7 +98,6 @@ describe('the store list', () => {
       expect(await rowText(page, index)).toContain(`${storeDisplayName(store.location_name)}${storeDistanceText(distance)}`);
     }
     await page.getByRole('button', { name: 'Đà Nẵng', exact: true }).waitFor({ state: 'visible' });
-    await page.screenshot({ path: '/tmp/h12tmp/shot_vi_dn.png' });
   });
 
   it('without the position, still lists every store, in the server order and without distances', async () => {
@@ -114,6 +110,5 @@ describe('the store list', () => {
       expect(text).toContain(store.location_address ?? '');
       expect(text).not.toContain('(~');
     }
-    await page.screenshot({ path: '/tmp/h12tmp/shot_vi_nopos.png' });
   });
 });

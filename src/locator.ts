@@ -4,6 +4,7 @@ import { locator } from '@/core/service_locator';
 import { AppConfigController } from '@/global_controllers/app_config_controller';
 import { AppErrorNotificationController } from '@/global_controllers/app_error_notification_controller';
 import { DynamicLinkController } from '@/global_controllers/dynamic_link_controller';
+import { phonePosition } from '@/global_controllers/store_position';
 import { TavoStoreListController } from '@/global_controllers/tavo_store_list_controller';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
 import { UserAuthenController } from '@/global_controllers/user_authen_controller';
@@ -44,6 +45,6 @@ export async function configureInjection(): Promise<void> {
   locator.register(new TextController(HiveBoxController.to));
   locator.register(new AppErrorNotificationController());
   locator.register(new AppConfigController());
-  locator.register(new TavoStoreListController(TavoStoreListRepository.to));
+  locator.register(new TavoStoreListController(TavoStoreListRepository.to, phonePosition));
   locator.register(new UserAuthenController(HiveBoxController.to, UserAuthenRepository.to));
 }

@@ -3,7 +3,9 @@ import type { StorePositionSource } from '@/global_controllers/tavo_store_list_c
 import { locationService } from '@/platform/location';
 
 export const phonePosition: StorePositionSource = {
-  // Until the permission prompts exist, the list only reads the grant the user already gave.
-  checkAndRequestPermission: () => locationService.isPermissionGranted(),
+  // No page to explain a refusal over: the platform may ask, the app says nothing. The handler comes
+  // with its dialogs, so it is loaded when first asked rather than with the app's services.
+  checkAndRequestPermission: async () =>
+    (await import('@/core/permission_handler')).LocationPermissionHandler.checkAndRequestPermission(),
   currentPosition: () => locationService.currentPosition(),
 };

@@ -8,8 +8,6 @@ import type { LatLng, TavoStoreDataModel } from '@/model/tavo_store_list/get_tav
 import type { StoreRegionModel } from '@/model/user_authen/personal_info_response_model';
 import type { TavoStoreListRepository } from '@/repository/tavo_store_list/tavo_store_list_repository';
 
-import { phonePosition } from './store_position';
-
 /** The region id that stands for every store. */
 export const ALL_STORE_REGION_ID = 'all';
 
@@ -63,7 +61,7 @@ export class TavoStoreListController {
 
   constructor(
     readonly repository: TavoStoreListRepository,
-    private readonly position: StorePositionSource = phonePosition,
+    private readonly position: StorePositionSource,
   ) {
     makeObservable(this, {
       screenState: observable,

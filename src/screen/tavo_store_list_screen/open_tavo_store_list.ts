@@ -2,10 +2,10 @@
 // store picker of a form is in store_picker_sheet.tsx.
 import { logger } from '@/core/logger';
 import { pushPage } from '@/core/navigation/app_navigation';
-import { phonePosition } from '@/global_controllers/store_position';
+import { LocationPermissionHandler } from '@/core/permission_handler';
 
 /** Asks for the position (without an explanation of the app's own), then opens the list whatever the answer. */
 export async function openTavoStoreListForDisplay(): Promise<void> {
-  await phonePosition.checkAndRequestPermission().catch((e: unknown) => logger.e('e openTavoStoreList ', e));
+  await LocationPermissionHandler.checkAndRequestPermission().catch((e: unknown) => logger.e('e openTavoStoreList ', e));
   pushPage('TavoStoreListScreen');
 }
