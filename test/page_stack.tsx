@@ -36,11 +36,8 @@ const pageNames: RootPageName[] = [
   'GiftTabWidget',
   'QRCodeScanScreen',
   'FullScreenWidget',
-<<<<<<< HEAD
   'AppWebViewPage',
-=======
   'TavoStoreListScreen',
->>>>>>> f153d23 (Store list page: stores by distance with call and map, the region sheet, and a picker sheet that gives back the store tapped; the account header opens the list)
 ];
 
 const standIns = {} as Record<RootPageName, ComponentType>;

@@ -133,7 +133,11 @@ describe('the store list page', () => {
 
     fireEvent.press(within(near).getByRole('button', { name: 'HN01 (02) 8382 2000 1' }));
     fireEvent.press(within(near).getByRole('button', { name: 'HN01 Address HN01' }));
-    expect(opened.mock.calls.map(([url]) => url)).toEqual(['tel:02838220001', 'https://maps.example.com/HN01']);
+    // The map in the platform's own in-app browser, not in the app's web page.
+    expect(opened.mock.calls).toEqual([
+      ['tel:02838220001', 'default'],
+      ['https://maps.example.com/HN01', 'inAppBrowser'],
+    ]);
     expect(within(noContact).queryAllByRole('button')).toEqual([]);
   });
 

@@ -14,7 +14,7 @@ import { TextController } from '@/global_controllers/text_controller/text_contro
 import { UserAuthenController } from '@/global_controllers/user_authen_controller';
 import type { TavoStoreDataModel } from '@/model/tavo_store_list/get_tavo_store_list_response_model';
 import type { StoreRegionModel } from '@/model/user_authen/personal_info_response_model';
-import { linkOpener } from '@/platform/link_opener';
+import { type LinkOpenMode, linkOpener } from '@/platform/link_opener';
 import { AppAppBar } from '@/new_widgets/app_app_bar/app_app_bar';
 import { AppIcon } from '@/new_widgets/app_icon/app_icon';
 import { AppLoadingWidget } from '@/new_widgets/app_loading_widget/app_loading_widget';
@@ -197,8 +197,8 @@ function NameAndDistance({ store }: { store: TavoStoreDataModel }) {
   );
 }
 
-function open(url: string): void {
-  linkOpener.open(url).catch((e: unknown) => logger.e('e TavoStoreForDisplay open ', e));
+function open(url: string, mode: LinkOpenMode): void {
+  linkOpener.open(url, mode).catch((e: unknown) => logger.e('e TavoStoreForDisplay open ', e));
 }
 
 function IconButton({ icon, label, onPress }: { icon: string; label: string; onPress: () => void }) {
@@ -222,8 +222,8 @@ const StoreForDisplayRow = observer(function StoreForDisplayRow({ store }: { sto
           <NameAndDistance store={store} />
         </View>
         {/* No number or no address: no button that would open nothing. */}
-        {isPresent(phone) ? <IconButton icon={ICON_CALL} label={`${name} ${formatStorePhone(phone)}`} onPress={() => open(`tel:${phone}`)} /> : null}
-        {isPresent(mapLink) ? <IconButton icon={ICON_MAP} label={`${name} ${store.locationAddress ?? ''}`} onPress={() => open(mapLink)} /> : null}
+        {isPresent(phone) ? <IconButton icon={ICON_CALL} label={`${name} ${formatStorePhone(phone)}`} onPress={() => open(`tel:${phone}`, 'default')} /> : null}
+        {isPresent(mapLink) ? <IconButton icon={ICON_MAP} label={`${name} ${store.locationAddress ?? ''}`} onPress={() => open(mapLink, 'inAppBrowser')} /> : null}
       </View>
       <View style={styles.details}>
         <Text style={styles.detail}>{store.locationAddress ?? ''}</Text>
