@@ -22,9 +22,9 @@ import {
   InvoiceStatusCheckBox,
   VerticalLinePainter,
 } from '@/screen/authenticated_screen/children_screens/invoices_screen/invoice_status_widgets';
+import { AppHtml } from '@/widget/app_html/app_html';
 import { BlockInternetIssued } from '@/widget/block_internet_issued';
 
-import { htmlToPlainText } from './html_to_plain_text';
 import {
   InvoiceDetailScreenController,
   InvoiceDetailState,
@@ -117,7 +117,7 @@ export function InvoiceProductBlock({ products }: { products: InvoiceProduct[] |
 export function EndNoteInvoice({ html }: { html: string }) {
   return (
     <View testID="invoice-end-note" style={styles.endNote}>
-      <Text style={styles.endNoteText}>{htmlToPlainText(html)}</Text>
+      <AppHtml html={html} />
     </View>
   );
 }
@@ -206,7 +206,6 @@ const styles = StyleSheet.create({
   notCountedName: { color: AssetColors.textGrey },
   productPrice: { marginTop: 4, fontSize: 14, color: AssetColors.textDark },
   endNote: { backgroundColor: '#FDECEC', paddingHorizontal: 16, paddingVertical: 10 },
-  endNoteText: { fontSize: 13, color: AssetColors.textSecondary },
   total: {
     flexDirection: 'row',
     alignItems: 'center',
