@@ -1,6 +1,6 @@
 // The local stand-in for the app's REST service: the same envelope, demo data, CORS for the browser
 // build, and fault switches for tests.
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 
@@ -119,164 +119,154 @@ function sendJson(response: ServerResponse, httpStatus: number, value: unknown, 
 const isGuardedControlPath = (path: string): boolean =>
   path.startsWith('/__stand_in/') && !path.startsWith(`${PICTURE_PATH}/`);
 
+/** What every request of one stand-in reaches. */
+interface Service {
+  faults: FaultSwitches;
+  state: DemoState;
+  router: Router;
+  context: HandlerContext;
+  webOrigins: ReadonlySet<string>;
+  /** Known once the server listens. */
+  ownUrl: string;
+}
+
+/** The switched-on faults of the path answer first; otherwise its route does. */
+async function answerApi({ faults, router, context }: Service, request: ApiRequest): Promise<Reply> {
+  const active = faults.for(request.path);
+  if (active.latencyMs !== undefined && active.latencyMs > 0) await sleep(active.latencyMs);
+  if (active.http401) return httpFailure(401, 'Unauthorized');
+  if (active.http500) return httpFailure(500, 'Internal Server Error');
+  if (active.malformedBody) return { httpStatus: 200, body: MALFORMED_BODY };
+  if (active.rawBody !== undefined) return { httpStatus: 200, body: active.rawBody };
+  if (active.status0Message !== undefined) return refuse(active.status0Message);
+  const handler = router.find(request.method, request.path);
+  if (handler === undefined) return httpFailure(404, `No route for ${request.method} ${request.path}`);
+  return handler(request, context);
+}
+
+function withUpdateDemand(faults: FaultSwitches, body: Envelope, path: string): Envelope {
+  const demand = faults.for(path).updateDemand;
+  if (demand === undefined) return body;
+  return { ...body, meta_data: { ...body.meta_data, should_update_app: demand } };
+}
+
+/**
+ * CORS headers of a control path for this caller, or null when the caller is a page of another
+ * origin. Such a caller is refused before anything runs: a cross-origin form post would otherwise
+ * still switch faults on, even though its page cannot read the answer.
+ */
+function controlCors(webOrigins: ReadonlySet<string>, origin: string | undefined): Headers | null {
+  if (origin === undefined) return { ...allowedRequests, Vary: 'Origin' };
+  if (!webOrigins.has(origin)) return null;
+  return { ...allowedRequests, 'Access-Control-Allow-Origin': origin, Vary: 'Origin' };
+}
+
+function answerControl({ faults, state }: Service, request: ApiRequest, response: ServerResponse, cors: Headers): void {
+  const { method, path } = request;
+  if (path === '/__stand_in/faults' && method === 'POST') {
+    try {
+      faults.set(validateFaultRequest(request.body));
+    } catch (error) {
+      if (!(error instanceof FaultError)) throw error;
+      sendJson(response, 400, { error: error.message }, cors);
+      return;
+    }
+    sendJson(response, 200, { ok: true }, cors);
+  } else if (path === '/__stand_in/faults' && method === 'DELETE') {
+    faults.clear();
+    sendJson(response, 200, { ok: true }, cors);
+  } else if (path === '/__stand_in/last_request' && method === 'GET') {
+    sendJson(response, 200, state.lastRequest, cors);
+  } else if (path === '/__stand_in/webview_histories' && method === 'GET') {
+    // The visit histories uploaded so far, by customer account, each upload a list.
+    sendJson(response, 200, Object.fromEntries(state.content.webViewHistories), cors);
+  } else if (path.startsWith(`${PICTURE_PATH}/`) && method === 'GET') {
+    const picture = demoPicture(path);
+    send(response, 200, picture.body, picture.contentType);
+  } else if (path === '/__stand_in/last_otp' && method === 'GET') {
+    // What the console prints, for browser tests that sign in as a person would.
+    sendJson(response, 200, { otp: state.pendingOtp(request.query.get('phone') ?? '') }, cors);
+  } else {
+    sendJson(response, 404, { error: `no control route ${method} ${path}` }, cors);
+  }
+}
+
+/** The real server answers in the language the app asks for. */
+async function serveApi(service: Service, request: ApiRequest, response: ServerResponse): Promise<void> {
+  const { method, path, query, headers, body } = request;
+  service.state.lastRequest = { method, path, query: Object.fromEntries(query), headers, body };
+  const reply = await answerApi(service, request);
+  const language = languageOf(headers['tavo-language']);
+  if (isEnvelope(reply.body)) {
+    const json = JSON.stringify(inLanguage(withUpdateDemand(service.faults, reply.body, path), language));
+    const served = withOwnPartnerHost(withOwnPictureHost(json, service.ownUrl, language), service.ownUrl);
+    send(response, reply.httpStatus, served, 'application/json; charset=utf-8');
+  } else {
+    send(response, reply.httpStatus, textIn(reply.body, language), 'text/html; charset=utf-8');
+  }
+}
+
+async function handle(service: Service, request: IncomingMessage, response: ServerResponse): Promise<void> {
+  const method = request.method ?? 'GET';
+  const url = new URL(request.url ?? '/', `http://${HOST}`);
+  const path = url.pathname;
+  let cors: Headers = corsHeaders;
+  if (isGuardedControlPath(path)) {
+    const allowed = controlCors(service.webOrigins, request.headers.origin);
+    if (allowed === null) {
+      request.resume();
+      sendJson(response, 403, { error: "control paths answer only the app's own web origin" }, { Vary: 'Origin' });
+      return;
+    }
+    cors = allowed;
+  }
+  if (method === 'OPTIONS') {
+    response.writeHead(204, cors);
+    response.end();
+    return;
+  }
+  const body = decodeBody(await readBody(request));
+  const apiRequest: ApiRequest = { method, path, query: url.searchParams, headers: request.headers, body };
+  if (path.startsWith('/__stand_in/')) answerControl(service, apiRequest, response, cors);
+  else if (isPartnerPage(path) && method === 'GET') send(response, 200, PARTNER_PAGE_HTML, 'text/html; charset=utf-8');
+  else if (!isApiPath(path)) sendJson(response, 404, { error: `not an API path: ${path}` });
+  else await serveApi(service, apiRequest, response);
+}
+
+/** Listens on 127.0.0.1; resolves with the port. */
+function listen(server: Server, port: number): Promise<number> {
+  return new Promise<number>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, HOST, () => {
+      server.off('error', reject);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
+}
+
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
-  const faults = new FaultSwitches();
   const state = new DemoState(process.env.STAND_IN_OTP || DEFAULT_OTP);
-  const router = buildRouter();
-  const context: HandlerContext = {
+  const service: Service = {
+    faults: new FaultSwitches(),
     state,
-    log: options.quiet ? () => {} : (line) => console.log(line),
+    router: buildRouter(),
+    context: { state, log: options.quiet ? () => {} : (line) => console.log(line) },
+    webOrigins: new Set(options.webOrigins ?? []),
+    ownUrl: '',
   };
-
-  async function answerApi(request: ApiRequest): Promise<Reply> {
-    const active = faults.for(request.path);
-    if (active.latencyMs !== undefined && active.latencyMs > 0) await sleep(active.latencyMs);
-    if (active.http401) return httpFailure(401, 'Unauthorized');
-    if (active.http500) return httpFailure(500, 'Internal Server Error');
-    if (active.malformedBody) return { httpStatus: 200, body: MALFORMED_BODY };
-    if (active.rawBody !== undefined) return { httpStatus: 200, body: active.rawBody };
-    if (active.status0Message !== undefined) return refuse(active.status0Message);
-    const handler = router.find(request.method, request.path);
-    if (handler === undefined) return httpFailure(404, `No route for ${request.method} ${request.path}`);
-    return handler(request, context);
-  }
-
-  function withUpdateDemand(body: Envelope, path: string): Envelope {
-    const demand = faults.for(path).updateDemand;
-    if (demand === undefined) return body;
-    return { ...body, meta_data: { ...body.meta_data, should_update_app: demand } };
-  }
-
-  let ownUrl = '';
-  const webOrigins = new Set(options.webOrigins ?? []);
-
-  /**
-   * CORS headers of a control path for this caller, or null when the caller is a page of another
-   * origin. Such a caller is refused before anything runs: a cross-origin form post would otherwise
-   * still switch faults on, even though its page cannot read the answer.
-   */
-  function controlCors(origin: string | undefined): Headers | null {
-    if (origin === undefined) return { ...allowedRequests, Vary: 'Origin' };
-    if (!webOrigins.has(origin)) return null;
-    return { ...allowedRequests, 'Access-Control-Allow-Origin': origin, Vary: 'Origin' };
-  }
-
-  async function handleControl(
-    method: string,
-    path: string,
-    query: URLSearchParams,
-    bodyText: string,
-    response: ServerResponse,
-    cors: Headers,
-  ) {
-    if (path === '/__stand_in/faults' && method === 'POST') {
-      try {
-        faults.set(validateFaultRequest(decodeBody(bodyText)));
-      } catch (error) {
-        if (!(error instanceof FaultError)) throw error;
-        sendJson(response, 400, { error: error.message }, cors);
-        return;
-      }
-      sendJson(response, 200, { ok: true }, cors);
-    } else if (path === '/__stand_in/faults' && method === 'DELETE') {
-      faults.clear();
-      sendJson(response, 200, { ok: true }, cors);
-    } else if (path === '/__stand_in/last_request' && method === 'GET') {
-      sendJson(response, 200, state.lastRequest, cors);
-    } else if (path === '/__stand_in/webview_histories' && method === 'GET') {
-      // The visit histories uploaded so far, by customer account, each upload a list.
-      sendJson(response, 200, Object.fromEntries(state.content.webViewHistories), cors);
-    } else if (path.startsWith(`${PICTURE_PATH}/`) && method === 'GET') {
-      const picture = demoPicture(path);
-      send(response, 200, picture.body, picture.contentType);
-    } else if (path === '/__stand_in/last_otp' && method === 'GET') {
-      // What the console prints, for browser tests that sign in as a person would.
-      sendJson(response, 200, { otp: state.pendingOtp(query.get('phone') ?? '') }, cors);
-    } else {
-      sendJson(response, 404, { error: `no control route ${method} ${path}` }, cors);
-    }
-  }
-
-  async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
-    const method = request.method ?? 'GET';
-    const url = new URL(request.url ?? '/', `http://${HOST}`);
-    const path = url.pathname;
-    let cors: Headers = corsHeaders;
-    if (isGuardedControlPath(path)) {
-      const allowed = controlCors(request.headers.origin);
-      if (allowed === null) {
-        request.resume();
-        sendJson(response, 403, { error: "control paths answer only the app's own web origin" }, { Vary: 'Origin' });
-        return;
-      }
-      cors = allowed;
-    }
-    if (method === 'OPTIONS') {
-      response.writeHead(204, cors);
-      response.end();
-      return;
-    }
-    const bodyText = await readBody(request);
-    if (path.startsWith('/__stand_in/')) {
-      await handleControl(method, path, url.searchParams, bodyText, response, cors);
-      return;
-    }
-    if (isPartnerPage(path) && method === 'GET') {
-      send(response, 200, PARTNER_PAGE_HTML, 'text/html; charset=utf-8');
-      return;
-    }
-    if (!isApiPath(path)) {
-      sendJson(response, 404, { error: `not an API path: ${path}` });
-      return;
-    }
-    const apiRequest: ApiRequest = {
-      method,
-      path,
-      query: url.searchParams,
-      headers: request.headers,
-      body: decodeBody(bodyText),
-    };
-    state.lastRequest = {
-      method,
-      path,
-      query: Object.fromEntries(url.searchParams),
-      headers: request.headers,
-      body: apiRequest.body,
-    };
-    const reply = await answerApi(apiRequest);
-    // The real server answers in the language the app asks for.
-    const language = languageOf(request.headers['tavo-language']);
-    if (isEnvelope(reply.body)) {
-      const json = JSON.stringify(inLanguage(withUpdateDemand(reply.body, path), language));
-      const served = withOwnPartnerHost(withOwnPictureHost(json, ownUrl, language), ownUrl);
-      send(response, reply.httpStatus, served, 'application/json; charset=utf-8');
-    } else {
-      send(response, reply.httpStatus, textIn(reply.body, language), 'text/html; charset=utf-8');
-    }
-  }
-
   const server = createServer((request, response) => {
-    handle(request, response).catch((error: unknown) => {
+    handle(service, request, response).catch((error: unknown) => {
       if (!options.quiet) console.error('stand-in: request failed', error);
       if (!response.headersSent) sendJson(response, 500, { error: String(error) });
       else response.end();
     });
   });
-
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, HOST, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  const port = (server.address() as AddressInfo).port;
-  ownUrl = `http://${HOST}:${port}`;
-
+  const port = await listen(server, options.port ?? 0);
+  service.ownUrl = `http://${HOST}:${port}`;
   return {
-    url: ownUrl,
+    url: service.ownUrl,
     port,
-    faults,
+    faults: service.faults,
     state,
     close: () =>
       new Promise<void>((resolve, reject) => {

@@ -8,7 +8,7 @@ import { AppButton, AppButtonType } from '@/new_widgets/app_button/app_button';
 import { AssetColors } from '@/res/color';
 import { GuessScreenController } from '@/screen/guess_screen/guess_screen_controller';
 import { type CloseModal, showAppDialog } from '@/widget/app_modal';
-import { replaceRootStack } from '@/widget/track_user_authentication';
+import { replaceRootStack } from '@/core/navigation/replace_root_stack';
 
 export const MiniAppNoAuthenPopUp = observer(function MiniAppNoAuthenPopUp({ close }: { close: CloseModal<void> }) {
   const texts = locator.get(TextController);

@@ -1,6 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { Text } from 'react-native';
 
 import { HiveBoxController } from '@/core/hive/hive_box_controller';
 import { locator } from '@/core/service_locator';
@@ -8,8 +7,7 @@ import { UserAuthenController, UserAuthenState } from '@/global_controllers/user
 import { memoryBackendOpener } from '@/platform/key_value_store/memory_backend';
 import type { UserAuthenRepository } from '@/repository/user_authen/user_authen_repository';
 
-import { AppModalHost, showAppDialog } from './app_modal';
-import { replaceRootStack, TrackUserAuthentication } from './track_user_authentication';
+import { TrackUserAuthentication } from './track_user_authentication';
 
 const { loading, loggedIn, notLoggedIn, notRegisteredUser, loggedInError } = UserAuthenState;
 
@@ -90,18 +88,5 @@ describe('TrackUserAuthentication', () => {
     setState(notLoggedIn);
     await nextFrame();
     expect(replaceStack.mock.calls).toEqual([['OnboardingNewUserScreen'], ['GuessScreen']]);
-  });
-});
-
-describe('replaceRootStack', () => {
-  it('takes the open dialogs away with the old stack, without a result', async () => {
-    render(<AppModalHost />);
-    let result: Promise<boolean | undefined> | undefined;
-    act(() => {
-      result = showAppDialog<boolean>(() => <Text>Leave this page?</Text>);
-    });
-    act(() => replaceRootStack('GuessScreen'));
-    expect(screen.queryByText('Leave this page?')).toBeNull();
-    await expect(result).resolves.toBeUndefined();
   });
 });

@@ -2,9 +2,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 
-import { type RootPageName, replaceWholeStack } from '@/core/navigation/app_navigation';
+import type { RootPageName } from '@/core/navigation/app_navigation';
+import { replaceRootStack } from '@/core/navigation/replace_root_stack';
 import { UserAuthenController, UserAuthenState } from '@/global_controllers/user_authen_controller';
-import { closeAllAppModals } from '@/widget/app_modal';
 
 export const rootPageOfState: Readonly<Record<UserAuthenState, RootPageName | null>> = {
   [UserAuthenState.loggedIn]: 'ChooseCustomerTypeScreen',
@@ -13,12 +13,6 @@ export const rootPageOfState: Readonly<Record<UserAuthenState, RootPageName | nu
   [UserAuthenState.loggedInError]: 'GetUserInfoDataErrorScreen',
   [UserAuthenState.loading]: null,
 };
-
-/** Dialogs and sheets belong to the stack they were opened over, so they go with it. */
-export function replaceRootStack(page: RootPageName): void {
-  closeAllAppModals();
-  replaceWholeStack(page);
-}
 
 type ReplaceStack = (page: RootPageName) => void;
 

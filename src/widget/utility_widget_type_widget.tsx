@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/app_navigation';
-import { pressUtility, UtilityBlock } from '@/screen/authenticated_screen/children_screens/home_screen/widgets/utility_blocks';
+import { pressUtility, UtilityBlock } from '@/new_widgets/home_content/utility_blocks';
 import { DIALOG_BARRIER_COLOR, DIALOG_ENTER_MS } from '@/widget/app_modal';
 
 export function UtilityWidgetTypeWidget({

@@ -3,8 +3,7 @@ import type { GetSurveyDataJson, SurveyAnswerEntry } from '../demo_data/model_ty
 import { ContentState } from '../content_state';
 import { ok, refuse } from '../envelope';
 import { API_V2, type Router } from '../router';
-import { bodyField, customerOf } from './named_customer';
-import { isReply } from './user_authen_routes';
+import { bodyField, isReply, memberAccount } from './member_account';
 import { both, textIn } from '../demo_data/phrasebook';
 
 export const UNKNOWN_SURVEY_MESSAGE = both('Khảo sát không tồn tại hoặc đã kết thúc.', 'This survey does not exist or has ended.');
@@ -41,14 +40,14 @@ function validAnswers(survey: GetSurveyDataJson, input: unknown): SurveyAnswerEn
 
 export function registerAppFeedRoutes(router: Router): void {
   router.get(`${API_V2}/feed`, (request, { state }) => {
-    const found = customerOf(request, state);
+    const found = memberAccount(request, state);
     if (isReply(found)) return found;
     const read = state.content.readFeeds.get(found.customerId);
     return ok(state.content.feedItems.find((f) => !read?.has(f.ref_id ?? '')) ?? null);
   });
 
   router.post(`${API_V2}/read_feed`, (request, { state }) => {
-    const found = customerOf(request, state);
+    const found = memberAccount(request, state);
     if (isReply(found)) return found;
     const refId = bodyField(request, 'ref_id');
     if (!state.content.feedItems.some((f) => f.ref_id === refId) || !isText(refId)) return ok(false);
@@ -57,14 +56,14 @@ export function registerAppFeedRoutes(router: Router): void {
   });
 
   router.get(`${API_V2}/get-survey`, (request, { state }) => {
-    const found = customerOf(request, state);
+    const found = memberAccount(request, state);
     if (isReply(found)) return found;
     const survey = state.content.surveys.find((s) => s.survey_id === request.query.get('survey_id'));
     return survey === undefined ? refuse(UNKNOWN_SURVEY_MESSAGE) : ok(survey);
   });
 
   router.post(`${API_V2}/submit-survey`, (request, { state, log }) => {
-    const found = customerOf(request, state);
+    const found = memberAccount(request, state);
     if (isReply(found)) return found;
     const surveyId = bodyField(request, 'survey_id');
     const survey = state.content.surveys.find((s) => s.survey_id === surveyId);

@@ -8,9 +8,8 @@ import type {
 } from '../demo_data/model_types';
 import { envelope, ok, type Reply, refuse } from '../envelope';
 import { type ApiRequest, API_V1, API_V2, type Router } from '../router';
-import { bodyObject, INVALID_REQUEST_MESSAGE, memberAccount, queryInt } from './member_account';
+import { bodyObject, INVALID_REQUEST_MESSAGE, isReply, memberAccount, queryInt } from './member_account';
 import { cursorPage } from './member_paging';
-import { isReply } from './user_authen_routes';
 import { both } from '../demo_data/phrasebook';
 
 export const CURSOR_PREFIX = {

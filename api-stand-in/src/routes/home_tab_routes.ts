@@ -4,8 +4,7 @@ import { ContentState } from '../content_state';
 import type { LikePromotionDataJson, ProductDetailDataJson } from '../demo_data/model_types';
 import { ok, type Reply, refuse } from '../envelope';
 import { type ApiRequest, API_V1, API_V2, type HandlerContext, type Router } from '../router';
-import { bodyField, customerOf } from './named_customer';
-import { isReply } from './user_authen_routes';
+import { bodyField, isReply, memberAccount } from './member_account';
 import { both, textIn } from '../demo_data/phrasebook';
 
 export const UNKNOWN_PROMOTION_MESSAGE = both('Ưu đãi không tồn tại hoặc đã kết thúc.', 'This offer does not exist or has ended.');
@@ -28,14 +27,14 @@ const hasEnded = (product: ProductDetailDataJson): boolean =>
 
 export function registerHomeTabRoutes(router: Router): void {
   router.post(`${API_V2}/home`, (request, { state }) => {
-    const found = customerOf(request, state);
+    const found = memberAccount(request, state);
     if (isReply(found)) return found;
     const { content } = state;
     return ok(found.account.customer_scheme_type === 'B2C' ? content.homeData : content.businessHomeData);
   });
 
   router.get(`${API_V2}/get_offer_info`, (request, context) => {
-    const found = customerOf(request, context.state);
+    const found = memberAccount(request, context.state);
     if (isReply(found)) return found;
     return offerReply(request.query.get('promotion_id'), context);
   });
@@ -43,7 +42,7 @@ export function registerHomeTabRoutes(router: Router): void {
   router.post(`${API_V2}/offer-detail-noauth`, (request, context) => offerReply(textField(request, 'promotion_id'), context));
 
   router.post(`${API_V1}/promotion-product-detail`, (request, { state }) => {
-    const found = customerOf(request, state);
+    const found = memberAccount(request, state);
     if (isReply(found)) return found;
     const promotionId = textField(request, 'promotion_id');
     const product = promotionId === null ? undefined : state.content.products[promotionId];
@@ -58,7 +57,7 @@ export function registerHomeTabRoutes(router: Router): void {
   });
 
   router.post(`${API_V1}/like-promotion`, (request, { state, log }) => {
-    const found = customerOf(request, state);
+    const found = memberAccount(request, state);
     if (isReply(found)) return found;
     const promotionId = textField(request, 'promotion_id');
     if (promotionId === null || typeof bodyField(request, 'product_price') !== 'number') {

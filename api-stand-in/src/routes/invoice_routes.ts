@@ -4,9 +4,8 @@ import type { InvoiceDataJson } from '../demo_data/model_types';
 import type { DemoInvoice } from '../demo_data/invoices';
 import { ok, refuse } from '../envelope';
 import { API_V1, API_V2, type Router } from '../router';
-import { bodyObject, INVALID_REQUEST_MESSAGE, memberAccount } from './member_account';
+import { bodyObject, INVALID_REQUEST_MESSAGE, isReply, memberAccount } from './member_account';
 import { cursorPage } from './member_paging';
-import { isReply } from './user_authen_routes';
 import { both, textIn } from '../demo_data/phrasebook';
 
 export const INVOICE_PAGE_SIZE = 20;

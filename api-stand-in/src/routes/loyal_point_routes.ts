@@ -4,8 +4,7 @@ import type { GetPointsBalanceDataJson } from '../demo_data/model_types';
 import { loyaltyOf } from '../demo_data/loyalty';
 import { ok } from '../envelope';
 import { API_V1, API_V2, type Router } from '../router';
-import { memberAccount } from './member_account';
-import { isReply } from './user_authen_routes';
+import { isReply, memberAccount } from './member_account';
 
 export function registerLoyalPointRoutes(router: Router): void {
   router.post(`${API_V2}/loyal`, (request, { state }) => {

@@ -2,8 +2,7 @@
 import type { CaptureNotificationBody, GetNotificationListDataJson } from '../demo_data/model_types';
 import { ok, refuse } from '../envelope';
 import { API_V2, type Router } from '../router';
-import { bodyObject, INVALID_REQUEST_MESSAGE, memberAccount, queryInt } from './member_account';
-import { isReply } from './user_authen_routes';
+import { bodyObject, INVALID_REQUEST_MESSAGE, isReply, memberAccount, queryInt } from './member_account';
 
 export function registerNotificationListRoutes(router: Router): void {
   router.get(`${API_V2}/notifications`, (request, { state }) => {

@@ -3,7 +3,7 @@ import { personal } from '../demo_data/accounts';
 import type { RegisterNewDravikBody } from '../demo_data/model_types';
 import { ok, refuse } from '../envelope';
 import { API_V2, type Router } from '../router';
-import { isReply, signedInPhone } from './user_authen_routes';
+import { bodyObject, isReply, signedInPhone } from './member_account';
 import { both } from '../demo_data/phrasebook';
 
 export const ALREADY_REGISTERED_MESSAGE = both('Số điện thoại này đã có thẻ thành viên.', 'This phone number already has a membership card.');
@@ -13,9 +13,8 @@ const textOfLength = (value: unknown, max: number): value is string =>
   typeof value === 'string' && value.length >= 1 && value.length <= max;
 
 /** The body when it has the shape the registration page sends, else null. */
-function registration(body: unknown): RegisterNewDravikBody | null {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
-  const b = body as Record<string, unknown>;
+function registration(b: Record<string, unknown> | null): RegisterNewDravikBody | null {
+  if (b === null) return null;
   const storeOk = b.register_store === null || typeof b.register_store === 'string';
   const invitationOk = b.invitation_code === undefined || textOfLength(b.invitation_code, 100);
   if (
@@ -35,7 +34,7 @@ export function registerRegisterNewUserRoutes(router: Router): void {
   router.put(`${API_V2}/create-new-cust`, (request, { state, log }) => {
     const signedIn = signedInPhone(request, state);
     if (isReply(signedIn)) return signedIn;
-    const body = registration(request.body);
+    const body = registration(bodyObject(request));
     if (body === null) return refuse(INVALID_REGISTRATION_MESSAGE);
     const { session, phone } = signedIn;
     if (phone.customers.some((c) => c.customer_scheme_type === 'B2C')) return refuse(ALREADY_REGISTERED_MESSAGE);

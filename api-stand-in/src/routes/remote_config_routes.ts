@@ -3,8 +3,7 @@ import type { ValidateQrCodeByUserDataJson } from '../demo_data/model_types';
 import { BRIXO_URL, CAMPAIGN_LINKS, CAMPAIGN_QR_CODES, DEEP_LINKS, PICKWAY_URL } from '../demo_data/remote_links';
 import { envelope, ok, type Reply, refuse } from '../envelope';
 import { API_V2, type Router } from '../router';
-import { bodyField, customerOf } from './named_customer';
-import { isReply } from './user_authen_routes';
+import { bodyField, isReply, memberAccount } from './member_account';
 import { both } from '../demo_data/phrasebook';
 
 export const UNKNOWN_CAMPAIGN_MESSAGE = both('Chiến dịch không tồn tại hoặc đã kết thúc.', 'This campaign does not exist or has ended.');
@@ -22,33 +21,33 @@ const lookUp = <T>(table: Readonly<Record<string, T>>, key: unknown): T | undefi
 
 export function registerRemoteConfigRoutes(router: Router): void {
   router.get(`${API_V2}/get-pwy-url`, (request, { state }) => {
-    const found = customerOf(request, state);
+    const found = memberAccount(request, state);
     if (isReply(found)) return found;
     return ok({ url: `${PICKWAY_URL}?customer=${encodeURIComponent(found.customerId)}` });
   });
 
   router.post(`${API_V2}/get-brixo-url`, (request, { state }) => {
-    const found = customerOf(request, state);
+    const found = memberAccount(request, state);
     if (isReply(found)) return found;
     return ok({ url: BRIXO_URL });
   });
 
   router.post(`${API_V2}/get-campaign-link`, (request, { state }) => {
-    const found = customerOf(request, state);
+    const found = memberAccount(request, state);
     if (isReply(found)) return found;
     const link = lookUp(CAMPAIGN_LINKS, bodyField(request, 'campaign_id'));
     return link === undefined ? refuse(UNKNOWN_CAMPAIGN_MESSAGE) : ok(link);
   });
 
   router.post(`${API_V2}/process-deep-link`, (request, { state }) => {
-    const found = customerOf(request, state);
+    const found = memberAccount(request, state);
     if (isReply(found)) return found;
     const target = lookUp(DEEP_LINKS, bodyField(request, 'data'));
     return target === undefined ? refuse(UNKNOWN_DEEP_LINK_MESSAGE) : ok(target);
   });
 
   router.post(`${API_V2}/validate-qrcode-byuser`, (request, { state, log }) => {
-    const found = customerOf(request, state);
+    const found = memberAccount(request, state);
     if (isReply(found)) return found;
     const campaignId = bodyField(request, 'campaign_id');
     const code = bodyField(request, 'qr_code');

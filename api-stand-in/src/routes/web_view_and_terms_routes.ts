@@ -2,8 +2,7 @@
 import type { WebViewHistoryEntry } from '../demo_data/model_types';
 import { ok, refuse } from '../envelope';
 import { API_V1, API_V2, type Router } from '../router';
-import { bodyField, customerOf } from './named_customer';
-import { isReply } from './user_authen_routes';
+import { bodyField, isReply, memberAccount } from './member_account';
 import { both } from '../demo_data/phrasebook';
 
 export const INVALID_HISTORY_MESSAGE = both('Lịch sử truy cập không hợp lệ.', 'The visit history is not valid.');
@@ -21,7 +20,7 @@ const isEntry = (v: unknown): v is WebViewHistoryEntry => {
 
 export function registerWebViewAndTermsRoutes(router: Router): void {
   router.post(`${API_V2}/webview-history`, (request, { state }) => {
-    const found = customerOf(request, state);
+    const found = memberAccount(request, state);
     if (isReply(found)) return found;
     const histories = bodyField(request, 'histories');
     if (!Array.isArray(histories) || !histories.every(isEntry)) return refuse(INVALID_HISTORY_MESSAGE);

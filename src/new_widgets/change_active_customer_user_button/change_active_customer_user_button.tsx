@@ -12,7 +12,7 @@ import type { CustomerInfoModel } from '@/model/user_authen/personal_info_respon
 import { AppIcon } from '@/new_widgets/app_icon/app_icon';
 import { AppBottomSheetList } from '@/widget/app_bottom_sheet';
 import { type CloseModal, showAppBottomSheet } from '@/widget/app_modal';
-import { replaceRootStack } from '@/widget/track_user_authentication';
+import { replaceRootStack } from '@/core/navigation/replace_root_stack';
 
 const AVATAR_FILL = '#FFC600';
 

@@ -10,14 +10,14 @@ import { useSizeConfig } from '@/core/use_size_config';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
 import { AppAppBar } from '@/new_widgets/app_app_bar/app_app_bar';
 import { AppScaffold } from '@/new_widgets/app_scaffold/app_scaffold';
+import { HomeContent, isEmptyPromotionList } from '@/new_widgets/home_content/home_content';
+import { HomeTabLoading } from '@/new_widgets/home_content/home_tab_loading';
+import { HomeTabNoPromotion } from '@/new_widgets/home_content/home_tab_no_promotion';
+import { UtilityBlocks } from '@/new_widgets/home_content/utility_blocks';
 import { ChangeLanguageBlock } from '@/new_widgets/language_switch';
 import { GuessRepository } from '@/repository/guess/guess_repository';
-import { HomeContent, isEmptyPromotionList } from '@/screen/authenticated_screen/children_screens/home_screen/home_screen';
-import { HomeTabLoading } from '@/screen/authenticated_screen/children_screens/home_screen/widgets/home_tab_loading';
-import { HomeTabNoPromotion } from '@/screen/authenticated_screen/children_screens/home_screen/widgets/home_tab_no_promotion';
-import { UtilityBlocks } from '@/screen/authenticated_screen/children_screens/home_screen/widgets/utility_blocks';
 import { BlockInternetIssued } from '@/widget/block_internet_issued';
-import { replaceRootStack } from '@/widget/track_user_authentication';
+import { replaceRootStack } from '@/core/navigation/replace_root_stack';
 
 import { GuessScreenController } from './guess_screen_controller';
 

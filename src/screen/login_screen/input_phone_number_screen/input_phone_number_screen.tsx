@@ -12,7 +12,7 @@ import { TextController } from '@/global_controllers/text_controller/text_contro
 import { AppButton, AppButtonType } from '@/new_widgets/app_button/app_button';
 import { AppDravikTopBanner } from '@/new_widgets/app_dravik_top_banner/app_dravik_top_banner';
 import { appSettings } from '@/platform/app_settings';
-import { replaceRootStack } from '@/widget/track_user_authentication';
+import { replaceRootStack } from '@/core/navigation/replace_root_stack';
 
 import { LoginController } from '../login_controller';
 import { PhoneNumberTextField } from './phone_number_text_field/phone_number_text_field';

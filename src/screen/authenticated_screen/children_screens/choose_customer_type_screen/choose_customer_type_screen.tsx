@@ -20,7 +20,7 @@ import { AppWebView } from '@/widget/app_web_view/app_web_view';
 import { ImageEx } from '@/widget/image_ex';
 import { ShimmerContainer } from '@/widget/shimmer_container';
 import { TrackAppErrorNotification } from '@/widget/track_app_error_notification';
-import { replaceRootStack } from '@/widget/track_user_authentication';
+import { replaceRootStack } from '@/core/navigation/replace_root_stack';
 
 export const CHOOSE_BACKGROUND = 'asset/new_asset/mini_app_icons/bg_tavo.png';
 export const CHOOSE_LOGO = 'asset/new_asset/mini_app_icons/logo.jpg';

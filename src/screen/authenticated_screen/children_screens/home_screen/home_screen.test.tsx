@@ -20,6 +20,9 @@ import {
   MiniAppUtilityModel,
   PersonalInfoDataModel,
 } from '@/model/user_authen/personal_info_response_model';
+import { gridPages } from '@/new_widgets/home_content/home_grid_banners';
+import { slideBannerHeight } from '@/new_widgets/home_content/home_slide_banner';
+import { tilesPerRow } from '@/new_widgets/home_content/utility_blocks';
 import { registerAllAdapters } from '@/register_adapters';
 import type { HomeTabRepository } from '@/repository/home_tab/home_tab_repository';
 import { AppRemoteConfigRepository } from '@/repository/remote_config/app_remote_config_repository';
@@ -31,10 +34,7 @@ import { CAROUSEL_AUTOPLAY_INTERVAL_MS, CAROUSEL_TRANSITION_MS } from '@/widget/
 import { HomeController } from './home_controller';
 import { HomeScreen } from './home_screen';
 import { PromotionDetailScreen } from '../promotion_detail_screen/promotion_detail_screen';
-import { gridPages } from './widgets/home_grid_banners';
-import { slideBannerHeight } from './widgets/home_slide_banner';
 import { badgeText } from './widgets/notification_bell';
-import { tilesPerRow } from './widgets/utility_blocks';
 
 registerAllAdapters();
 

@@ -6,22 +6,13 @@ import { locator } from '@/core/service_locator';
 import { SizeConfig } from '@/core/size_config';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
 import { AssetColors } from '@/res/color';
-import { HomeTabController } from '@/screen/authenticated_screen/children_controllers/home_tab_controller';
 import { ImageEx } from '@/widget/image_ex';
 import { PullToRefreshIndicator } from '@/widget/pull_to_refresh_indicator';
 
 export const NO_PROMOTION_IMAGE = 'asset/new_asset/banners/dravik-bottom-banner.png';
 
-const refreshHome = async (): Promise<void> => {
-  if (locator.isRegistered(HomeTabController)) await HomeTabController.to.initData({ refresh: true });
-};
-
-/** `onRefresh`: what a pull loads again; the signed-in home's data unless given. */
-export const HomeTabNoPromotion = observer(function HomeTabNoPromotion({
-  onRefresh = refreshHome,
-}: {
-  onRefresh?: () => Promise<void>;
-}) {
+/** `onRefresh`: what a pull loads again. */
+export const HomeTabNoPromotion = observer(function HomeTabNoPromotion({ onRefresh }: { onRefresh: () => Promise<void> }) {
   const { width } = useWindowDimensions();
   const height = SizeConfig.blockVerticalBelowTwoBars * 100;
   return (
