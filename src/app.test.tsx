@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { locator } from '@/core/service_locator';
 import { AppConfigController } from '@/global_controllers/app_config_controller';
 import { UserAuthenController, UserAuthenState } from '@/global_controllers/user_authen_controller';
 import { ApiClientBuilder, CustomerApiClientBuilder } from '@/helper/network/api_client_builder';
@@ -21,7 +20,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
-  locator.reset();
   ApiClientBuilder.reset();
   CustomerApiClientBuilder.reset();
 });

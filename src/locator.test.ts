@@ -24,7 +24,6 @@ import { UserAuthenRepository } from '@/repository/user_authen/user_authen_repos
 import { configureInjection } from './locator';
 
 afterEach(() => {
-  locator.reset();
   ApiClientBuilder.reset();
   CustomerApiClientBuilder.reset();
 });

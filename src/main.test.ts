@@ -1,6 +1,5 @@
 import { allowConsoleErrors } from '@test/console_guard';
 
-import { locator } from '@/core/service_locator';
 import { UserAuthenController } from '@/global_controllers/user_authen_controller';
 import { ApiClientBuilder, CustomerApiClientBuilder } from '@/helper/network/api_client_builder';
 import { SentryConfig } from '@/helper/network/sentry';
@@ -59,7 +58,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  locator.reset();
   ApiClientBuilder.reset();
   CustomerApiClientBuilder.reset();
 });

@@ -1,16 +1,14 @@
-// Renders pages in a real page stack on the app's navigation ref, with the dialog and message hosts,
-// so that a page's own pushes and stack replacements can be followed. Pages not handed in are plain
-// stand-ins that show their route name.
+// Renders pages in a real page stack on the app's navigation ref, with what `renderWithProviders`
+// gives a page, so that a page's own pushes and stack replacements can be followed. Pages not handed
+// in are plain stand-ins that show their route name.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef, type RootPageName, type RootStackParamList } from '@/core/navigation/app_navigation';
-import { AppModalHost } from '@/widget/app_modal';
-import { FlashHost } from '@/widget/flash_helper';
+
+import { type ProviderOptions, renderWithProviders } from './render_with_providers';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -49,19 +47,15 @@ for (const name of pageNames) {
 
 export type PageComponents = Partial<Record<RootPageName, ComponentType<any>>>;
 
-export function renderPageStack(initialRouteName: RootPageName, pages: PageComponents, options?: RenderOptions) {
-  return render(
-    <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-          {pageNames.map((name) => (
-            <Stack.Screen key={name} name={name} component={pages[name] ?? standIns[name]} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <AppModalHost />
-      <FlashHost />
-    </SafeAreaProvider>,
+export function renderPageStack(initialRouteName: RootPageName, pages: PageComponents, options?: ProviderOptions) {
+  return renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        {pageNames.map((name) => (
+          <Stack.Screen key={name} name={name} component={pages[name] ?? standIns[name]} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
     options,
   );
 }

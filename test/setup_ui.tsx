@@ -1,5 +1,8 @@
 // Shared setup of component tests: native modules that have no Jest build are replaced here.
+import { cleanup } from '@testing-library/react-native';
+
 import { installConsoleGuard } from './console_guard';
+import { resetBetweenTests } from './reset_between_tests';
 
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
@@ -52,4 +55,5 @@ jest.mock('react-native-webview', () => {
   return { WebView, default: WebView };
 });
 
+resetBetweenTests(cleanup);
 installConsoleGuard();

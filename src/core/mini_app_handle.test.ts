@@ -64,8 +64,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  MiniAppHandle.installNavigator(null);
-  locator.reset();
   jest.restoreAllMocks();
 });
 

@@ -32,8 +32,6 @@ function setUp({ member }: { member: boolean }) {
 beforeEach(() => jest.useFakeTimers());
 
 afterEach(() => {
-  MiniAppHandle.installNavigator(null);
-  locator.reset();
   jest.useRealTimers();
 });
 

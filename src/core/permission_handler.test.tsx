@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { locator } from '@/core/service_locator';
 import type { PermissionGrant, PermissionKind, PermissionService } from '@/platform/permissions';
-import { AppModalHost, closeAllAppModals } from '@/widget/app_modal';
+import { AppModalHost } from '@/widget/app_modal';
 import { registerTexts } from '@test/text_controller_fixture';
 
 import {
@@ -42,10 +41,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => closeAllAppModals());
   replacePermissionService();
   jest.useRealTimers();
-  locator.reset();
 });
 
 describe.each([

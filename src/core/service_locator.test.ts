@@ -17,8 +17,6 @@ class SlowStart {
 
 class NeverRegistered {}
 
-afterEach(() => locator.reset());
-
 describe('locator', () => {
   it('runs the start hook once, at registration, and finds the instance by its class', () => {
     const counter = locator.register(new Counter());

@@ -29,7 +29,6 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  locator.reset();
 });
 
 describe('AppConfigController', () => {

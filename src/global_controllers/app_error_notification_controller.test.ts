@@ -18,8 +18,6 @@ function watchedController() {
   return { controller, seen };
 }
 
-afterEach(() => locator.reset());
-
 describe('AppErrorNotificationController', () => {
   it('holds none at start, then the latest model pushed', () => {
     const { controller } = watchedController();

@@ -73,7 +73,6 @@ function setUp(secure: SecureTokenStore = createMemorySecureTokenStore()) {
 const flush = () => new Promise((r) => setImmediate(r));
 
 afterEach(() => {
-  locator.reset();
   jest.useRealTimers();
 });
 

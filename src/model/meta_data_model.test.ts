@@ -18,8 +18,6 @@ beforeEach(() => {
   setShouldUpdateApp = jest.spyOn(config, 'setShouldUpdateApp').mockImplementation(() => {});
 });
 
-afterEach(() => locator.reset());
-
 describe('MetaDataModel', () => {
   it('reads every key, and writes all four in order with none as null', () => {
     const meta = MetaDataModel.fromJson({ message: 'OK', status: 1, server_current_app: '2.0.0' });

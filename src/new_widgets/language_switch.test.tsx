@@ -2,17 +2,14 @@ import { registerTexts, setLanguage } from '@test/text_controller_fixture';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { locator } from '@/core/service_locator';
 import type { LanguageCode } from '@/global_controllers/text_controller/text_controller';
-import { AppModalHost, closeAllAppModals, SHEET_TRANSITION_MS } from '@/widget/app_modal';
+import { AppModalHost, SHEET_TRANSITION_MS } from '@/widget/app_modal';
 
 import { ChangeLanguageBlock } from './language_switch';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  act(() => closeAllAppModals());
   jest.useRealTimers();
-  locator.reset();
 });
 
 function renderPage(language: LanguageCode) {

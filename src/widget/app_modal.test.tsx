@@ -4,7 +4,6 @@ import { BackHandler, Dimensions, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MyApp } from '@/app';
-import { locator } from '@/core/service_locator';
 import { ApiClientBuilder, CustomerApiClientBuilder } from '@/helper/network/api_client_builder';
 import { configureInjection } from '@/locator';
 import { ConfirmModal } from '@/new_widgets/confirm_modal/confirm_modal';
@@ -12,7 +11,6 @@ import { registerAllAdapters } from '@/register_adapters';
 
 import {
   AppModalHost,
-  closeAllAppModals,
   SHEET_BARRIER_COLOR,
   SHEET_TOP_GAP,
   SHEET_TRANSITION_MS,
@@ -28,13 +26,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => {
-    closeAllAppModals();
-    FlashHelper.dismissAll();
-  });
   jest.restoreAllMocks();
   jest.useRealTimers();
-  locator.reset();
 });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

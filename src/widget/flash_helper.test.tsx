@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { locator } from '@/core/service_locator';
 import { SizeConfig } from '@/core/size_config';
 import { registerTexts } from '@test/text_controller_fixture';
 
@@ -14,9 +13,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => FlashHelper.dismissAll());
   jest.useRealTimers();
-  locator.reset();
   SizeConfig.paddingBottom = 0;
   SizeConfig.paddingTop = 0;
 });

@@ -1,12 +1,9 @@
 import { registerTexts, setLanguage } from '@test/text_controller_fixture';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { locator } from '@/core/service_locator';
 
 import { BlockInternetIssued } from './block_internet_issued';
 import { EmptyWidget } from './empty_widget';
-
-afterEach(() => locator.reset());
 
 describe('BlockInternetIssued', () => {
   it('offers a retry that calls the page back', () => {

@@ -4,7 +4,6 @@ import { registerTexts } from '@test/text_controller_fixture';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pushPage, type RootPageName } from '@/core/navigation/app_navigation';
-import { locator } from '@/core/service_locator';
 import { AccountTabWidget } from '@/screen/authenticated_screen/children_screens/account_tab_widget/account_tab_widget';
 import { TransactionHistoryScreen } from '@/screen/authenticated_screen/children_screens/transaction_history_screen/transaction_history_screen';
 import { TermsScreen } from '@/screen/terms_screen/terms_screen';
@@ -12,7 +11,6 @@ import { TermsScreen } from '@/screen/terms_screen/terms_screen';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
-  locator.reset();
 });
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(500));

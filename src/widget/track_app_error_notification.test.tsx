@@ -19,10 +19,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => FlashHelper.dismissAll());
   jest.restoreAllMocks();
   jest.useRealTimers();
-  locator.reset();
 });
 
 const nextFrame = () => act(() => jest.advanceTimersByTimeAsync(20));

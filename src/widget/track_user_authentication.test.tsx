@@ -22,7 +22,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-  locator.reset();
 });
 
 const setState = (state: UserAuthenState) => act(() => runInAction(() => (session.authState = state)));

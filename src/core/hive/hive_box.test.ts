@@ -20,8 +20,6 @@ function makeHive() {
   return { hive: new HiveBoxController(new Map(), openBackend, secure), openBackend, secure };
 }
 
-afterEach(() => locator.reset());
-
 describe('HiveBoxController.getBoxByName', () => {
   it('hands out the very same box for a name, also to overlapping first requests', async () => {
     const { hive } = makeHive();

@@ -44,8 +44,6 @@ beforeEach(() => {
   held = [];
 });
 
-afterEach(() => locator.reset());
-
 describe('usePageController', () => {
   it('makes and starts one controller however often the page is built, and removes it with the page', () => {
     const page = render(<Page label="a" />);

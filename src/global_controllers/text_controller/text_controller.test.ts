@@ -52,7 +52,6 @@ function registerLoader(instance: PageLoader) {
 }
 
 afterEach(() => {
-  locator.reset();
   jest.restoreAllMocks();
 });
 

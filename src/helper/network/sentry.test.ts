@@ -2,7 +2,6 @@ import { allowConsoleErrors } from '@test/console_guard';
 import { customer, profileOf, registerFakeSession, signIn } from '@test/session_fixture';
 
 import { DeviceInfo } from '@/core/device_info/device_info';
-import { locator } from '@/core/service_locator';
 import type { CrashReporter, CrashReportEvent, CrashReporterStartOptions } from '@/platform/crash_reports';
 
 import { SentryConfig } from './sentry';
@@ -41,7 +40,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  locator.reset();
   jest.restoreAllMocks();
 });
 

@@ -1,11 +1,8 @@
 import { registerTexts } from '@test/text_controller_fixture';
 import { render, screen } from '@testing-library/react-native';
 
-import { locator } from '@/core/service_locator';
 
 import { AppDravikTopBanner } from './app_dravik_top_banner';
-
-afterEach(() => locator.reset());
 
 describe('AppDravikTopBanner', () => {
   it('shows the welcome picture across the screen with the language switch over its top right corner', () => {

@@ -4,11 +4,10 @@ import { registerTexts } from '@test/text_controller_fixture';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { locator } from '@/core/service_locator';
 import type { JsonMap } from '@/model/json_read';
 import { PersonalInfoDataModel } from '@/model/user_authen/personal_info_response_model';
 import { registerAllAdapters } from '@/register_adapters';
-import { closeAllAppModals, SHEET_TRANSITION_MS } from '@/widget/app_modal';
+import { SHEET_TRANSITION_MS } from '@/widget/app_modal';
 
 import { avatarLetterOf, ChangeActiveCustomerUserButton } from './change_active_customer_user_button';
 
@@ -62,10 +61,8 @@ const rows = (sheet: ReturnType<typeof screen.getByTestId>) =>
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  act(() => closeAllAppModals());
   jest.restoreAllMocks();
   jest.useRealTimers();
-  locator.reset();
 });
 
 describe('ChangeActiveCustomerUserButton', () => {

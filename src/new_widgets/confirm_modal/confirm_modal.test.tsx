@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { locator } from '@/core/service_locator';
-import { AppModalHost, closeAllAppModals, DIALOG_EXIT_MS, showAppDialog } from '@/widget/app_modal';
+import { AppModalHost, DIALOG_EXIT_MS, showAppDialog } from '@/widget/app_modal';
 import { registerTexts } from '@test/text_controller_fixture';
 
 import { ConfirmModal } from './confirm_modal';
@@ -13,9 +12,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => closeAllAppModals());
   jest.useRealTimers();
-  locator.reset();
 });
 
 describe('ConfirmModal', () => {

@@ -12,7 +12,6 @@ import { FullScreenOnTap, FullScreenWidgetPage, HERO_FLIGHT_MS } from './full_sc
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  act(() => FlashHelper.dismissAll());
   jest.useRealTimers();
 });
 

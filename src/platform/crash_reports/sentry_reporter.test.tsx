@@ -5,7 +5,6 @@ import * as Sentry from '@sentry/react-native';
 import { customer, profileOf, registerFakeSession, signIn } from '@test/session_fixture';
 
 import { DeviceInfo } from '@/core/device_info/device_info';
-import { locator } from '@/core/service_locator';
 import { SentryConfig } from '@/helper/network/sentry';
 
 import { createSentryReporter } from './sentry_reporter';
@@ -60,7 +59,6 @@ beforeEach(() => {
 
 afterEach(async () => {
   await Sentry.close();
-  locator.reset();
   jest.restoreAllMocks();
 });
 

@@ -62,7 +62,6 @@ function setUp() {
 beforeEach(() => jest.useFakeTimers());
 
 afterEach(() => {
-  locator.reset();
   jest.useRealTimers();
 });
 

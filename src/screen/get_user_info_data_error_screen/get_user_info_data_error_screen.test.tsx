@@ -10,7 +10,7 @@ import { AppErrorNotificationController } from '@/global_controllers/app_error_n
 import { RESTORE_DELAY_MS, UserAuthenState } from '@/global_controllers/user_authen_controller';
 import { VerifyAuthenDataModel } from '@/model/user_authen/verify_authen_response_model';
 import { registerAllAdapters } from '@/register_adapters';
-import { FlashHelper, FlashHost, SNACK_BAR_DURATION_MS, SNACK_BAR_TRANSITION_MS } from '@/widget/flash_helper';
+import { FlashHost, SNACK_BAR_DURATION_MS, SNACK_BAR_TRANSITION_MS } from '@/widget/flash_helper';
 
 import { GetUserInfoDataErrorScreen } from './get_user_info_data_error_screen';
 
@@ -24,9 +24,7 @@ beforeEach(() => {
   locator.register(new AppErrorNotificationController());
 });
 afterEach(() => {
-  act(() => FlashHelper.dismissAll());
   jest.useRealTimers();
-  locator.reset();
 });
 
 function renderPage() {

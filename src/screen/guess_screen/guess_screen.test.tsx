@@ -61,8 +61,6 @@ const title = () => screen.getAllByRole('button')[0].props.accessibilityLabel;
 beforeEach(() => jest.useFakeTimers());
 
 afterEach(() => {
-  MiniAppHandle.installNavigator(null);
-  locator.reset();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

@@ -11,7 +11,6 @@ import {
 import { SendOTPResponseData } from '@/model/user_authen/send_otp_response_model';
 import { VerifyAuthenDataModel } from '@/model/user_authen/verify_authen_response_model';
 import { UserAuthenRepository } from '@/repository/user_authen/user_authen_repository';
-import { FlashHelper } from '@/widget/flash_helper';
 
 import { InputOTPScreen } from './input_otp_screen/input_otp_screen';
 import { RESEND_SECONDS } from './input_otp_screen/re_send_otp_button/resend_countdown';
@@ -50,9 +49,7 @@ async function typePhoneAndSend(phone: string) {
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  act(() => FlashHelper.dismissAll());
   jest.useRealTimers();
-  locator.reset();
 });
 
 describe('the phone page', () => {

@@ -19,7 +19,7 @@ import { memoryBackendOpener } from '@/platform/key_value_store/memory_backend';
 import { createMemorySecureTokenStore } from '@/platform/secure_token/memory_store';
 import type { UserAuthenRepository } from '@/repository/user_authen/user_authen_repository';
 import { registerAllAdapters } from '@/register_adapters';
-import { FlashHelper, FlashHost } from '@/widget/flash_helper';
+import { FlashHost } from '@/widget/flash_helper';
 
 import { SplashScreen } from './splash_screen';
 
@@ -31,9 +31,7 @@ beforeEach(() => {
   locator.register(new AppErrorNotificationController());
 });
 afterEach(() => {
-  act(() => FlashHelper.dismissAll());
   jest.useRealTimers();
-  locator.reset();
 });
 
 const renderSplash = () =>

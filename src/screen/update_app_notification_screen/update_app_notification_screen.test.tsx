@@ -19,7 +19,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
   Object.assign(appSettings, stores);
-  locator.reset();
 });
 
 function renderPage(demand: string) {

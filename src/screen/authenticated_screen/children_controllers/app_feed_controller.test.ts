@@ -2,7 +2,6 @@ import { reaction } from 'mobx';
 import { registerTexts } from '@test/text_controller_fixture';
 
 import { ScreenProviderState } from '@/core/provider/tab_provider_state';
-import { locator } from '@/core/service_locator';
 import { GetFeedDataModel } from '@/model/app_feed/get_feed_response_model';
 import { GetSurveyDataModel } from '@/model/app_feed/get_survey_response_model';
 import type { SurveyAnswerEntry } from '@/model/app_feed/submit_survey_response_model';
@@ -34,8 +33,6 @@ function newController() {
   const controller = new AppFeedController(repository as unknown as AppFeedRepository, views);
   return { controller, repository, views };
 }
-
-afterEach(() => locator.reset());
 
 describe('getNewFeed', () => {
   it('passes through null before each answer, so the same item shows again', async () => {

@@ -34,8 +34,6 @@ function newController() {
   return { controller, getHomeData };
 }
 
-afterEach(() => locator.reset());
-
 describe('HomeTabController.initData', () => {
   it('loads the three lists once from init, and again only on a refresh', async () => {
     const { controller, getHomeData } = newController();

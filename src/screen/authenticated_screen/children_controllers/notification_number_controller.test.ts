@@ -3,7 +3,6 @@ import { customer, registerFakeSession, type FakeSession } from '@test/session_f
 
 import { HiveConfig } from '@/core/hive/hive_config';
 import { ScreenProviderState } from '@/core/provider/tab_provider_state';
-import { locator } from '@/core/service_locator';
 import {
   GetNotificationListDataModel,
   NotificationDataModel,
@@ -56,8 +55,6 @@ const switchTo = (id: string) =>
   runInAction(() => {
     fake.session.activeCustomer = customer(id);
   });
-
-afterEach(() => locator.reset());
 
 describe('the unread count', () => {
   it.each([

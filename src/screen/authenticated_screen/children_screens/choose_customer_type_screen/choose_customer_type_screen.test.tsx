@@ -16,7 +16,7 @@ import { PersonalInfoDataModel } from '@/model/user_authen/personal_info_respons
 import type { AppRemoteConfigRepository } from '@/repository/remote_config/app_remote_config_repository';
 import { registerAllAdapters } from '@/register_adapters';
 import { AppWebView } from '@/widget/app_web_view/app_web_view';
-import { DEFAULT_FLASH_DURATION_MS, FlashHelper } from '@/widget/flash_helper';
+import { DEFAULT_FLASH_DURATION_MS } from '@/widget/flash_helper';
 
 import { ChooseCustomerTypeScreen } from './choose_customer_type_screen';
 
@@ -65,10 +65,8 @@ const settle = (ms = 300) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  act(() => FlashHelper.dismissAll());
   jest.restoreAllMocks();
   jest.useRealTimers();
-  locator.reset();
 });
 
 describe('the remembered account choice', () => {

@@ -23,8 +23,6 @@ function newController(account: { show_pwy?: boolean | null; show_brixo?: boolea
   return { controller, repository, openPage };
 }
 
-afterEach(() => locator.reset());
-
 describe('HomeController', () => {
   it.each([
     ['Pickway', 'getAndOpenPickway', 'show_pwy', 'fetchPickwayWebUrl', 'https://pickway.example/app', PICKWAY_SPLASH_IMAGE],

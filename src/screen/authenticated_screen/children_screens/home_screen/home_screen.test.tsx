@@ -86,8 +86,6 @@ function layOutGrid(height = 600) {
 beforeEach(() => jest.useFakeTimers());
 
 afterEach(() => {
-  MiniAppHandle.installNavigator(null);
-  locator.reset();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
