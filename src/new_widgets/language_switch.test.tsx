@@ -1,9 +1,9 @@
-import { registerTexts, setLanguage } from '@test/text_controller_fixture';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { renderWithProviders } from '@test/render_with_providers';
+import { setLanguage } from '@test/text_controller_fixture';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { LanguageCode } from '@/global_controllers/text_controller/text_controller';
-import { AppModalHost, SHEET_TRANSITION_MS } from '@/widget/app_modal';
+import { SHEET_TRANSITION_MS } from '@/widget/app_modal';
 
 import { ChangeLanguageBlock } from './language_switch';
 
@@ -13,17 +13,11 @@ afterEach(() => {
 });
 
 function renderPage(language: LanguageCode) {
-  const texts = registerTexts(language);
+  const { texts } = renderWithProviders(<ChangeLanguageBlock />, { language });
   // The real switch also reloads the server data; here it only switches the texts.
   const change = jest
     .spyOn(texts, 'handleChangeLanguage')
     .mockImplementation(async (code) => setLanguage(texts, code === 'en' ? 'en' : 'vi'));
-  render(
-    <View>
-      <ChangeLanguageBlock />
-      <AppModalHost />
-    </View>,
-  );
   return { texts, change };
 }
 
@@ -83,8 +77,7 @@ describe('ChangeLanguageBlock', () => {
   });
 
   it('the static opener shows the same picker without a pill', async () => {
-    registerTexts('en');
-    render(<AppModalHost />);
+    renderWithProviders(<></>, { language: 'en' });
     act(() => void ChangeLanguageBlock.handleChangeLanguage());
     await act(() => jest.advanceTimersByTimeAsync(SHEET_TRANSITION_MS));
     expect(rowNames(screen.getByTestId('language-picker'))).toEqual(['Vietnamese', 'English']);

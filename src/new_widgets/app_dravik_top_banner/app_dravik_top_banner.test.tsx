@@ -1,13 +1,12 @@
-import { registerTexts } from '@test/text_controller_fixture';
-import { render, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '@test/render_with_providers';
+import { screen } from '@testing-library/react-native';
 
 
 import { AppDravikTopBanner } from './app_dravik_top_banner';
 
 describe('AppDravikTopBanner', () => {
   it('shows the welcome picture across the screen with the language switch over its top right corner', () => {
-    registerTexts('en');
-    render(<AppDravikTopBanner />);
+    renderWithProviders(<AppDravikTopBanner />, { language: 'en' });
     const banner = screen.getByTestId('welcome-banner');
     expect(banner.props.source).toEqual(expect.objectContaining({ testUri: expect.stringContaining('welcome-banner.png') }));
     expect(banner).toHaveStyle({ width: 750, height: 500 });

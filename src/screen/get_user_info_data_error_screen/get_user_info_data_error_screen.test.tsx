@@ -1,8 +1,7 @@
 import { allowConsoleErrors } from '@test/console_guard';
+import { renderWithProviders } from '@test/render_with_providers';
 import { type FakeSession, profileOf, registerFakeSession } from '@test/session_fixture';
-import { registerTexts } from '@test/text_controller_fixture';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HiveConfig } from '@/core/hive/hive_config';
 import { locator } from '@/core/service_locator';
@@ -10,7 +9,7 @@ import { AppErrorNotificationController } from '@/global_controllers/app_error_n
 import { RESTORE_DELAY_MS, UserAuthenState } from '@/global_controllers/user_authen_controller';
 import { VerifyAuthenDataModel } from '@/model/user_authen/verify_authen_response_model';
 import { registerAllAdapters } from '@/register_adapters';
-import { FlashHost, SNACK_BAR_DURATION_MS, SNACK_BAR_TRANSITION_MS } from '@/widget/flash_helper';
+import { SNACK_BAR_DURATION_MS, SNACK_BAR_TRANSITION_MS } from '@/widget/flash_helper';
 
 import { GetUserInfoDataErrorScreen } from './get_user_info_data_error_screen';
 
@@ -20,7 +19,6 @@ const SNACK_BAR_TEXT = 'Unexpected error, please connect to internet and try aga
 
 beforeEach(() => {
   jest.useFakeTimers();
-  registerTexts('en');
   locator.register(new AppErrorNotificationController());
 });
 afterEach(() => {
@@ -28,12 +26,7 @@ afterEach(() => {
 });
 
 function renderPage() {
-  render(
-    <SafeAreaProvider>
-      <GetUserInfoDataErrorScreen />
-      <FlashHost />
-    </SafeAreaProvider>,
-  );
+  renderWithProviders(<GetUserInfoDataErrorScreen />);
 }
 
 const retry = async () => {

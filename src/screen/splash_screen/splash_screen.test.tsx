@@ -1,8 +1,7 @@
 import { allowConsoleErrors } from '@test/console_guard';
+import { renderWithProviders } from '@test/render_with_providers';
 import { profileOf, registerFakeSession } from '@test/session_fixture';
-import { registerTexts } from '@test/text_controller_fixture';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HiveConfig } from '@/core/hive/hive_config';
 import { HiveBoxController } from '@/core/hive/hive_box_controller';
@@ -19,7 +18,6 @@ import { memoryBackendOpener } from '@/platform/key_value_store/memory_backend';
 import { createMemorySecureTokenStore } from '@/platform/secure_token/memory_store';
 import type { UserAuthenRepository } from '@/repository/user_authen/user_authen_repository';
 import { registerAllAdapters } from '@/register_adapters';
-import { FlashHost } from '@/widget/flash_helper';
 
 import { SplashScreen } from './splash_screen';
 
@@ -27,20 +25,13 @@ registerAllAdapters();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  registerTexts();
   locator.register(new AppErrorNotificationController());
 });
 afterEach(() => {
   jest.useRealTimers();
 });
 
-const renderSplash = () =>
-  render(
-    <SafeAreaProvider>
-      <SplashScreen />
-      <FlashHost />
-    </SafeAreaProvider>,
-  );
+const renderSplash = () => renderWithProviders(<SplashScreen />);
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
