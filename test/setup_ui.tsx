@@ -1,6 +1,4 @@
 // Shared setup of component tests: native modules that have no Jest build are replaced here.
-import { cleanup } from '@testing-library/react-native';
-
 import { installConsoleGuard } from './console_guard';
 import { resetBetweenTests } from './reset_between_tests';
 
@@ -55,5 +53,6 @@ jest.mock('react-native-webview', () => {
   return { WebView, default: WebView };
 });
 
-resetBetweenTests(cleanup);
+// The guard checks first, before the trees are taken down.
 installConsoleGuard();
+resetBetweenTests();

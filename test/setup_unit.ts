@@ -1,5 +1,5 @@
 import { installConsoleGuard } from './console_guard';
 import { resetBetweenTests } from './reset_between_tests';
 
-resetBetweenTests();
 installConsoleGuard();
+resetBetweenTests();
