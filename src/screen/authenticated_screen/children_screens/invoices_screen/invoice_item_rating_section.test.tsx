@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { locator } from '@/core/service_locator';
 import { ListInvoice } from '@/model/invoice/invoice_response_model';
 import { InvoiceRepository } from '@/repository/invoice/invoice_repository';
-import { FlashHelper, FlashHost } from '@/widget/flash_helper';
+import { FlashHost } from '@/widget/flash_helper';
 
 import { InvoiceItemRatingSection } from './invoice_item_rating_section';
 
@@ -37,9 +37,7 @@ const commentIsOpen = () => {
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  act(() => FlashHelper.dismissAll());
   jest.useRealTimers();
-  locator.reset();
 });
 
 describe('the star rating of a row', () => {
