@@ -11,7 +11,7 @@ import { TavoStoreDataModel } from '@/model/tavo_store_list/get_tavo_store_list_
 import { PersonalInfoDataModel, StoreRegionModel } from '@/model/user_authen/personal_info_response_model';
 import { linkOpener } from '@/platform/link_opener';
 import type { TavoStoreListRepository } from '@/repository/tavo_store_list/tavo_store_list_repository';
-import { AppModalHost, closeAllAppModals, SHEET_TRANSITION_MS } from '@/widget/app_modal';
+import { AppModalHost, SHEET_TRANSITION_MS } from '@/widget/app_modal';
 
 import { showTavoStoreListForSelect } from './store_picker_sheet';
 import { TavoStoreListPage } from './tavo_store_list_screen';
@@ -95,10 +95,8 @@ async function openDisplayPage() {
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  act(() => closeAllAppModals());
   jest.restoreAllMocks();
   jest.useRealTimers();
-  locator.reset();
 });
 
 describe('the store list page', () => {

@@ -48,7 +48,6 @@ async function openDetail(answers: (() => Promise<InvoiceDetail | null>)[]) {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
-  locator.reset();
 });
 
 describe('the invoice detail', () => {

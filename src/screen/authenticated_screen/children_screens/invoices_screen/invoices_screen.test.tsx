@@ -6,7 +6,6 @@ import { navigationRef, pushPage } from '@/core/navigation/app_navigation';
 import { locator } from '@/core/service_locator';
 import { InvoiceData, Invoices, ListInvoice } from '@/model/invoice/invoice_response_model';
 import { InvoiceRepository } from '@/repository/invoice/invoice_repository';
-import { closeAllAppModals } from '@/widget/app_modal';
 
 import { InvoicesScreen } from './invoices_screen';
 
@@ -37,9 +36,7 @@ async function openInvoices(answers: (InvoiceData | null)[]) {
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  act(() => closeAllAppModals());
   jest.useRealTimers();
-  locator.reset();
 });
 
 describe('the order history page', () => {
