@@ -33,6 +33,10 @@ module.exports = defineConfig([
   },
   {
     rules: {
+      // A module that imports itself back through others may meet a class of the circle before it
+      // is defined, depending on which module happened to load first. Type-only imports vanish at
+      // run time and are let through.
+      'import/no-cycle': 'error',
       'no-restricted-imports': [
         'error',
         {

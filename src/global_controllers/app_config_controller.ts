@@ -2,6 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { logger } from '@/core/logger';
 import { locator } from '@/core/service_locator';
+import { installUpdateDemandTarget } from '@/core/update_demand';
 import {
   AppErrorNotificationController,
   AppErrorNotificationModel,
@@ -74,3 +75,5 @@ export class AppConfigController {
     }
   }
 }
+
+installUpdateDemandTarget(AppConfigController);

@@ -4,6 +4,7 @@ import { HiveBoxController } from '@/core/hive/hive_box_controller';
 import { HiveConfig } from '@/core/hive/hive_config';
 import { logger } from '@/core/logger';
 import { locator, type ServiceClass } from '@/core/service_locator';
+import { installSessionType, type SessionReader, UserAuthenState } from '@/core/session';
 import {
   AppErrorNotificationController,
   AppErrorNotificationModel,
@@ -21,15 +22,7 @@ import { FirebaseNotificationController } from '@/screen/authenticated_screen/ch
 import { HomeTabController } from '@/screen/authenticated_screen/children_controllers/home_tab_controller';
 import { NotificationNumberController } from '@/screen/authenticated_screen/children_controllers/notification_number_controller';
 
-export enum UserAuthenState {
-  loading = 'loading',
-  notRegisteredUser = 'notRegisteredUser',
-  notLoggedIn = 'notLoggedIn',
-  loggedIn = 'loggedIn',
-  loggedInError = 'loggedInError',
-}
-
-export const userAuthenStateText = (state: UserAuthenState): string => `UserAuthenState.${state}`;
+export { UserAuthenState, userAuthenStateText } from '@/core/session';
 
 /** Wait between opening the device store and reading the stored sign-in. */
 export const RESTORE_DELAY_MS = 150;
@@ -40,7 +33,7 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * The one holder of the session. Pages call it; the sign-in-state watcher moves the page stack when
  * `authState` changes.
  */
-export class UserAuthenController {
+export class UserAuthenController implements SessionReader {
   static get to(): UserAuthenController {
     return locator.get(UserAuthenController);
   }
@@ -326,3 +319,5 @@ export class UserAuthenController {
     }
   }
 }
+
+installSessionType(UserAuthenController);

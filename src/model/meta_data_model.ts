@@ -1,6 +1,5 @@
 // The status part of every answer of the API, and the envelope shapes built around it.
-import { locator } from '@/core/service_locator';
-import { AppConfigController } from '@/global_controllers/app_config_controller';
+import { handOverUpdateDemand } from '@/core/update_demand';
 
 import { decodeRawJsonMap, type JsonMap, readBool, readInt, readObject, readText } from './json_read';
 import { assignFields, type ModelFields } from './model_fields';
@@ -38,9 +37,7 @@ export class MetaDataModel {
    */
   static fromJson(json: JsonMap): MetaDataModel {
     const demand = readText(json, 'should_update_app');
-    if (demand !== null && locator.isRegistered(AppConfigController)) {
-      AppConfigController.to.setShouldUpdateApp(demand);
-    }
+    if (demand !== null) handOverUpdateDemand(demand);
     return new MetaDataModel({
       status: readInt(json, 'status'),
       message: readText(json, 'message'),

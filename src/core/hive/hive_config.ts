@@ -1,9 +1,7 @@
 // Every box name and key of the device store. No other file spells one.
-import { locator } from '@/core/service_locator';
-import { UserAuthenController } from '@/global_controllers/user_authen_controller';
+import { currentSession } from '@/core/session';
 
-const activeCustomer = () =>
-  locator.isRegistered(UserAuthenController) ? UserAuthenController.to.activeCustomer : null;
+const activeCustomer = () => currentSession()?.activeCustomer ?? null;
 
 export class HiveConfig {
   static readonly appCommonBoxName = 'appCommonBoxNameNew';

@@ -6,6 +6,7 @@ import { profileOf, registerFakeSession, signIn, type FakeSession } from '@test/
 import { HiveBoxController } from '@/core/hive/hive_box_controller';
 import { HiveConfig } from '@/core/hive/hive_config';
 import { locator } from '@/core/service_locator';
+import { reloadLanguageData } from '@/global_controllers/language_reload';
 import { UserAuthenState } from '@/global_controllers/user_authen_controller';
 import type { PersonalInfoDataModel } from '@/model/user_authen/personal_info_response_model';
 import { memoryBackendOpener } from '@/platform/key_value_store/memory_backend';
@@ -21,7 +22,7 @@ async function settle(): Promise<void> {
 
 function newController(locale = 'en_US') {
   const hive = new HiveBoxController(new Map(), memoryBackendOpener());
-  const controller = new TextController(hive, () => locale);
+  const controller = new TextController(hive, () => locale, reloadLanguageData);
   const storedCode = async () =>
     (await hive.getBoxByName(HiveConfig.appCommonBoxName)).get(HiveConfig.textProviderLanguageKeyName);
   const store = async (value: string | number) =>

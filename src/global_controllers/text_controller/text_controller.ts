@@ -3,13 +3,9 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { HiveBoxController } from '@/core/hive/hive_box_controller';
 import { HiveConfig } from '@/core/hive/hive_config';
 import { logger } from '@/core/logger';
-import { locator } from '@/core/service_locator';
 import { formatCurrencyVNInMillion } from '@/helper/formatter';
-import { UserAuthenController, UserAuthenState } from '@/global_controllers/user_authen_controller';
 import { deviceLocaleName } from '@/platform/device_locale';
 import { devicePlatform } from '@/platform/device_platform';
-import { HomeTabController } from '@/screen/authenticated_screen/children_controllers/home_tab_controller';
-import { GuessScreenController } from '@/screen/guess_screen/guess_screen_controller';
 
 import { EnLang } from './langs/en_lang';
 import { type ILangs, setTextPlatform } from './langs/i_langs';
@@ -45,6 +41,11 @@ export class TextController {
     private readonly hive: HiveBoxController,
     /** The device's locale name, such as "vi-VN"; it picks the language until one is chosen. */
     private readonly deviceLocale: () => string = deviceLocaleName,
+    /**
+     * Fetches again the server data whose texts depend on the language. Handed in by the service
+     * registration: the data belongs to the session and the pages, which themselves read the texts.
+     */
+    private readonly reloadLanguageData: () => Promise<void> = async () => {},
   ) {
     makeObservable(this, { currentLanguage: observable });
   }
@@ -106,34 +107,7 @@ export class TextController {
 
   /** Fetches again the server data whose texts depend on the language. */
   async reCallApi(): Promise<void> {
-    const session = UserAuthenController.to;
-    if (!session.personalInfoData) {
-      if (locator.isRegistered(GuessScreenController)) {
-        GuessScreenController.to
-          .initData({ refresh: true })
-          .catch((e: unknown) => logger.e('e reCallApi GuessScreenController ', e));
-      }
-      return;
-    }
-    session
-      .getUserPersonalInfoDataFromBackEnd()
-      .catch((e: unknown) => logger.e('e reCallApi getUserPersonalInfoDataFromBackEnd ', e))
-      // Whatever the reload gave, the account in use is selected again from the fresh profile.
-      .then(() => {
-        const active = session.activeCustomer;
-        if (!active) return;
-        const customers = session.personalInfoData?.customers ?? [];
-        if (customers.length === 0) return;
-        const same = customers.find((c) => c.customer_id === active.customer_id) ?? customers[0];
-        return session.switchCustomer(same);
-      })
-      .catch((e: unknown) => logger.e('e reCallApi switchCustomer ', e));
-    // Side by side with the profile reload, not after it.
-    if (session.authState === UserAuthenState.loggedIn && locator.isRegistered(HomeTabController)) {
-      HomeTabController.to
-        .initData({ refresh: true })
-        .catch((e: unknown) => logger.e('e reCallApi HomeTabController ', e));
-    }
+    await this.reloadLanguageData();
   }
 }
 

@@ -3,8 +3,7 @@ import { reaction } from 'mobx';
 
 import { DeviceInfo } from '@/core/device_info/device_info';
 import { logger } from '@/core/logger';
-import { locator } from '@/core/service_locator';
-import { UserAuthenController } from '@/global_controllers/user_authen_controller';
+import { currentSession, type SessionReader } from '@/core/session';
 import { crashReporter, type CrashReporter } from '@/platform/crash_reports';
 
 /** Keys of the device description sent with a report, in the order of the report context. */
@@ -25,13 +24,12 @@ const silentReporter: CrashReporter = {
 
 let reporter: CrashReporter = crashReporter;
 
-const session = (): UserAuthenController | null =>
-  locator.isRegistered(UserAuthenController) ? UserAuthenController.to : null;
+const session = currentSession;
 
 // Tokens the session has held, newest last. A sign-out forgets the session's token, but texts made
 // before it (an error message, a trail of the last calls) may still hold it when a report goes later.
 const MAX_KEPT_TOKENS = 5;
-const keptTokens = new WeakMap<UserAuthenController, string[]>();
+const keptTokens = new WeakMap<SessionReader, string[]>();
 
 function keepToken(kept: string[], token: string | null | undefined): void {
   if (!token || kept.includes(token)) return;
@@ -40,7 +38,7 @@ function keepToken(kept: string[], token: string | null | undefined): void {
 }
 
 /** The tokens kept for a session; from the first call on, every token it takes is kept. */
-function tokensOf(user: UserAuthenController): string[] {
+function tokensOf(user: SessionReader): string[] {
   let kept = keptTokens.get(user);
   if (kept === undefined) {
     const list: string[] = [];

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { locator } from '@/core/service_locator';
-import { UserAuthenController } from '@/global_controllers/user_authen_controller';
+import { currentSession } from '@/core/session';
 import { apiV1Url } from '@/helper/network/api_client_builder';
 import { type GetHomeDataDataModel, GetHomeDataResponseModel } from '@/model/home_tab/get_home_data_response_model';
 import {
@@ -12,8 +12,7 @@ import { type LikePromotionBody, LikePromotionResponseModel } from '@/model/home
 import { type ProductDetailData, ProductDetailResponse } from '@/model/home_tab/product_detail_response';
 import { type ApiRequest, FailureStyle, repositoryCall, requestText, successOf } from '@/repository/repository_call';
 
-const hasProfile = (): boolean =>
-  locator.isRegistered(UserAuthenController) && UserAuthenController.to.personalInfoData !== null;
+const hasProfile = (): boolean => Boolean(currentSession()?.personalInfoData);
 
 /** Home data, promotions, offers, promoted products and likes. Uses the customer client. */
 export class HomeTabRepository {

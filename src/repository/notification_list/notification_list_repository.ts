@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { locator } from '@/core/service_locator';
-import { UserAuthenController } from '@/global_controllers/user_authen_controller';
+import { currentSession } from '@/core/session';
 import {
   type CaptureNotificationBody,
   type GetNotificationListDataModel,
@@ -56,6 +56,5 @@ export class NotificationListRepository {
 }
 
 function activePhone(): string | null {
-  if (!locator.isRegistered(UserAuthenController)) return null;
-  return UserAuthenController.to.activeCustomer?.phone ?? null;
+  return currentSession()?.activeCustomer?.phone ?? null;
 }

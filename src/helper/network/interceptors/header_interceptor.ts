@@ -4,15 +4,15 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { locator } from '@/core/service_locator';
+import { currentSession } from '@/core/session';
 import { AppConfigController } from '@/global_controllers/app_config_controller';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
-import { UserAuthenController } from '@/global_controllers/user_authen_controller';
 
 import { deviceHeaderMap, deviceHeaderValue } from './device_header';
 import { asciiHeaderValue } from './header_value';
 import { currentRequestPosition, locationHeaderValue } from './location_header';
 
-const session = () => (locator.isRegistered(UserAuthenController) ? UserAuthenController.to : null);
+const session = currentSession;
 
 /** The plain client: the session's token as it is (an empty one too); none without a session. */
 export function plainToken(): string | null {

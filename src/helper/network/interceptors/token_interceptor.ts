@@ -3,8 +3,8 @@ import { type AxiosError, type AxiosResponse, isAxiosError } from 'axios';
 
 import { logger } from '@/core/logger';
 import { locator } from '@/core/service_locator';
+import { requireSession, UserAuthenState } from '@/core/session';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
-import { UserAuthenController, UserAuthenState } from '@/global_controllers/user_authen_controller';
 import { isJsonMap } from '@/model/json_read';
 
 const isSignOutStatus = (status: number | undefined): boolean => status === 400 || status === 401;
@@ -47,7 +47,7 @@ export class TokenInterceptor {
    */
   private async logUserOut(body: unknown): Promise<void> {
     try {
-      const session = UserAuthenController.to;
+      const session = requireSession();
       if (session.authState === UserAuthenState.notLoggedIn && !session.verifyAuthenData) return;
       await session.logUserOut(signOutMessage(body));
     } catch (e) {
