@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 
 import { HiveBoxController } from '@/core/hive/hive_box_controller';
 import { locator } from '@/core/service_locator';
+import { reloadLanguageData } from '@/global_controllers/language_reload';
 import { type LanguageCode, TextController } from '@/global_controllers/text_controller/text_controller';
 import { memoryBackendOpener } from '@/platform/key_value_store/memory_backend';
 
@@ -11,7 +12,12 @@ export function registerTexts(language: LanguageCode = 'en'): TextController {
   const texts = locator.isRegistered(TextController)
     ? locator.get(TextController)
     : locator.register(
-        new TextController(new HiveBoxController(new Map(), memoryBackendOpener()), () => `${language}-XX`),
+        new TextController(
+          new HiveBoxController(new Map(), memoryBackendOpener()),
+          () => `${language}-XX`,
+          // As the app's registration does: a switch reloads the session's and the pages' data.
+          reloadLanguageData,
+        ),
       );
   setLanguage(texts, language);
   return texts;
