@@ -26,6 +26,7 @@ import { showAppBottomSheet } from '@/widget/app_modal';
 import { BlockInternetIssued } from '@/widget/block_internet_issued';
 import { ImageEx } from '@/widget/image_ex';
 import { PullToRefreshIndicator } from '@/widget/pull_to_refresh_indicator';
+import { StackedCardHost } from '@/widget/stacked_card_host';
 
 import { formatStorePhone, storeDisplayName, storeDistanceText } from './tavo_store_texts';
 
@@ -64,16 +65,19 @@ export const TavoStoreListScreen = observer(function TavoStoreListScreen(props: 
       </View>
     );
   }
+  // The region sheet opens over the page, which recedes under it.
   return (
-    <AppScaffold
-      backgroundColor="#FFFFFF"
-      appBar={<AppAppBar title={texts().tavoStoreAppBar} brightness="dark" />}
-      body={
-        <View testID="tavo-store-list-screen" style={styles.fill}>
-          <TavoStoreListBody {...props} />
-        </View>
-      }
-    />
+    <StackedCardHost>
+      <AppScaffold
+        backgroundColor="#FFFFFF"
+        appBar={<AppAppBar title={texts().tavoStoreAppBar} brightness="dark" />}
+        body={
+          <View testID="tavo-store-list-screen" style={styles.fill}>
+            <TavoStoreListBody {...props} />
+          </View>
+        }
+      />
+    </StackedCardHost>
   );
 });
 
