@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import type { EdgeInsets } from '@/core/edge_insets';
 import { SwiperPagination } from '@/helper/swiper_helper';
 
 export const CAROUSEL_AUTOPLAY_INTERVAL_MS = 3000;
@@ -30,6 +31,8 @@ export interface AppCarouselProps {
   /** The scale of a page one whole page away from the centre. */
   minScale?: number;
   showPagination?: boolean;
+  /** Lays the indicator over the bottom of the slides with this margin, instead of below them. */
+  paginationOverlay?: EdgeInsets;
   testID?: string;
 }
 
@@ -113,6 +116,7 @@ export function AppCarousel({
   autoPlay = false,
   minScale = 0.8,
   showPagination = true,
+  paginationOverlay,
   testID,
 }: AppCarouselProps) {
   // The page number counts turns without bound; the item shown is taken modulo the count.
@@ -158,11 +162,19 @@ export function AppCarousel({
           );
         })}
       </View>
-      {showPagination ? <SwiperPagination itemCount={itemCount} activeIndex={carouselItemIndex(page, itemCount)} /> : null}
+      {showPagination && paginationOverlay ? (
+        <View pointerEvents="none" style={styles.overlay}>
+          <SwiperPagination itemCount={itemCount} activeIndex={carouselItemIndex(page, itemCount)} margin={paginationOverlay} />
+        </View>
+      ) : null}
+      {showPagination && !paginationOverlay ? (
+        <SwiperPagination itemCount={itemCount} activeIndex={carouselItemIndex(page, itemCount)} />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { position: 'absolute', top: 0, left: 0 },
+  overlay: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

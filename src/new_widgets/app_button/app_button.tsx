@@ -45,6 +45,8 @@ export interface AppButtonProps {
   isLoading?: boolean;
   type?: AppButtonType;
   padding?: EdgeInsets;
+  /** The fill of an enabled button in place of its type's own. */
+  color?: string;
 }
 
 const doNothing = () => {};
@@ -57,6 +59,7 @@ export function AppButton({
   isLoading = false,
   type = AppButtonType.primary,
   padding = DEFAULT_APP_BUTTON_PADDING,
+  color,
 }: AppButtonProps) {
   // While loading the button keeps its enabled look and swallows taps: the guard against a second
   // submission.
@@ -82,7 +85,7 @@ export function AppButton({
         style={({ pressed }) => [
           styles.button,
           paddingOf(padding),
-          { backgroundColor: look.fill },
+          { backgroundColor: enabled && color ? color : look.fill },
           look.border ? { borderWidth: 1, borderColor: look.border } : null,
           pressed && enabled && Platform.OS !== 'android' ? styles.pressed : null,
         ]}>

@@ -33,7 +33,6 @@ import { CAROUSEL_AUTOPLAY_INTERVAL_MS, CAROUSEL_TRANSITION_MS } from '@/widget/
 
 import { HomeController } from './home_controller';
 import { HomeScreen } from './home_screen';
-import { PromotionDetailScreen } from '../promotion_detail_screen/promotion_detail_screen';
 import { badgeText } from './widgets/notification_bell';
 
 registerAllAdapters();
@@ -72,7 +71,7 @@ function registerHome(answer: Promise<GetHomeDataDataModel | null>) {
 
 async function show(answer: GetHomeDataDataModel | null) {
   registerHome(Promise.resolve(answer));
-  renderPageStack('AuthenticatedScreen', { AuthenticatedScreen: HomeScreen, PromotionDetailScreen });
+  renderPageStack('AuthenticatedScreen', { AuthenticatedScreen: HomeScreen });
   await act(() => jest.advanceTimersByTimeAsync(0));
   layOutGrid();
 }

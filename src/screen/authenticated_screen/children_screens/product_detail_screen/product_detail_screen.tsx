@@ -1,51 +1,79 @@
+// A product on promotion: its photos, prices and the end of the promotion, its description, and the
+// like with which the customer shows interest.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/app_navigation';
+import { ScreenProviderState } from '@/core/provider/tab_provider_state';
+import { usePageController, usePageControllersReady } from '@/core/provider/use_page_controller';
 import { locator } from '@/core/service_locator';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
-import type { HomePromotionItemModel } from '@/model/home_tab/get_home_data_response_model';
-import { AppButton } from '@/new_widgets/app_button/app_button';
+import { AppAppBar } from '@/new_widgets/app_app_bar/app_app_bar';
+import { AppScaffold } from '@/new_widgets/app_scaffold/app_scaffold';
 import { HomeTabRepository } from '@/repository/home_tab/home_tab_repository';
-import { MemberPlaceholderPage } from '@/widget/member_placeholder_page';
+import { BlockInternetIssued } from '@/widget/block_internet_issued';
+import { PromotionHtml } from '@/widget/promotion_html';
 
-/** The like step: the server must accept the like (status 1) before the item counts as liked. */
-const sendLike = async (price: number, promotionId: string): Promise<boolean> =>
-  (await HomeTabRepository.to.likePromotion(price, promotionId))?.meta_data?.status === 1;
+import { ProductDetailController } from './product_detail_controller';
+import { ProductDetailImages } from './widgets/product_detail_images';
+import { ProductDetailLoading } from './widgets/product_detail_loading';
+import { ProjectDetailInfo } from './widgets/project_detail_info';
+import { PromotionDetailItemLikeButton } from './widgets/promotion_detail_item_like_button';
 
-const LikeButton = observer(function LikeButton({ item }: { item: HomePromotionItemModel }) {
+const ProductDetailBody = observer(function ProductDetailBody() {
+  const controller = ProductDetailController.to;
+  const { data } = controller;
+  switch (controller.screenState) {
+    case ScreenProviderState.init:
+    case ScreenProviderState.loading:
+      return <ProductDetailLoading />;
+    case ScreenProviderState.error:
+      return <BlockInternetIssued onRetry={() => void controller.loadData()} />;
+    case ScreenProviderState.loaded:
+      if (data === null) return null;
+      return (
+        <View style={styles.fill}>
+          <ScrollView style={styles.fill}>
+            <ProductDetailImages data={data} />
+            <ProjectDetailInfo data={data} />
+            <View style={styles.separator} />
+            <View style={styles.description}>
+              <PromotionHtml html={data.long_descript ?? ''} />
+            </View>
+          </ScrollView>
+          <PromotionDetailItemLikeButton item={controller.item} />
+        </View>
+      );
+  }
+});
+
+export const ProductDetailScreen = observer(function ProductDetailScreen({
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'ProductDetailScreen'>) {
+  const { item } = route.params;
+  const controller = usePageController(ProductDetailController, () => new ProductDetailController(item, HomeTabRepository.to));
+  const ready = usePageControllersReady();
+  useEffect(() => {
+    void controller.loadData();
+  }, [controller]);
   const texts = locator.get(TextController);
-  const insets = useSafeAreaInsets();
-  const [liking, setLiking] = useState(false);
-  const like = () => {
-    setLiking(true);
-    item.toggleLike(sendLike).finally(() => setLiking(false));
-  };
   return (
-    <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
-      <AppButton
-        width={Infinity}
-        text={item.isLiked ? texts.liked : texts.interestedButton}
-        isLoading={liking}
-        onTap={item.isLiked || liking ? undefined : like}
-      />
-    </View>
+    <AppScaffold
+      backgroundColor="#FFFFFF"
+      appBar={<AppAppBar brightness="dark" title={texts.productDetailScreenTitle} />}
+      body={
+        <View testID="product-detail-screen" style={styles.fill}>
+          {ready ? <ProductDetailBody /> : <ProductDetailLoading />}
+        </View>
+      }
+    />
   );
 });
 
-/** A promoted product; for now its promotion id and its like. */
-export function ProductDetailScreen({ route }: NativeStackScreenProps<RootStackParamList, 'ProductDetailScreen'>) {
-  const { item } = route.params;
-  return (
-    <MemberPlaceholderPage
-      title={item.promotion_id ?? ''}
-      testID="product-detail-placeholder"
-      footer={<LikeButton item={item} />}
-    />
-  );
-}
-
-const styles = StyleSheet.create({ bottom: { paddingHorizontal: 16, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  separator: { height: 8, backgroundColor: '#F2F3F4' },
+  description: { padding: 16 },
+});

@@ -1,10 +1,154 @@
+// The offer behind a home banner: its photos as a slideshow or above its description, and for offers
+// sold through the pick-up service a Buy bar that leaves for the offer's pick-up page.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { EdgeInsets } from '@/core/edge_insets';
 import type { RootStackParamList } from '@/core/navigation/app_navigation';
-import { MemberPlaceholderPage } from '@/widget/member_placeholder_page';
+import { ScreenProviderState } from '@/core/provider/tab_provider_state';
+import { usePageController, usePageControllersReady } from '@/core/provider/use_page_controller';
+import { locator } from '@/core/service_locator';
+import { TextController } from '@/global_controllers/text_controller/text_controller';
+import type { GetPromotionDetailDataModel } from '@/model/home_tab/get_promotion_detail_response_model';
+import { AppAppBar } from '@/new_widgets/app_app_bar/app_app_bar';
+import { AppButton } from '@/new_widgets/app_button/app_button';
+import { AppLoadingWidget } from '@/new_widgets/app_loading_widget/app_loading_widget';
+import { AppScaffold } from '@/new_widgets/app_scaffold/app_scaffold';
+import { FullScreenOnTap } from '@/new_widgets/full_screen_on_tap/full_screen_on_tap';
+import { HomeTabRepository } from '@/repository/home_tab/home_tab_repository';
+import { BlockInternetIssued } from '@/widget/block_internet_issued';
+import { ImageEx } from '@/widget/image_ex';
+import { PromotionHtml } from '@/widget/promotion_html';
+import { PromotionPhotoCarousel } from '@/widget/promotion_photo_carousel';
 
-/** The offer behind a home banner. */
-export function PromotionDetailScreen({ route }: NativeStackScreenProps<RootStackParamList, 'PromotionDetailScreen'>) {
-  const { item } = route.params;
-  return <MemberPlaceholderPage title={item.title ?? item.product_name ?? ''} testID="promotion-detail-placeholder" />;
+import { PromotionDetailController, promotionLayoutOf, showsBuyBar } from './promotion_detail_controller';
+
+const SPACE_ABOVE_TEXT = 32;
+const SLIDESHOW_INDICATOR_MARGIN = 16;
+
+/** The Buy bar, fixed under the offer. */
+export const PromotionButton = observer(function PromotionButton() {
+  const texts = locator.get(TextController);
+  const insets = useSafeAreaInsets();
+  return (
+    <View testID="promotion-buy-bar" style={[styles.buyBar, { paddingBottom: insets.bottom + 12 }]}>
+      <AppButton width={Infinity} text={texts.buyPromotion} onTap={() => PromotionDetailController.to.handleBuyPromotion()} />
+    </View>
+  );
+});
+
+/** Photos only, filling the page above the Buy bar; the indicator lies over them. */
+function SlideshowLayout({ offer, hasBuyBar }: { offer: GetPromotionDetailDataModel; hasBuyBar: boolean }) {
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [height, setHeight] = useState(0);
+  const margin = SLIDESHOW_INDICATOR_MARGIN;
+  return (
+    <View testID="promotion-slideshow" style={styles.fill} onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
+      {height > 0 ? (
+        <PromotionPhotoCarousel
+          photos={offer.slide_show_photos ?? []}
+          width={width}
+          height={height}
+          fit="contain"
+          paginationOverlay={EdgeInsets.only({
+            top: margin,
+            left: margin,
+            right: margin,
+            bottom: margin + (hasBuyBar ? 0 : insets.bottom),
+          })}
+        />
+      ) : null}
+    </View>
+  );
 }
+
+/** A photo or a square carousel, then the description. */
+function PhotosAndTextLayout({ offer, carousel }: { offer: GetPromotionDetailDataModel; carousel: boolean }) {
+  const { width } = useWindowDimensions();
+  return (
+    <ScrollView style={styles.fill}>
+      {carousel ? (
+        <PromotionPhotoCarousel photos={offer.slide_show_photos ?? []} width={width} height={width} fit="cover" />
+      ) : (
+        <FullScreenOnTap>
+          <ImageEx testID="promotion-main-photo" source={offer.main_photo ?? ''} width={width} fit="cover" />
+        </FullScreenOnTap>
+      )}
+      <View style={{ height: SPACE_ABOVE_TEXT }} />
+      <View style={styles.description}>
+        <PromotionHtml html={offer.long_descript ?? ''} />
+      </View>
+    </ScrollView>
+  );
+}
+
+export const PromotionDetailBody = observer(function PromotionDetailBody() {
+  const controller = PromotionDetailController.to;
+  const offer = controller.promotionDetail;
+  switch (controller.screenState) {
+    case ScreenProviderState.init:
+    case ScreenProviderState.loading:
+      return (
+        <View style={[styles.fill, styles.centre]}>
+          <AppLoadingWidget brightness="light" radius={20} />
+        </View>
+      );
+    case ScreenProviderState.error:
+      return <BlockInternetIssued onRetry={() => void controller.initData({ refresh: true })} />;
+    case ScreenProviderState.loaded: {
+      if (offer === null) return null;
+      const layout = promotionLayoutOf(offer);
+      const hasBuyBar = showsBuyBar(offer);
+      return (
+        <View style={styles.fill}>
+          {layout === 'slideshow' ? (
+            <SlideshowLayout offer={offer} hasBuyBar={hasBuyBar} />
+          ) : (
+            <PhotosAndTextLayout offer={offer} carousel={layout === 'slidesAndText'} />
+          )}
+          {hasBuyBar ? <PromotionButton /> : null}
+        </View>
+      );
+    }
+  }
+});
+
+export function PromotionDetailScreen({ route, navigation }: NativeStackScreenProps<RootStackParamList, 'PromotionDetailScreen'>) {
+  const { item } = route.params;
+  usePageController(
+    PromotionDetailController,
+    () => new PromotionDetailController(HomeTabRepository.to, item, () => navigation.goBack()),
+  );
+  const ready = usePageControllersReady();
+  return (
+    <AppScaffold
+      backgroundColor="#FFFFFF"
+      appBar={<AppAppBar brightness="dark" title={item.product_name ?? ''} />}
+      body={
+        <View testID="promotion-detail-screen" style={styles.fill}>
+          {ready ? <PromotionDetailBody /> : null}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  description: { paddingHorizontal: 16 },
+  buyBar: {
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 8,
+  },
+});
