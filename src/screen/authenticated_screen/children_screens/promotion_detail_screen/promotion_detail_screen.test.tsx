@@ -28,7 +28,8 @@ const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 /** The offer page over the home page, as a banner opens it. */
 async function openOffer(item = new HomePromotionItemModel('Q1', { product_name: 'Milk week', title: 'Banner title' })) {
   renderPageStack('AuthenticatedScreen', { PromotionDetailScreen });
-  await settle();
+  // The HTML renderer warns of costly updates when it is first drawn within 60 ms of the clock's start.
+  await settle(100);
   act(() => pushPage('PromotionDetailScreen', { item }));
   await settle();
   // The slideshow fills the space it is given, once it is measured.
