@@ -1,6 +1,7 @@
 // Promoted products and offers as a new user meets them: a product opened from a home tile and liked,
 // the like kept over a reload, and offers opened from the square banners by a guest and by a member,
-// whose Buy bar leaves for the pick-up page. The browser's locale is Vietnamese.
+// whose Buy bar leaves for the pick-up page: a guest's address lists send it to a browser tab, a member's
+// keep it in the app's own web page. The browser's locale is Vietnamese.
 import type { BrowserContext, Page, Request } from 'playwright-core';
 
 import { ViLang } from '@/global_controllers/text_controller/langs/vi_lang';
@@ -52,11 +53,11 @@ async function signInToHome(page: Page): Promise<void> {
 /** The pick-up service is answered here, so following a Buy bar never leaves the test machine. */
 async function answerPickUpPages(context: BrowserContext): Promise<void> {
   await context.route('https://pickway.example/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>pick-up</title>' }),
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>pick-up</title><p>pick-up page</p>' }),
   );
 }
 
-/** Taps Buy and answers the address of the page it opened beside the app. */
+/** Taps Buy and answers the address of the browser tab it opened beside the app. */
 async function followBuy(page: Page, context: BrowserContext): Promise<string> {
   const opened = context.waitForEvent('page');
   await page.getByTestId('promotion-buy-bar').getByRole('button', { name: vi.buyPromotion }).click();
@@ -70,7 +71,8 @@ describe('a promoted product', () => {
 
     await button(page, PRODUCT_TILE).click();
     const screen = page.getByTestId('product-detail-screen');
-    await screen.getByText(product.product_name ?? '', { exact: true }).waitFor({ state: 'visible' });
+    // The name heads the description too.
+    await screen.getByText(product.product_name ?? '', { exact: true }).first().waitFor({ state: 'visible' });
     await screen.getByText(`${vi.productIdTitle} #${product.product_no}`).waitFor({ state: 'visible' });
     // 40.000 without VAT plus 3.200 VAT, against 50.000: 100 - floor(86.4) = 14 %.
     await screen.getByText('43.200đ').waitFor({ state: 'visible' });
@@ -99,7 +101,7 @@ describe('a promoted product', () => {
 });
 
 describe('an offer', () => {
-  it('a guest opens a square banner with a photo above its text and leaves by its Buy bar for the pick-up page', async () => {
+  it('a guest opens a square banner with a photo above its text and leaves by its Buy bar for the pick-up page in a tab', async () => {
     const { page, context } = await openGuestHome();
     await answerPickUpPages(context);
     const banner = guestSquares[1];
@@ -121,7 +123,7 @@ describe('an offer', () => {
     await page.getByTestId('guess-screen').waitFor({ state: 'visible' });
   });
 
-  it('a member opens a slideshow offer through the signed-in call, and its Buy bar opens the pick-up page', async () => {
+  it('a member opens a slideshow offer through the signed-in call, and its Buy bar opens the pick-up page in the app', async () => {
     const { page, context } = await openGuestHome();
     await answerPickUpPages(context);
     await signInToHome(page);
@@ -138,8 +140,17 @@ describe('an offer', () => {
     // Two photos: the slideshow turns by itself.
     await screen.getByLabel('2/2').waitFor({ state: 'visible', timeout: 8000 });
 
-    expect(await followBuy(page, context)).toBe(offer.pwy_link);
+    // A member's address lists keep the pick-up page in the app's own web page.
+    await page.getByTestId('promotion-buy-bar').getByRole('button', { name: vi.buyPromotion }).click();
+    const webPage = page.locator('iframe');
+    await webPage.waitFor({ state: 'attached' });
+    expect(await webPage.getAttribute('src')).toBe(offer.pwy_link);
+    await page.frameLocator('iframe').getByText('pick-up page').waitFor({ state: 'visible' });
+    // The offer page left the stack: closing the web page comes back to the home page.
     await screen.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await webPage.waitFor({ state: 'detached' });
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+    await expect(page.getByTestId('promotion-detail-screen').count()).resolves.toBe(0);
   });
 });

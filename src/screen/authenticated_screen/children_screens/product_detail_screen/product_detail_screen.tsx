@@ -14,7 +14,7 @@ import { AppAppBar } from '@/new_widgets/app_app_bar/app_app_bar';
 import { AppScaffold } from '@/new_widgets/app_scaffold/app_scaffold';
 import { HomeTabRepository } from '@/repository/home_tab/home_tab_repository';
 import { BlockInternetIssued } from '@/widget/block_internet_issued';
-import { AppHtml } from '@/widget/app_html/app_html';
+import { LazyAppHtml } from '@/widget/lazy_app_html';
 
 import { ProductDetailController } from './product_detail_controller';
 import { ProductDetailImages } from './widgets/product_detail_images';
@@ -40,7 +40,7 @@ const ProductDetailBody = observer(function ProductDetailBody() {
             <ProjectDetailInfo data={data} />
             <View style={styles.separator} />
             <View style={styles.description}>
-              <AppHtml html={data.long_descript ?? ''} />
+              <LazyAppHtml html={data.long_descript ?? ''} />
             </View>
           </ScrollView>
           <PromotionDetailItemLikeButton item={controller.item} />

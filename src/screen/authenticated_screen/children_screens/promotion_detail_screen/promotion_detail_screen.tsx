@@ -21,7 +21,7 @@ import { FullScreenOnTap } from '@/new_widgets/full_screen_on_tap/full_screen_on
 import { HomeTabRepository } from '@/repository/home_tab/home_tab_repository';
 import { BlockInternetIssued } from '@/widget/block_internet_issued';
 import { ImageEx } from '@/widget/image_ex';
-import { AppHtml } from '@/widget/app_html/app_html';
+import { LazyAppHtml } from '@/widget/lazy_app_html';
 import { PromotionPhotoCarousel } from '@/widget/promotion_photo_carousel';
 
 import { PromotionDetailController, promotionLayoutOf, showsBuyBar } from './promotion_detail_controller';
@@ -80,7 +80,7 @@ function PhotosAndTextLayout({ offer, carousel }: { offer: GetPromotionDetailDat
       )}
       <View style={{ height: SPACE_ABOVE_TEXT }} />
       <View style={styles.description}>
-        <AppHtml html={offer.long_descript ?? ''} />
+        <LazyAppHtml html={offer.long_descript ?? ''} />
       </View>
     </ScrollView>
   );
