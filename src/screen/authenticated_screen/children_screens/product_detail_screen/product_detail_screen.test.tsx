@@ -74,7 +74,6 @@ const likeButton = () => screen.getByRole('button', { name: /^(Like|Liked)$/ });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  locator.reset();
   jest.useRealTimers();
 });
 

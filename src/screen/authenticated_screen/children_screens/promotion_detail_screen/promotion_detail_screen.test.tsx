@@ -44,7 +44,6 @@ const activeDot = () => screen.getAllByTestId(/^swiper-dot/).findIndex((dot) => 
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  locator.reset();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
