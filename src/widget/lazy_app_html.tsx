@@ -1,14 +1,3 @@
-// Server HTML for pages that are fetched on demand. The HTML renderer is large, and a module that two
-// such pages import directly goes into the bundle of the first visit; behind its own import it is
-// fetched with the first page that draws HTML.
-import { lazy, Suspense } from 'react';
-
-const AppHtml = lazy(() => import('@/widget/app_html/app_html').then((m) => ({ default: m.AppHtml })));
-
-export function LazyAppHtml({ html }: { html: string }) {
-  return (
-    <Suspense fallback={null}>
-      <AppHtml html={html} />
-    </Suspense>
-  );
-}
+// Server HTML for pages that are fetched on demand. The phone holds every page in its bundle, so here
+// the HTML view is drawn at once; the browser build fetches it on demand (lazy_app_html.web.tsx).
+export { AppHtml as LazyAppHtml } from '@/widget/app_html/app_html';

@@ -13,14 +13,10 @@ const UtilityWidgetTypeWidget = lazyPage(
   { transparent: true },
 );
 const PromotionDetailScreen = lazyPage(() =>
-  import('@/screen/authenticated_screen/children_screens/promotion_detail_screen/promotion_detail_screen').then(
-    (m) => m.PromotionDetailScreen,
-  ),
+  import('@/screen/authenticated_screen/children_screens/promotion_pages').then((m) => m.PromotionDetailScreen),
 );
 const ProductDetailScreen = lazyPage(() =>
-  import('@/screen/authenticated_screen/children_screens/product_detail_screen/product_detail_screen').then(
-    (m) => m.ProductDetailScreen,
-  ),
+  import('@/screen/authenticated_screen/children_screens/promotion_pages').then((m) => m.ProductDetailScreen),
 );
 const InvoicesScreen = lazyPage(() =>
   import('@/screen/authenticated_screen/children_screens/invoices_screen/invoices_screen').then((m) => m.InvoicesScreen),

@@ -22,7 +22,7 @@ import {
   InvoiceStatusCheckBox,
   VerticalLinePainter,
 } from '@/screen/authenticated_screen/children_screens/invoices_screen/invoice_status_widgets';
-import { AppHtml } from '@/widget/app_html/app_html';
+import { LazyAppHtml } from '@/widget/lazy_app_html';
 import { BlockInternetIssued } from '@/widget/block_internet_issued';
 
 import {
@@ -117,7 +117,7 @@ export function InvoiceProductBlock({ products }: { products: InvoiceProduct[] |
 export function EndNoteInvoice({ html }: { html: string }) {
   return (
     <View testID="invoice-end-note" style={styles.endNote}>
-      <AppHtml html={html} />
+      <LazyAppHtml html={html} />
     </View>
   );
 }

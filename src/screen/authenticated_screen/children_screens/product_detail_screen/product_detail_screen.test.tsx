@@ -16,9 +16,6 @@ import { HomeTabRepository } from '@/repository/home_tab/home_tab_repository';
 
 import { ProductDetailScreen } from './product_detail_screen';
 
-// The test environment has no dynamic import: the description is drawn at once.
-jest.mock('@/widget/lazy_app_html', () => ({ LazyAppHtml: jest.requireActual('@/widget/app_html/app_html').AppHtml }));
-
 const PRODUCT = {
   promotion_id: 'PRM-1',
   product_no: 'SP000001',

@@ -12,9 +12,6 @@ import { AppWebView } from '@/widget/app_web_view/app_web_view';
 
 import { PromotionDetailScreen } from './promotion_detail_screen';
 
-// The test environment has no dynamic import: the description is drawn at once.
-jest.mock('@/widget/lazy_app_html', () => ({ LazyAppHtml: jest.requireActual('@/widget/app_html/app_html').AppHtml }));
-
 const PHOTOS = ['https://cdn.example/1.jpg', 'https://cdn.example/2.jpg', 'https://cdn.example/3.jpg'];
 const LINK = 'https://pickway.example/product/Q1';
 

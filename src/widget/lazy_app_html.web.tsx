@@ -1,0 +1,14 @@
+// Server HTML for pages that are fetched on demand, in the browser build. The HTML renderer is large,
+// and a module that two such pages import directly goes into the bundle of the first visit; behind
+// its own import it is fetched with the first page that draws HTML.
+import { lazy, Suspense } from 'react';
+
+const AppHtml = lazy(() => import('@/widget/app_html/app_html').then((m) => ({ default: m.AppHtml })));
+
+export function LazyAppHtml({ html }: { html: string }) {
+  return (
+    <Suspense fallback={null}>
+      <AppHtml html={html} />
+    </Suspense>
+  );
+}
