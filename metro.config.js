@@ -3,11 +3,19 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { buildSettingsKey } = require('./scripts/build_settings_key');
 
+// A production export keeps only the exports some module imports (the bundler's tree shaking, which
+// needs its whole-graph pass): the first visit's download is held to a budget (bench/js_budget.json).
+// Set either variable to 0 to build without it.
+if (process.argv.includes('export')) {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
+
 const config = getDefaultConfig(__dirname);
 
 // A build made with other settings (APP_API_HOST and the rest of app.config.ts `extra`) must not
 // reuse modules transformed for earlier ones: see scripts/build_settings_key.js.
-config.cacheVersion = `${config.cacheVersion}+settings-${buildSettingsKey(__dirname)}`;
+config.cacheVersion = `${config.cacheVersion}+settings-${buildSettingsKey(__dirname)}+shake-${process.env.EXPO_UNSTABLE_TREE_SHAKING ?? ''}`;
 
 // `npm start` keeps the console for the stand-in's one-time passwords: the development bundle's
 // require-cycle warnings stay out of it there (Metro's own switch; other runs still show them).
