@@ -2,7 +2,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,19 +10,22 @@ import { MiniAppHandle } from '@/core/mini_app_handle';
 import { appMiniAppNavigator } from '@/core/mini_app_navigator';
 import { navigationRef, type RootStackParamList } from '@/core/navigation/app_navigation';
 import { memberPageScreens } from '@/core/navigation/member_pages';
+import {
+  AccountTabWidget,
+  AuthenticatedScreen,
+  ChooseCustomerTypeScreen,
+  GetUserInfoDataErrorScreen,
+  InputOTPScreen,
+  LoginScreen,
+  OnboardingNewUserScreen,
+  preloadSessionPagesWithSession,
+  TermsScreen,
+} from '@/core/navigation/session_pages';
 import { AppConfigController } from '@/global_controllers/app_config_controller';
 import { FullScreenWidgetPage } from '@/new_widgets/full_screen_on_tap/full_screen_on_tap';
 import { AssetColors } from '@/res/color';
-import { AuthenticatedScreen } from '@/screen/authenticated_screen/authenticated_screen';
-import { AccountTabWidget } from '@/screen/authenticated_screen/children_screens/account_tab_widget/account_tab_widget';
-import { ChooseCustomerTypeScreen } from '@/screen/authenticated_screen/children_screens/choose_customer_type_screen/choose_customer_type_screen';
-import { GetUserInfoDataErrorScreen } from '@/screen/get_user_info_data_error_screen/get_user_info_data_error_screen';
 import { GuessScreen } from '@/screen/guess_screen/guess_screen';
-import { InputOTPScreen } from '@/screen/login_screen/input_otp_screen/input_otp_screen';
-import { LoginScreen } from '@/screen/login_screen/login_screen';
-import { OnboardingNewUserScreen } from '@/screen/onboarding_new_user_screen/onboarding_new_user_screen';
 import { SplashScreen } from '@/screen/splash_screen/splash_screen';
-import { TermsScreen } from '@/screen/terms_screen/terms_screen';
 import { UpdateAppNotificationScreen } from '@/screen/update_app_notification_screen/update_app_notification_screen';
 import { AppModalHost } from '@/widget/app_modal';
 import { FlashHost } from '@/widget/flash_helper';
@@ -86,6 +89,7 @@ export const AppBuilder = observer(function AppBuilder({ children }: { children?
 });
 
 export function MyApp() {
+  useEffect(() => preloadSessionPagesWithSession(), []);
   return (
     <SafeAreaProvider>
       <AppBuilder>

@@ -19,4 +19,29 @@ describe('lazyPage', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('shows a page whose code was preloaded at once, without the loading view, and fetches it once', async () => {
+    const load = jest.fn(async () => ({ name }: { name: string }) => <Text>page {name}</Text>);
+    const Page = lazyPage(load);
+
+    await Page.preload();
+    await Page.preload();
+    render(<Page name="early" />);
+    expect(screen.getByText('page early')).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries a failed fetch again at the next opening', async () => {
+    const load = jest
+      .fn<Promise<() => React.JSX.Element>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(() => <Text>page loaded</Text>);
+    const Page = lazyPage(load);
+
+    await Page.preload();
+    render(<Page />);
+    expect(await screen.findByText('page loaded')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });
