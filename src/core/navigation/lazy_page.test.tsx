@@ -21,7 +21,9 @@ describe('lazyPage', () => {
   });
 
   it('shows a page whose code was preloaded at once, without the loading view, and fetches it once', async () => {
-    const load = jest.fn(async () => ({ name }: { name: string }) => <Text>page {name}</Text>);
+    const load = jest.fn(async () => function EarlyPage({ name }: { name: string }) {
+      return <Text>page {name}</Text>;
+    });
     const Page = lazyPage(load);
 
     await Page.preload();
