@@ -46,12 +46,15 @@ export function bytesPerPackage(map: SourceMap, generated: string): Map<string, 
     const name = packageOf(map.sources[source] ?? '');
     totals.set(name, (totals.get(name) ?? 0) + bytes);
   };
-  let source = -1;
+  // Source indexes are relative to the previous segment's, from 0 at the start of the map; a line
+  // goes on with the source its previous line ended in.
+  let source = 0;
+  let ended = -1;
   map.mappings.split(';').forEach((line, lineIndex) => {
     const length = lines[lineIndex]?.length ?? 0;
     let column = 0;
     let startColumn = 0;
-    let startSource = source;
+    let startSource = ended;
     for (const segment of line.split(',')) {
       if (segment === '') continue;
       const [columnDelta, sourceDelta] = decodeSegment(segment);
@@ -66,6 +69,7 @@ export function bytesPerPackage(map: SourceMap, generated: string): Map<string, 
       }
     }
     add(startSource, length - startColumn);
+    ended = startSource;
   });
   return totals;
 }
