@@ -6,7 +6,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pushPage, type RootPageName } from '@/core/navigation/app_navigation';
 import { AccountTabWidget } from '@/screen/authenticated_screen/children_screens/account_tab_widget/account_tab_widget';
 import { TransactionHistoryScreen } from '@/screen/authenticated_screen/children_screens/transaction_history_screen/transaction_history_screen';
-import { TermsScreen } from '@/screen/terms_screen/terms_screen';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -17,15 +16,14 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
 
 describe('pages that stand in for pages not built yet', () => {
   test.each<[RootPageName, string]>([
-    ['TermsScreen', 'Terms of Use'],
     ['AccountTabWidget', 'Account'],
     ['TransactionHistoryScreen', 'Point history'],
   ])('%s, opened over another page, has the app bar with its title and a way back', async (page, title) => {
     registerTexts('en');
     registerFakeSession();
-    renderPageStack('LoginScreen', { TermsScreen, AccountTabWidget, TransactionHistoryScreen });
+    renderPageStack('LoginScreen', { AccountTabWidget, TransactionHistoryScreen });
     await settle();
-    act(() => pushPage(page as 'TermsScreen'));
+    act(() => pushPage(page as 'AccountTabWidget'));
     await settle();
 
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
