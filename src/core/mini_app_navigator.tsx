@@ -2,7 +2,6 @@
 import { type MiniAppNavigator, type MiniAppPage } from '@/core/mini_app_handle';
 import { navigationRef, popToFirstPage, pushPage } from '@/core/navigation/app_navigation';
 import { CameraPermissionHandler } from '@/core/permission_handler';
-import { SettingOptions } from '@/screen/authenticated_screen/children_screens/account_tab_widget/setting_options';
 import { showMiniAppNoAuthenPopUp } from '@/widget/mini_app_no_authen_pop_up';
 import { openQRCodeScanScreen } from '@/widget/qr_code_scan_screen/open_qr_code_scan_screen';
 
@@ -15,8 +14,14 @@ function open(page: MiniAppPage): void {
     case 'GiftTabWidget':
       return pushPage(page.name, { initialTab: page.initialTab });
     case 'QRCodeScanScreen':
-      // The settings' handler decides what a code means and closes the scanner itself.
-      void openQRCodeScanScreen(SettingOptions.onQRCodeDetected);
+      // The settings' handler decides what a code means and closes the scanner itself. It comes with
+      // its dialogs and the clipboard, which no first visit needs.
+      void openQRCodeScanScreen(async (scanner, code) => {
+        const { SettingOptions } = await import(
+          '@/screen/authenticated_screen/children_screens/account_tab_widget/setting_options'
+        );
+        await SettingOptions.onQRCodeDetected(scanner, code);
+      });
       return;
     default:
       return pushPage(page.name);
