@@ -23,13 +23,19 @@ export interface AppPage {
 }
 
 let browser: Browser | null = null;
+let extraArgs: string[] = [];
 const openContexts: BrowserContext[] = [];
 let browserErrors: string[] = [];
 let allowedErrors: RegExp[] = [];
 
 async function getBrowser(): Promise<Browser> {
-  browser ??= await chromium.launch({ executablePath: chromiumExecutable(), args: CHROMIUM_ARGS });
+  browser ??= await chromium.launch({ executablePath: chromiumExecutable(), args: [...CHROMIUM_ARGS, ...extraArgs] });
   return browser;
+}
+
+/** Switches for the browser of this test file (a fake camera, say); call before the first `openApp`. */
+export function launchBrowserWith(args: string[]): void {
+  extraArgs = args;
 }
 
 export const appUrl = (path = '/'): string => appBaseUrl() + path;
