@@ -1,7 +1,6 @@
 // The pages and dialogs of the navigation dispatcher, on the app's page stack.
 import { type MiniAppNavigator, type MiniAppPage } from '@/core/mini_app_handle';
 import { navigationRef, popToFirstPage, pushPage } from '@/core/navigation/app_navigation';
-import { CameraPermissionHandler } from '@/core/permission_handler';
 import { showMiniAppNoAuthenPopUp } from '@/widget/mini_app_no_authen_pop_up';
 import { openQRCodeScanScreen } from '@/widget/qr_code_scan_screen/open_qr_code_scan_screen';
 
@@ -34,5 +33,9 @@ export const appMiniAppNavigator: MiniAppNavigator = {
   open,
   showSubMenu: (tiles) => pushPage('UtilityWidgetTypeWidget', { tiles }),
   showSignInPrompt: showMiniAppNoAuthenPopUp,
-  requestCameraPermission: () => CameraPermissionHandler.checkAndRequestPermission(),
+  // The prompt comes with its dialog, which no first visit needs.
+  requestCameraPermission: async () => {
+    const { CameraPermissionHandler } = await import('@/core/permission_handler');
+    return CameraPermissionHandler.checkAndRequestPermission();
+  },
 };
