@@ -7,18 +7,18 @@ import { AppHtml } from './app_html';
 describe('AppHtml', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('shows the text and opens a tapped link through the web-address routing', () => {
+  it('shows the text and opens a tapped link through the web-address routing', async () => {
     const open = jest.spyOn(AppWebView, 'openAppWebView').mockImplementation(() => {});
     render(<AppHtml html={'<p>Điều khoản <a href="https://dravik.example/terms#2">mục 2</a></p>'} />);
-    expect(screen.getByText(/Điều khoản/)).toBeTruthy();
+    expect(await screen.findByText(/Điều khoản/)).toBeTruthy();
     fireEvent.press(screen.getByText('mục 2'));
     expect(open).toHaveBeenCalledWith('https://dravik.example/terms#2');
   });
 
-  it('a link without an address does nothing', () => {
+  it('a link without an address does nothing', async () => {
     const open = jest.spyOn(AppWebView, 'openAppWebView').mockImplementation(() => {});
     render(<AppHtml html={'<p><a>no address</a></p>'} />);
-    fireEvent.press(screen.getByText('no address'));
+    fireEvent.press(await screen.findByText('no address'));
     expect(open).not.toHaveBeenCalled();
   });
 });
