@@ -1,11 +1,12 @@
-import * as Clipboard from 'expo-clipboard';
-
 import type { AppClipboard } from './types';
 
 export type { AppClipboard } from './types';
 
+// The library is fetched at the first copy: the pages that copy load on their own, and sharing it
+// between them would put it into the first visit.
 export const clipboard: AppClipboard = {
   async setString(text) {
+    const Clipboard = await import('expo-clipboard');
     await Clipboard.setStringAsync(text);
   },
 };
