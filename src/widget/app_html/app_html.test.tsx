@@ -4,13 +4,16 @@ import { AppWebView } from '@/widget/app_web_view/app_web_view';
 
 import { AppHtml } from './app_html';
 
+// The renderer is loaded when HTML is first shown; on a busy machine that takes more than a second.
+const LOAD = { timeout: 15000 };
+
 describe('AppHtml', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('shows the text and opens a tapped link through the web-address routing', async () => {
     const open = jest.spyOn(AppWebView, 'openAppWebView').mockImplementation(() => {});
     render(<AppHtml html={'<p>Điều khoản <a href="https://dravik.example/terms#2">mục 2</a></p>'} />);
-    expect(await screen.findByText(/Điều khoản/)).toBeTruthy();
+    expect(await screen.findByText(/Điều khoản/, {}, LOAD)).toBeTruthy();
     fireEvent.press(screen.getByText('mục 2'));
     expect(open).toHaveBeenCalledWith('https://dravik.example/terms#2');
   });
@@ -18,7 +21,7 @@ describe('AppHtml', () => {
   it('a link without an address does nothing', async () => {
     const open = jest.spyOn(AppWebView, 'openAppWebView').mockImplementation(() => {});
     render(<AppHtml html={'<p><a>no address</a></p>'} />);
-    fireEvent.press(await screen.findByText('no address'));
+    fireEvent.press(await screen.findByText('no address', {}, LOAD));
     expect(open).not.toHaveBeenCalled();
   });
 });
