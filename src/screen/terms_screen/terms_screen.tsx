@@ -13,7 +13,7 @@ import { AppAppBar } from '@/new_widgets/app_app_bar/app_app_bar';
 import { AppLoadingWidget } from '@/new_widgets/app_loading_widget/app_loading_widget';
 import { AppScaffold } from '@/new_widgets/app_scaffold/app_scaffold';
 import { HtmlRenderRepository } from '@/repository/html_render/html_render_repository';
-import { AppHtml } from '@/widget/app_html/app_html';
+import { LazyAppHtml } from '@/widget/lazy_app_html';
 import { BlockInternetIssued } from '@/widget/block_internet_issued';
 import { PullToRefreshIndicator } from '@/widget/pull_to_refresh_indicator';
 
@@ -41,7 +41,7 @@ export const TermsBody = observer(function TermsBody() {
             testID="terms-scroll"
             style={styles.fill}
             contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}>
-            <AppHtml html={terms.termsText} />
+            <LazyAppHtml html={terms.termsText} />
           </ScrollView>
         </PullToRefreshIndicator>
       );

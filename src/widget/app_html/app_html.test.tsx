@@ -4,24 +4,21 @@ import { AppWebView } from '@/widget/app_web_view/app_web_view';
 
 import { AppHtml } from './app_html';
 
-// The renderer is loaded when HTML is first shown; on a busy machine that takes more than a second.
-const LOAD = { timeout: 15000 };
-
 describe('AppHtml', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('shows the text and opens a tapped link through the web-address routing', async () => {
+  it('shows the text and opens a tapped link through the web-address routing', () => {
     const open = jest.spyOn(AppWebView, 'openAppWebView').mockImplementation(() => {});
     render(<AppHtml html={'<p>Điều khoản <a href="https://dravik.example/terms#2">mục 2</a></p>'} />);
-    expect(await screen.findByText(/Điều khoản/, {}, LOAD)).toBeTruthy();
+    expect(screen.getByText(/Điều khoản/)).toBeTruthy();
     fireEvent.press(screen.getByText('mục 2'));
     expect(open).toHaveBeenCalledWith('https://dravik.example/terms#2');
   });
 
-  it('a link without an address does nothing', async () => {
+  it('a link without an address does nothing', () => {
     const open = jest.spyOn(AppWebView, 'openAppWebView').mockImplementation(() => {});
     render(<AppHtml html={'<p><a>no address</a></p>'} />);
-    fireEvent.press(await screen.findByText('no address', {}, LOAD));
+    fireEvent.press(screen.getByText('no address'));
     expect(open).not.toHaveBeenCalled();
   });
 });

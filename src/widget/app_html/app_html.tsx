@@ -1,14 +1,20 @@
-// Server HTML on a page. The renderer is large and several pages that load on their own show HTML, so
-// it is fetched once, when HTML is first shown, rather than with each page or with the first visit.
-import { lazy, memo, Suspense } from 'react';
+// Server HTML with the platform renderer and no style of its own; a tapped link opens through the
+// app's web-address routing.
+import { memo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import RenderHtml, { type RenderersProps } from 'react-native-render-html';
 
-const AppHtmlView = lazy(() => import('./app_html_view').then((m) => ({ default: m.AppHtmlView })));
+import { AppWebView } from '@/widget/app_web_view/app_web_view';
 
-/** Every link tapped in it opens through `AppWebView.openAppWebView`. */
+const renderersProps: Partial<RenderersProps> = {
+  a: {
+    onPress: (_event, href) => {
+      if (href) AppWebView.openAppWebView(href);
+    },
+  },
+};
+
 export const AppHtml = memo(function AppHtml({ html }: { html: string }) {
-  return (
-    <Suspense fallback={null}>
-      <AppHtmlView html={html} />
-    </Suspense>
-  );
+  const { width } = useWindowDimensions();
+  return <RenderHtml contentWidth={width} source={{ html }} renderersProps={renderersProps} />;
 });
