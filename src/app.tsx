@@ -9,7 +9,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MiniAppHandle } from '@/core/mini_app_handle';
 import { appMiniAppNavigator } from '@/core/mini_app_navigator';
 import { navigationRef, type RootStackParamList } from '@/core/navigation/app_navigation';
-import { lazyPage } from '@/core/navigation/lazy_page';
 import { memberPageScreens } from '@/core/navigation/member_pages';
 import {
   AccountTabWidget,
@@ -44,9 +43,6 @@ const appTheme: Theme = {
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// The terms come with their HTML renderer, which no first visit needs.
-const TermsScreen = lazyPage(() => import('@/screen/terms_screen/terms_screen').then((m) => m.TermsScreen));
 
 // Server-given navigation targets open the pages of this navigator.
 MiniAppHandle.installNavigator(appMiniAppNavigator);
