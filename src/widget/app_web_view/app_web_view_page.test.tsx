@@ -7,6 +7,10 @@ import type { WebViewHistoryEntry } from '@/model/app_web_view/web_view_history_
 import { AppWebViewRepository } from '@/repository/app_web_view/app_web_view_repository';
 import { AppRemoteConfigRepository } from '@/repository/remote_config/app_remote_config_repository';
 
+import { clipboard } from '@/platform/clipboard';
+import { linkOpener } from '@/platform/link_opener';
+import type { WebViewHandle } from '@/platform/web_view/types';
+
 import { AppWebViewController } from './app_web_view_controller';
 import { AppWebViewPage } from './app_web_view_page';
 import { openAppWebViewPage } from './app_web_view_route';
@@ -15,6 +19,23 @@ const URL = 'https://partner.example/start';
 const OWN = { origin: 'https://partner.example', isMainFrame: true };
 
 let uploads: WebViewHistoryEntry[][];
+
+function fakeWebView() {
+  const calls: string[] = [];
+  const handle: WebViewHandle = {
+    getTitle: async () => 'Partner',
+    getUrl: async () => URL,
+    canGoBack: async () => false,
+    goBack: () => calls.push('goBack'),
+    reload: () => calls.push('reload'),
+    loadUrl: (url) => calls.push(`load ${url}`),
+    clearCache: () => calls.push('clearCache'),
+    endRefreshing: () => {},
+  };
+  return { handle, calls };
+}
+
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   locator.reset();
@@ -72,5 +93,75 @@ describe('AppWebViewPage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByTestId('platform-web-view')).toBeNull(), { timeout: 5000 });
     expect(uploads).toEqual([[]]);
+  });
+});
+
+describe('the options sheet', () => {
+  async function openOptions() {
+    await openPage(true);
+    const web = fakeWebView();
+    act(() => AppWebViewController.to.onCreated(web.handle));
+    fireEvent.press(screen.getByRole('button', { name: 'Options' }));
+    await screen.findByText('Copy link');
+    return web;
+  }
+
+  const sheetGone = () =>
+    waitFor(() => expect(screen.queryByText('Copy link')).toBeNull(), { timeout: 5000 });
+
+  it('copies the address and says so', async () => {
+    const copy = jest.spyOn(clipboard, 'setString').mockResolvedValue();
+    await openOptions();
+    fireEvent.press(screen.getByRole('button', { name: 'Copy link' }));
+    expect(copy).toHaveBeenCalledWith(URL);
+    await screen.findByText('Copied');
+    await sheetGone();
+  });
+
+  it('opens the address outside the app', async () => {
+    const open = jest.spyOn(linkOpener, 'open').mockResolvedValue();
+    await openOptions();
+    fireEvent.press(screen.getByRole('button', { name: 'Open in browser' }));
+    expect(open).toHaveBeenCalledWith(URL, 'external');
+    await sheetGone();
+  });
+
+  it('reloads the page without its splash', async () => {
+    const web = await openOptions();
+    await act(async () => AppWebViewController.to.onProgressChanged(100));
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(web.calls).toEqual(['reload']);
+    expect(AppWebViewController.to.splashShown).toBe(false);
+    await sheetGone();
+  });
+
+  it('lists the visits; a picked one closes both sheets and loads its address', async () => {
+    const web = await openOptions();
+    act(() => AppWebViewController.to.insertToHistory(120, 'Ưu đãi tháng 3', 'https://partner.example/deals', 200));
+    fireEvent.press(screen.getByRole('button', { name: 'History' }));
+    fireEvent.press(await screen.findByText('Ưu đãi tháng 3'));
+    await sheetGone();
+    await waitFor(() => expect(screen.queryByText('Ưu đãi tháng 3')).toBeNull(), { timeout: 5000 });
+    expect(web.calls).toEqual(['load https://partner.example/deals']);
+  });
+});
+
+describe('the redirect confirmation', () => {
+  it.each([
+    ['Continue', ['zalo://chat']],
+    ['Cancel', []],
+  ])('%s', async (button, opened) => {
+    const open = jest.spyOn(linkOpener, 'open').mockResolvedValue();
+    await openPage(true);
+    let answered: unknown = 'pending';
+    act(() => {
+      void AppWebViewController.to.callHandler('launchApp', ['zalo://chat'], OWN).then((a) => (answered = a));
+    });
+    await screen.findByText('Redirect link confirmation');
+    expect(screen.getByText('zalo://chat')).toBeTruthy();
+    expect(answered).toBe('pending');
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    await waitFor(() => expect(answered).toBeNull());
+    expect(open.mock.calls.map((c) => c[0])).toEqual(opened);
   });
 });
