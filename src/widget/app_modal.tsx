@@ -29,6 +29,8 @@ interface ModalEntry {
   kind: ModalKind;
   content: ReactNode;
   barrierDismissible: boolean;
+  /** A dialog's own barrier colour, in place of the standard one. */
+  barrierColor?: string;
   leaving: boolean;
   close: (result?: unknown) => void;
 }
@@ -47,7 +49,12 @@ class ModalStack {
     });
   }
 
-  open<T>(kind: ModalKind, build: (close: CloseModal<T>) => ReactNode, barrierDismissible: boolean): Promise<T | undefined> {
+  open<T>(
+    kind: ModalKind,
+    build: (close: CloseModal<T>) => ReactNode,
+    barrierDismissible: boolean,
+    barrierColor?: string,
+  ): Promise<T | undefined> {
     return new Promise((resolve) => {
       const id = this.nextId++;
       let closed = false;
@@ -58,7 +65,10 @@ class ModalStack {
         this.markLeaving(id);
         setTimeout(() => this.remove(id), kind === 'dialog' ? DIALOG_EXIT_MS : SHEET_TRANSITION_MS);
       };
-      this.entries = [...this.entries, { id, kind, content: build(close), barrierDismissible, leaving: false, close }];
+      this.entries = [
+        ...this.entries,
+        { id, kind, content: build(close), barrierDismissible, barrierColor, leaving: false, close },
+      ];
     });
   }
 
@@ -87,12 +97,13 @@ const modalStack = new ModalStack();
 /**
  * Shows `build(close)` centred over a black barrier at 54 %, fading and scaling in over 150 ms and
  * fading out over 75 ms. A tap on the barrier closes it without a result when `barrierDismissible`.
+ * `barrierColor` replaces the black barrier for a dialog that asks for another.
  */
 export function showAppDialog<T = undefined>(
   build: (close: CloseModal<T>) => ReactNode,
-  { barrierDismissible = true }: { barrierDismissible?: boolean } = {},
+  { barrierDismissible = true, barrierColor }: { barrierDismissible?: boolean; barrierColor?: string } = {},
 ): Promise<T | undefined> {
-  return modalStack.open('dialog', build, barrierDismissible);
+  return modalStack.open('dialog', build, barrierDismissible, barrierColor);
 }
 
 /**
@@ -190,7 +201,7 @@ function DialogLayer({ entry }: { entry: ModalEntry }) {
   }, [scale]);
   return (
     <View pointerEvents={entry.leaving ? 'none' : 'box-none'} style={StyleSheet.absoluteFill}>
-      <Barrier entry={entry} color={DIALOG_BARRIER_COLOR} progress={progress} />
+      <Barrier entry={entry} color={entry.barrierColor ?? DIALOG_BARRIER_COLOR} progress={progress} />
       <Animated.View
         accessibilityViewIsModal
         pointerEvents="box-none"

@@ -13,6 +13,9 @@ import { type CloseModal, showAppDialog } from '@/widget/app_modal';
 
 const texts = () => locator.get(TextController);
 
+/** The load-error dialog's light grey barrier. */
+const LOAD_ERROR_BARRIER_COLOR = 'rgba(189, 189, 189, 0.6)';
+
 const LaunchAppConfirmCard = observer(function LaunchAppConfirmCard({
   url,
   close,
@@ -71,9 +74,10 @@ const LoadErrorCard = observer(function LoadErrorCard({
 
 /** The load-error dialog; `closePage` runs after it closes with its exit button. */
 export async function showWebViewLoadError(url: string, closePage: () => void): Promise<void> {
-  const choice = await showAppDialog<'browser' | 'exit'>((close) => (
-    <LoadErrorCard onOpenInBrowser={() => close('browser')} onExit={() => close('exit')} />
-  ));
+  const choice = await showAppDialog<'browser' | 'exit'>(
+    (close) => <LoadErrorCard onOpenInBrowser={() => close('browser')} onExit={() => close('exit')} />,
+    { barrierColor: LOAD_ERROR_BARRIER_COLOR },
+  );
   if (choice === 'browser') await linkOpener.open(url, 'default');
   if (choice === 'exit') closePage();
 }

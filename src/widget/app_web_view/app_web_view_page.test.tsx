@@ -35,6 +35,9 @@ function fakeWebView() {
   return { handle, calls };
 }
 
+/** Lets the dialog and sheet fades and slides under way (at most 250 ms) end. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+
 afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
@@ -70,6 +73,7 @@ describe('AppWebViewPage', () => {
     await act(() => controller.callHandler('close_webview', [], OWN));
     // The sheet slides away over 250 ms; a busy machine takes longer.
     await waitFor(() => expect(screen.queryByText('Copy link')).toBeNull(), { timeout: 5000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.getByTestId('platform-web-view')).toBeTruthy();
     expect(uploads).toEqual([]);
 
@@ -106,8 +110,11 @@ describe('the options sheet', () => {
     return web;
   }
 
-  const sheetGone = () =>
-    waitFor(() => expect(screen.queryByText('Copy link')).toBeNull(), { timeout: 5000 });
+  const sheetGone = async () => {
+    await waitFor(() => expect(screen.queryByText('Copy link')).toBeNull(), { timeout: 5000 });
+    // The page comes back from behind the sheet over 250 ms.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  };
 
   it('copies the address and says so', async () => {
     const copy = jest.spyOn(clipboard, 'setString').mockResolvedValue();
@@ -157,11 +164,31 @@ describe('the redirect confirmation', () => {
     act(() => {
       void AppWebViewController.to.callHandler('launchApp', ['zalo://chat'], OWN).then((a) => (answered = a));
     });
-    await screen.findByText('Redirect link confirmation');
+    await settle();
+    expect(screen.getByText('Redirect link confirmation')).toBeTruthy();
     expect(screen.getByText('zalo://chat')).toBeTruthy();
     expect(answered).toBe('pending');
     fireEvent.press(screen.getByRole('button', { name: button }));
-    await waitFor(() => expect(answered).toBeNull());
+    await settle();
+    expect(answered).toBeNull();
     expect(open.mock.calls.map((c) => c[0])).toEqual(opened);
+  });
+});
+
+describe('the load-error dialog', () => {
+  it.each([
+    ['Open in browser', [[URL, 'default']], true],
+    ['Exit', [], false],
+  ])('%s', async (button, opened, pageStays) => {
+    const open = jest.spyOn(linkOpener, 'open').mockResolvedValue();
+    await openPage(true);
+    act(() => AppWebViewController.to.onLoadError());
+    await settle();
+    expect(screen.getByText('Error occurs while loading page')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    await settle();
+    await waitFor(() => expect(screen.queryByText('Error occurs while loading page')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('platform-web-view') !== null).toBe(pageStays), { timeout: 5000 });
+    expect(open.mock.calls).toEqual(opened);
   });
 });
