@@ -78,10 +78,12 @@ function watchPage(page: Page): void {
 
 /** Closes the test's contexts; throws when the browser reported an error during the test. */
 export async function finishTest(): Promise<void> {
+  // Closed first: a page still loading reports errors until its context is gone, and those belong to
+  // this test (with its allowed patterns), not to the next one.
+  await Promise.all(openContexts.splice(0).map((context) => context.close()));
   const errors = browserErrors;
   browserErrors = [];
   allowedErrors = [];
-  await Promise.all(openContexts.splice(0).map((context) => context.close()));
   if (errors.length > 0) {
     throw new Error(`The browser reported ${errors.length} error(s):\n${errors.join('\n')}`);
   }
