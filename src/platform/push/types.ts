@@ -1,2 +1,9 @@
 /** Starts the push service once at start-up. */
 export type InitializePushService = () => Promise<void>;
+
+/** A push message as the app reads it: the visible part and the data part with its target. */
+export interface PushMessage {
+  notification?: { title?: string | null; body?: string | null } | null;
+  /** "navigator", "navigator_id", "authen" and "noti_id"; anything else is not read. */
+  data?: Record<string, unknown> | null;
+}

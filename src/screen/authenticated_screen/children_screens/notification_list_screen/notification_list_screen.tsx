@@ -1,5 +1,104 @@
-import { MemberPlaceholderPage } from '@/widget/member_placeholder_page';
+// The inbox: the account's notifications, newest first; opening it marks them all as read.
+import { observer } from 'mobx-react-lite';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-export function NotificationListScreen() {
-  return <MemberPlaceholderPage title="Notifications" testID="notification-list-placeholder" />;
+import { MiniAppHandle } from '@/core/mini_app_handle';
+import { usePageController, usePageControllersReady } from '@/core/provider/use_page_controller';
+import { ScreenProviderState } from '@/core/provider/tab_provider_state';
+import { locator } from '@/core/service_locator';
+import { TextController } from '@/global_controllers/text_controller/text_controller';
+import { UserAuthenController } from '@/global_controllers/user_authen_controller';
+import type { NotificationDataModel } from '@/model/notification_list/get_notification_list_response_model';
+import { AppAppBar } from '@/new_widgets/app_app_bar/app_app_bar';
+import { AppLoadingWidget } from '@/new_widgets/app_loading_widget/app_loading_widget';
+import { AppScaffold } from '@/new_widgets/app_scaffold/app_scaffold';
+import { NotificationListRepository } from '@/repository/notification_list/notification_list_repository';
+import { NotificationHandler } from '@/screen/authenticated_screen/children_controllers/notification_handler';
+import { NotificationNumberController } from '@/screen/authenticated_screen/children_controllers/notification_number_controller';
+import { AppLoadMore } from '@/widget/app_load_more';
+import { BlockInternetIssued } from '@/widget/block_internet_issued';
+import { PullToRefreshIndicator } from '@/widget/pull_to_refresh_indicator';
+
+import { NotificationItem } from './notification_item';
+import { NotificationListController } from './notification_list_controller';
+
+const SEPARATOR_COLOR = '#E7E8EA';
+
+/** A row opens its target as its push notification would, and reports nothing: it carries no id. */
+function openRow(row: NotificationDataModel): void {
+  const handler = new NotificationHandler(
+    UserAuthenController.to,
+    NotificationListRepository.to,
+    (target, type, options) => MiniAppHandle.handleUtilityPressed(target, type, options),
+  );
+  void handler.handleNavigationOnNotificationClick({
+    data: { navigator: row.navigator, navigator_id: row.navigator_id },
+  });
 }
+
+const Separator = () => <View style={styles.separator} />;
+
+export const NotificationListBody = observer(function NotificationListBody() {
+  const controller = NotificationListController.to;
+  const refresh = () => controller.initData({ refresh: true });
+  switch (controller.screenState) {
+    case ScreenProviderState.init:
+    case ScreenProviderState.loading:
+      return (
+        <View testID="notification-list-loading" style={styles.centre}>
+          <AppLoadingWidget brightness="light" radius={14} />
+        </View>
+      );
+    case ScreenProviderState.error:
+      return (
+        <View style={styles.centre}>
+          <BlockInternetIssued onRetry={() => void refresh()} />
+        </View>
+      );
+    default:
+      return (
+        <PullToRefreshIndicator onRefresh={refresh}>
+          <AppLoadMore onEndOfPage={() => void controller.loadMore()}>
+            <FlatList
+              testID="notification-list"
+              data={controller.notifications}
+              keyExtractor={(row, index) => `${index}-${row.id ?? ''}`}
+              renderItem={({ item, index }) => (
+                <NotificationItem
+                  testID={`notification-row-${index}-${item.id ?? ''}`}
+                  row={item}
+                  onTap={() => openRow(item)}
+                />
+              )}
+              ItemSeparatorComponent={Separator}
+              alwaysBounceVertical
+            />
+          </AppLoadMore>
+        </PullToRefreshIndicator>
+      );
+  }
+});
+
+export const NotificationListScreen = observer(function NotificationListScreen() {
+  usePageController(
+    NotificationListController,
+    () =>
+      new NotificationListController(
+        NotificationListRepository.to,
+        locator.isRegistered(NotificationNumberController) ? NotificationNumberController.to : null,
+      ),
+  );
+  const ready = usePageControllersReady();
+  return (
+    <AppScaffold
+      backgroundColor="#FFFFFF"
+      appBar={<AppAppBar title={locator.get(TextController).notificationAppBarTitle} />}
+      body={ready ? <NotificationListBody /> : null}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  separator: { height: 1, backgroundColor: SEPARATOR_COLOR },
+});
