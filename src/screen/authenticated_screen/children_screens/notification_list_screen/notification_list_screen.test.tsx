@@ -75,6 +75,23 @@ describe('the inbox page', () => {
     expect(getNotificationList).toHaveBeenCalledTimes(2);
   });
 
+  it('scrolling near the end of a full page asks for the next one', async () => {
+    const full = () =>
+      new GetNotificationListDataModel({
+        notification: Array.from({ length: 50 }, (_, i) => new NotificationDataModel({ id: `N${i}`, title: `Row ${i}` })),
+      });
+    const { getNotificationList } = await openInbox([full(), full()]);
+    fireEvent.scroll(screen.getByTestId('notification-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 3900 },
+        contentSize: { width: 390, height: 4000 },
+        layoutMeasurement: { width: 390, height: 700 },
+      },
+    });
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(getNotificationList.mock.calls).toEqual([[{ page: 0 }], [{ page: 1 }]]);
+  });
+
   it('an empty inbox shows an empty list, without text', async () => {
     await openInbox([new GetNotificationListDataModel({ notification: [] })]);
     expect(screen.getByTestId('notification-list')).toBeOnTheScreen();
