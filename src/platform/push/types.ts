@@ -7,3 +7,9 @@ export interface PushMessage {
   /** "navigator", "navigator_id", "authen" and "noti_id"; anything else is not read. */
   data?: Record<string, unknown> | null;
 }
+
+/** The messaging service as the app uses it: topics of the device. */
+export interface MessagingPort {
+  subscribeToTopic(topic: string): Promise<void>;
+  unsubscribeFromTopic(topic: string): Promise<void>;
+}
