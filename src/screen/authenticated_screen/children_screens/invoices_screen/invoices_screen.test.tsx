@@ -87,4 +87,23 @@ describe('the order history page', () => {
     expect(screen.getByTestId('invoice-filter-badge')).toHaveTextContent('1');
     expect(screen.queryByTestId('invoices-filter')).toBeNull();
   });
+
+  it('a pull to refresh asks for the first page again with the filter in force', async () => {
+    const rows = [row('I1', 'Purchase one')];
+    const getInvoices = await openInvoices([page(rows, 1), page(rows, 1), page(rows, 1)]);
+    fireEvent.press(screen.getByRole('button', { name: 'Filter invoice' }));
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    fireEvent.changeText(screen.getByDisplayValue(''), 'FISC');
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    await act(() => jest.advanceTimersByTimeAsync(300));
+
+    await act(async () => screen.getByTestId('invoice-list').props.refreshControl.props.onRefresh());
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(getInvoices.mock.calls.map((call) => (call as unknown[]).slice(2))).toEqual([
+      ['', { searchCode: '' }],
+      ['FISC', { searchCode: '' }],
+      ['FISC', { searchCode: '' }],
+    ]);
+    expect(screen.getByText('Purchase one')).toBeOnTheScreen();
+  });
 });

@@ -86,7 +86,6 @@ export const InvoicesScreenAppBar = observer(function InvoicesScreenAppBar() {
 });
 
 export const InvoicesScreenBody = observer(function InvoicesScreenBody() {
-  const texts = locator.get(TextController);
   const controller = InvoiceScreenController.to;
   // Fixed when the body is made: how many placeholders follow the rows, and how early paging asks.
   const [skeletonCount] = useState(() => Math.max(1, Math.trunc(SizeConfig.blockVerticalBelowAppBar)));
@@ -113,23 +112,6 @@ export const InvoicesScreenBody = observer(function InvoicesScreenBody() {
       </View>
     );
   }
-  const noticeBlock = notice !== '' ? <LastUpdateBlock notice={notice} /> : null;
-  if (screenState === InvoiceScreenState.doneLoading && rows.length === 0) {
-    return (
-      <View style={styles.fill}>
-        {noticeBlock}
-        <PullToRefreshIndicator onRefresh={refresh}>
-          <FlatList
-            data={[]}
-            renderItem={null}
-            contentContainerStyle={styles.centre}
-            ListEmptyComponent={<Text style={styles.emptyText}>{texts.emptyInvoiceList}</Text>}
-          />
-        </PullToRefreshIndicator>
-      </View>
-    );
-  }
-
   const items: ListItem[] = [
     ...rows.map((row, index): ListItem => ({ kind: 'row', row, index })),
     ...Array.from({ length: skeletonCount }, (_, i): ListItem => ({ kind: 'placeholder', index: rows.length + i })),
@@ -140,7 +122,7 @@ export const InvoicesScreenBody = observer(function InvoicesScreenBody() {
 
   return (
     <View style={styles.fill}>
-      {noticeBlock}
+      {notice !== '' ? <LastUpdateBlock notice={notice} /> : null}
       <PullToRefreshIndicator onRefresh={refresh}>
         <FlatList
           testID="invoice-list"
@@ -185,7 +167,6 @@ export const InvoicesScreen = observer(function InvoicesScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: AssetColors.textGrey, fontSize: 14, textAlign: 'center' },
   filterButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
   badge: {
     position: 'absolute',
