@@ -19,13 +19,13 @@ function setUp(row: ListInvoice) {
   const verdict = deferred<boolean>();
   const submitInvoiceRating = jest.fn((_comment: string, _id: string, _rating: number) => verdict.promise);
   locator.register({ submitInvoiceRating } as unknown as InvoiceRepository, InvoiceRepository);
-  render(
+  const view = render(
     <>
       <InvoiceItemRatingSection row={row} />
       <FlashHost />
     </>,
   );
-  return { submitInvoiceRating, verdict };
+  return { submitInvoiceRating, verdict, view };
 }
 
 const star = (n: number) => screen.getByRole('radio', { name: `${n}/5` });
@@ -108,5 +108,18 @@ describe('the star rating of a row', () => {
     expect(commentIsOpen()).toBe(false);
     fireEvent.press(star(2));
     expect(screen.getByDisplayValue('draft')).toBeOnTheScreen();
+  });
+
+  it('drawn again for another row, as a list does after a refresh, it shows and rates that row', () => {
+    const { submitInvoiceRating, view } = setUp(new ListInvoice({ id: 'I1', rating: '2.0' }));
+    view.rerender(
+      <>
+        <InvoiceItemRatingSection row={new ListInvoice({ id: 'I9', rating: '5.0' })} />
+        <FlashHost />
+      </>,
+    );
+    expect(checkedStar()).toBe(5);
+    fireEvent.press(star(3));
+    expect(submitInvoiceRating).toHaveBeenCalledWith('', 'I9', 3);
   });
 });

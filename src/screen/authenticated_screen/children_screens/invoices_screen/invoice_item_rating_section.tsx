@@ -1,6 +1,6 @@
 // The stars and the comment box under an invoice row.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -76,13 +76,15 @@ const StarBar = observer(function StarBar({
 
 export const InvoiceItemRatingSection = observer(function InvoiceItemRatingSection({ row }: { row: ListInvoice }) {
   const texts = locator.get(TextController);
-  const [rating] = useState(
+  // A list reuses the section for another row after a refresh: the stars then belong to that row.
+  const rating = useMemo(
     () =>
       new InvoiceRatingController(
         row,
         () => InvoiceRepository.to,
         () => FlashHelper.showSuccessNotification(locator.get(TextController).submitInvoiceRatingSuccess),
       ),
+    [row],
   );
   // The stored rating is read once the section is on screen.
   useEffect(() => rating.readStoredRating(), [rating]);
