@@ -13,7 +13,7 @@ const request = {
 
 /** The wheel reports a change, as the platform's picker does. */
 const turnWheel = (date: Date) =>
-  act(() => screen.UNSAFE_getByProps({ mode: 'date' }).props.onChange({ type: 'set' }, date));
+  act(() => screen.UNSAFE_getByProps({ mode: 'date' }).props.onValueChange({ type: 'set' }, date));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

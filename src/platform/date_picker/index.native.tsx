@@ -19,7 +19,8 @@ export const pickCalendarDate: PickCalendarDate = (request) => {
         minimumDate: request.minimum,
         maximumDate: request.maximum,
         positiveButton: { label: request.confirmText },
-        onChange: (event, date) => resolve(event.type === 'set' && date ? startOfDay(date) : null),
+        onValueChange: (_, date) => resolve(startOfDay(date)),
+        onDismiss: () => resolve(null),
       });
     });
   }
@@ -34,7 +35,7 @@ export const pickCalendarDate: PickCalendarDate = (request) => {
           display="spinner"
           minimumDate={request.minimum}
           maximumDate={request.maximum}
-          onChange={(_, date) => date && onChange(date)}
+          onValueChange={(_, date) => onChange(date)}
         />
       )}
     />
