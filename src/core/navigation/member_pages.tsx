@@ -19,12 +19,10 @@ const ProductDetailScreen = lazyPage(() =>
   import('@/screen/authenticated_screen/children_screens/promotion_pages').then((m) => m.ProductDetailScreen),
 );
 const InvoicesScreen = lazyPage(() =>
-  import('@/screen/authenticated_screen/children_screens/invoices_screen/invoices_screen').then((m) => m.InvoicesScreen),
+  import('@/screen/authenticated_screen/children_screens/invoice_pages').then((m) => m.InvoicesScreen),
 );
 const InvoiceDetailScreen = lazyPage(() =>
-  import('@/screen/authenticated_screen/children_screens/invoice_detail_screen/invoice_detail_screen').then(
-    (m) => m.InvoiceDetailScreen,
-  ),
+  import('@/screen/authenticated_screen/children_screens/invoice_pages').then((m) => m.InvoiceDetailScreen),
 );
 const TransactionHistoryScreen = lazyPage(() =>
   import('@/screen/authenticated_screen/children_screens/transaction_history_screen/transaction_history_screen').then(
