@@ -117,6 +117,18 @@ describe('AppCarousel', () => {
     expect(current()).toBe('item 1');
   });
 
+  it('lays the indicator over the bottom of the pages with the margin given, the dots following', async () => {
+    const margin = { top: 16, right: 16, bottom: 50, left: 16 };
+    render(
+      <AppCarousel itemCount={3} width={300} height={500} autoPlay paginationOverlay={margin} renderItem={(i) => <Text>{`item ${i}`}</Text>} />,
+    );
+    const overlay = screen.getByTestId('carousel-pagination-overlay');
+    expect(overlay).toHaveStyle({ position: 'absolute', bottom: 0 });
+    expect(within(overlay).getByTestId('swiper-pagination')).toHaveStyle({ marginBottom: 50, marginLeft: 16 });
+    await act(() => jest.advanceTimersByTimeAsync(CAROUSEL_AUTOPLAY_INTERVAL_MS + CAROUSEL_TRANSITION_MS));
+    expect(activeDot()).toBe(1);
+  });
+
   it('draws nothing without items', () => {
     render(<AppCarousel itemCount={0} width={300} height={100} renderItem={() => <Text>x</Text>} />);
     expect(screen.toJSON()).toBeNull();

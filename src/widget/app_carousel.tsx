@@ -163,7 +163,7 @@ export function AppCarousel({
         })}
       </View>
       {showPagination && paginationOverlay ? (
-        <View pointerEvents="none" style={styles.overlay}>
+        <View testID="carousel-pagination-overlay" pointerEvents="none" style={styles.overlay}>
           <SwiperPagination itemCount={itemCount} activeIndex={carouselItemIndex(page, itemCount)} margin={paginationOverlay} />
         </View>
       ) : null}

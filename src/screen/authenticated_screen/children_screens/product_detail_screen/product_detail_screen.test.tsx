@@ -123,6 +123,14 @@ describe('the promoted-product page', () => {
     expect(screen.queryByText(/Article No/)).toBeNull();
   });
 
+  it('shows the placeholder of the page while the product loads, and no like yet', async () => {
+    setUp();
+    repository.getPromotionProductDetail.mockReturnValue(new Promise(() => {}));
+    await openProduct();
+    expect(screen.getByTestId('product-detail-loading')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Like' })).toBeNull();
+  });
+
   it('a failed load shows the offline view, whose retry loads again', async () => {
     setUp();
     repository.getPromotionProductDetail.mockResolvedValueOnce(null);
