@@ -8,7 +8,7 @@ import { ViLang } from '@/global_controllers/text_controller/langs/vi_lang';
 import { buildGuestData, buildHomeData } from '../api-stand-in/src/demo_data/home';
 import { inLanguage, textIn } from '../api-stand-in/src/demo_data/phrasebook';
 import { openApp } from './harness/browser';
-import { lastOtp } from './harness/stand_in_control';
+import { readOtp } from './harness/stand_in_control';
 
 const vi = new ViLang();
 const en = new EnLang();
@@ -32,15 +32,6 @@ const someSlide = (page: Page, list: typeof home.slide_banners) =>
     .first();
 
 const isCall = (path: string) => (request: Request) => new URL(request.url()).pathname === `/api/v2/${path}`;
-
-async function readOtp(phone: string): Promise<string> {
-  for (let attempt = 0; attempt < 50; attempt++) {
-    const otp = await lastOtp(phone);
-    if (otp !== null) return otp;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no one-time password was sent to ${phone}`);
-}
 
 async function openGuestHome(): Promise<Page> {
   const { page } = await openApp();

@@ -8,7 +8,7 @@ import { ViLang } from '@/global_controllers/text_controller/langs/vi_lang';
 
 import { buildGuestData, buildHomeData, buildOffers, buildProducts } from '../api-stand-in/src/demo_data/home';
 import { openApp } from './harness/browser';
-import { lastOtp, lastRequest } from './harness/stand_in_control';
+import { lastRequest, readOtp } from './harness/stand_in_control';
 
 const vi = new ViLang();
 /** A phone with one personal and one business account; its personal home has the product tile. */
@@ -23,15 +23,6 @@ const guestSquares = buildGuestData().square_banners?.list_promotions ?? [];
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const isApiCall = (method: string, path: string) => (request: Request) =>
   request.method() === method && new URL(request.url()).pathname === path;
-
-async function readOtp(phone: string): Promise<string> {
-  for (let attempt = 0; attempt < 50; attempt++) {
-    const otp = await lastOtp(phone);
-    if (otp !== null) return otp;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no one-time password was sent to ${phone}`);
-}
 
 async function openGuestHome(): Promise<{ page: Page; context: BrowserContext }> {
   const opened = await openApp();

@@ -7,7 +7,7 @@ import { ViLang } from '@/global_controllers/text_controller/langs/vi_lang';
 
 import { SESSION_EXPIRED_MESSAGE, WRONG_OTP_MESSAGE } from '../api-stand-in/src/routes/user_authen_routes';
 import { allowBrowserErrors, openApp } from './harness/browser';
-import { clearFaults, lastOtp, setFaults } from './harness/stand_in_control';
+import { clearFaults, readOtp, setFaults } from './harness/stand_in_control';
 import { signInOnServer, storeSession } from './harness/stored_session';
 
 const vi = new ViLang();
@@ -22,14 +22,6 @@ const profileErrorPage = (page: Page) => page.getByTestId('get-user-info-data-er
 const signedInShell = (page: Page) => page.getByTestId('authenticated-screen');
 
 /** The password the stand-in sent, as its console would show it. */
-async function readOtp(phone: string): Promise<string> {
-  for (let attempt = 0; attempt < 50; attempt++) {
-    const otp = await lastOtp(phone);
-    if (otp !== null) return otp;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no one-time password was sent to ${phone}`);
-}
 
 /** From a fresh start without a session to the password page. */
 async function reachPasswordPage(page: Page, phone: string): Promise<void> {

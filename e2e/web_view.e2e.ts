@@ -6,21 +6,12 @@ import { ViLang } from '@/global_controllers/text_controller/langs/vi_lang';
 
 import { openApp } from './harness/browser';
 import { standInUrl } from './harness/env';
-import { lastOtp } from './harness/stand_in_control';
+import { readOtp } from './harness/stand_in_control';
 
 const vi = new ViLang();
 const PHONE = '0901234567';
 const ACCOUNT = 'C1001';
 const PARTNER_TILE = 'Trang đối tác';
-
-async function readOtp(phone: string): Promise<string> {
-  for (let attempt = 0; attempt < 50; attempt++) {
-    const otp = await lastOtp(phone);
-    if (otp !== null) return otp;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no one-time password was sent to ${phone}`);
-}
 
 async function signedInHome(): Promise<Page> {
   const { page } = await openApp();

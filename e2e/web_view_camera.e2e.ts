@@ -12,7 +12,7 @@ import { ViLang } from '@/global_controllers/text_controller/langs/vi_lang';
 import { PHONE_VIEWPORT } from './harness/browser';
 import { CHROMIUM_ARGS } from './harness/chromium_path';
 import { appBaseUrl, chromiumExecutable } from './harness/env';
-import { lastOtp } from './harness/stand_in_control';
+import { readOtp } from './harness/stand_in_control';
 
 const vi = new ViLang();
 const PHONE = '0901234567';
@@ -57,15 +57,6 @@ beforeAll(async () => {
 });
 
 afterAll(() => browser.close());
-
-async function readOtp(phone: string): Promise<string> {
-  for (let attempt = 0; attempt < 50; attempt++) {
-    const otp = await lastOtp(phone);
-    if (otp !== null) return otp;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no one-time password was sent to ${phone}`);
-}
 
 it('a partner page asks for the camera and receives the code the scanner read, or the server verdict on it', async () => {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'vi-VN', timezoneId: 'Asia/Ho_Chi_Minh' });

@@ -28,3 +28,13 @@ export const lastRequest = async (): Promise<RecordedRequest | null> =>
 /** The one-time password the stand-in sent to `phone` and that is not used yet; null when none. */
 export const lastOtp = async (phone: string): Promise<string | null> =>
   ((await control('GET', `/__stand_in/last_otp?phone=${encodeURIComponent(phone)}`)) as { otp: string | null }).otp;
+
+/** Waits (up to 5 s) for the one-time password the stand-in sends to `phone`. */
+export async function readOtp(phone: string): Promise<string> {
+  for (let attempt = 0; attempt < 50; attempt++) {
+    const otp = await lastOtp(phone);
+    if (otp !== null) return otp;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`no one-time password was sent to ${phone}`);
+}
