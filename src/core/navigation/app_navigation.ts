@@ -1,6 +1,7 @@
 // The one navigation ref of the app and the page names it knows.
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import type { MyGiftModel } from '@/model/gift/gift_model';
 import type { HomePromotionItemModel } from '@/model/home_tab/get_home_data_response_model';
 import type { MiniAppUtilityModel } from '@/model/user_authen/personal_info_response_model';
 
@@ -37,6 +38,17 @@ export type RootStackParamList = {
   AppWebViewPage: { url: string; appBar: boolean; splashImage: string | null; splashId: number | null };
   /** The store list in display mode; the store picker of a form is a sheet (`showTavoStoreListForSelect`). */
   TavoStoreListScreen: undefined;
+  /** One gift the customer owns, with its code and, when allowed, its transfer. */
+  MyGiftDetailScreen: { gift: MyGiftModel };
+  /** One code as large as the phone allows; no `type` draws Code 128. */
+  BarCodeFullScreen: { code: string; type?: string };
+  /** The membership card of the active account. */
+  DravikTabScreen: undefined;
+  InviteFriendScreen: undefined;
+  /** The active account's personal data, read-only. */
+  UserCustomerInfoDetailScreen: undefined;
+  /** `canBack` false: the server demands the update, the page cannot be left and shows `message`. */
+  EditUserInfoScreen: { canBack: boolean; message: string | null };
 };
 
 export type RootPageName = keyof RootStackParamList;

@@ -5,6 +5,7 @@ import type { createNativeStackNavigator } from '@react-navigation/native-stack'
 
 import type { RootStackParamList } from '@/core/navigation/app_navigation';
 import { lazyPage } from '@/core/navigation/lazy_page';
+import { placeholderPage } from '@/widget/member_placeholder_page';
 
 type RootStack = ReturnType<typeof createNativeStackNavigator<RootStackParamList>>;
 
@@ -50,6 +51,14 @@ const AppWebViewPage = lazyPage(() =>
   import('@/widget/app_web_view/app_web_view_page').then((m) => m.AppWebViewPage),
 );
 
+// Pages still being built: a titled page with a way back until each lands.
+const MyGiftDetailScreen = placeholderPage('Gift detail', 'my-gift-detail-placeholder');
+const BarCodeFullScreen = placeholderPage('Barcode', 'barcode-full-screen-placeholder');
+const DravikTabScreen = placeholderPage('Membership card', 'membership-card-placeholder');
+const InviteFriendScreen = placeholderPage('Invite friends', 'invite-friend-placeholder');
+const UserCustomerInfoDetailScreen = placeholderPage('My account', 'customer-info-placeholder');
+const EditUserInfoScreen = placeholderPage('Edit profile', 'edit-user-info-placeholder');
+
 export function memberPageScreens(Stack: RootStack) {
   return (
     <>
@@ -72,6 +81,12 @@ export function memberPageScreens(Stack: RootStack) {
         component={QRCodeScanScreen}
         options={{ presentation: 'fullScreenModal', gestureEnabled: false }}
       />
+      <Stack.Screen name="MyGiftDetailScreen" component={MyGiftDetailScreen} />
+      <Stack.Screen name="BarCodeFullScreen" component={BarCodeFullScreen} />
+      <Stack.Screen name="DravikTabScreen" component={DravikTabScreen} />
+      <Stack.Screen name="InviteFriendScreen" component={InviteFriendScreen} />
+      <Stack.Screen name="UserCustomerInfoDetailScreen" component={UserCustomerInfoDetailScreen} />
+      <Stack.Screen name="EditUserInfoScreen" component={EditUserInfoScreen} />
       <Stack.Screen
         name="AppWebViewPage"
         component={AppWebViewPage}

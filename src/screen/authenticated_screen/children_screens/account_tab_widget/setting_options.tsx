@@ -1,5 +1,8 @@
 // The settings list of the account page. For now it holds what other pages use of it: the handler of
-// a code scanned from the account's scanner and from the "camera" navigation target.
+// a code scanned from the account's scanner and from the "camera" navigation target, and the card
+// number's full-screen barcode.
+import { pushPage } from '@/core/navigation/app_navigation';
+import { UserAuthenController } from '@/global_controllers/user_authen_controller';
 import { linkOpener } from '@/platform/link_opener';
 import { logger } from '@/core/logger';
 import { showAppDialog } from '@/widget/app_modal';
@@ -21,6 +24,13 @@ export function isWebAddressWithScheme(code: string): boolean {
 }
 
 export class SettingOptions {
+  /** The membership card number full screen, in Code 128; nothing without a number. */
+  static goToFullScreenBarcode(): void {
+    const code = UserAuthenController.to.activeCustomer?.main_card_holder ?? '';
+    if (code === '') return;
+    pushPage('BarCodeFullScreen', { code });
+  }
+
   /**
    * Asks what to do with a scanned code. Going on closes the scanner; a refusal leaves it open for the
    * next code. An address opens in the platform's in-app browser, never in the app's own web page with
