@@ -3,6 +3,10 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { MyApp } from '@/app';
+import { hideLaunchScreen } from '@/platform/launch_screen';
+
+/** The launch view goes with the splash page's logo; should that picture never load, it goes anyway. */
+const LAUNCH_SCREEN_AT_MOST_MS = 1000;
 
 let started = false;
 const listeners = new Set<() => void>();
@@ -22,7 +26,11 @@ const firstRender = new Promise<void>((resolve) => {
 export const afterFirstRender = (): Promise<void> => firstRender;
 
 function FirstRenderSignal() {
-  useEffect(() => firstRendered(), []);
+  useEffect(() => {
+    firstRendered();
+    const timer = setTimeout(hideLaunchScreen, LAUNCH_SCREEN_AT_MOST_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return null;
 }
 

@@ -201,9 +201,11 @@ export interface ImageExProps {
   testID?: string;
   /** For a network picture: what shows until its first frame, in place of the placeholder picture. */
   frameBuilder?: ImageFrameBuilder;
+  /** For a bundled picture: called once it has loaded. */
+  onLoad?: () => void;
 }
 
-export function ImageEx({ source, width, height, fit = 'contain', color, testID, frameBuilder }: ImageExProps) {
+export function ImageEx({ source, width, height, fit = 'contain', color, testID, frameBuilder, onLoad }: ImageExProps) {
   const text = source ?? '';
   switch (imageExKind(text)) {
     case 'placeholder':
@@ -223,6 +225,7 @@ export function ImageEx({ source, width, height, fit = 'contain', color, testID,
           source={image.source}
           resizeMode={resizeModes[fit]}
           style={[size, color ? { tintColor: color } : null]}
+          onLoad={onLoad}
         />
       );
     }

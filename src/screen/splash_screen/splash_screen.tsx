@@ -10,6 +10,7 @@ import { TextController } from '@/global_controllers/text_controller/text_contro
 import { UserAuthenController } from '@/global_controllers/user_authen_controller';
 import { AppIcon } from '@/new_widgets/app_icon/app_icon';
 import { AppScaffold } from '@/new_widgets/app_scaffold/app_scaffold';
+import { hideLaunchScreen } from '@/platform/launch_screen';
 import { ImageEx } from '@/widget/image_ex';
 import { TrackAppErrorNotification } from '@/widget/track_app_error_notification';
 
@@ -40,6 +41,7 @@ export const SplashScreen = observer(function SplashScreen() {
     return () => {
       alive = false;
       cancelAnimationFrame(frame);
+      hideLaunchScreen();
     };
   }, []);
 
@@ -53,7 +55,7 @@ export const SplashScreen = observer(function SplashScreen() {
             <ImageEx source={SPLASH_BOTTOM_BANNER} width={size.screenWidth} />
           </View>
           <View style={[styles.column, { paddingTop: size.paddingTop, paddingBottom: size.paddingBottom }]}>
-            <ImageEx testID="splash-logo" source={SPLASH_LOGO} width={130} height={82} />
+            <ImageEx testID="splash-logo" source={SPLASH_LOGO} width={130} height={82} onLoad={hideLaunchScreen} />
             <ImageEx source={SPLASH_STACK_CARD} width={328} height={270} />
             <View style={styles.slot}>
               {showStartButton ? (
