@@ -36,6 +36,9 @@ const pageNames: RootPageName[] = [
   'FullScreenWidget',
   'AppWebViewPage',
   'TavoStoreListScreen',
+  'MyGiftDetailScreen',
+  'BarCodeFullScreen',
+  'DravikTabScreen',
 ];
 
 const standIns = {} as Record<RootPageName, ComponentType>;

@@ -204,6 +204,8 @@ export const demoPhones: Record<string, DemoPhone> = {
         phone: '0903333333',
         user_id: 'U0005',
         topics: [`C30${n}`],
+        main_card_holder: `89300000300${n}`,
+        customer_store_name: 'Dravik Bình Thạnh',
       });
     }),
   },

@@ -50,11 +50,17 @@ const QRCodeScanScreen = lazyPage(() =>
 const AppWebViewPage = lazyPage(() =>
   import('@/widget/app_web_view/app_web_view_page').then((m) => m.AppWebViewPage),
 );
+const BarCodeFullScreen = lazyPage(() =>
+  import('@/screen/authenticated_screen/children_screens/barcode_full_screen/barcode_full_screen').then(
+    (m) => m.BarCodeFullScreen,
+  ),
+);
+const DravikTabScreen = lazyPage(() =>
+  import('@/screen/authenticated_screen/children_screens/dravik_tab_screen/dravik_tab_screen').then((m) => m.DravikTabScreen),
+);
 
 // Pages still being built: a titled page with a way back until each lands.
 const MyGiftDetailScreen = placeholderPage('Gift detail', 'my-gift-detail-placeholder');
-const BarCodeFullScreen = placeholderPage('Barcode', 'barcode-full-screen-placeholder');
-const DravikTabScreen = placeholderPage('Membership card', 'membership-card-placeholder');
 const InviteFriendScreen = placeholderPage('Invite friends', 'invite-friend-placeholder');
 const UserCustomerInfoDetailScreen = placeholderPage('My account', 'customer-info-placeholder');
 const EditUserInfoScreen = placeholderPage('Edit profile', 'edit-user-info-placeholder');
