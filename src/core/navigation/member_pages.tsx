@@ -51,12 +51,10 @@ const AppWebViewPage = lazyPage(() =>
   import('@/widget/app_web_view/app_web_view_page').then((m) => m.AppWebViewPage),
 );
 const BarCodeFullScreen = lazyPage(() =>
-  import('@/screen/authenticated_screen/children_screens/barcode_full_screen/barcode_full_screen').then(
-    (m) => m.BarCodeFullScreen,
-  ),
+  import('@/screen/authenticated_screen/children_screens/card_pages').then((m) => m.BarCodeFullScreen),
 );
 const DravikTabScreen = lazyPage(() =>
-  import('@/screen/authenticated_screen/children_screens/dravik_tab_screen/dravik_tab_screen').then((m) => m.DravikTabScreen),
+  import('@/screen/authenticated_screen/children_screens/card_pages').then((m) => m.DravikTabScreen),
 );
 
 // Pages still being built: a titled page with a way back until each lands.

@@ -1,9 +1,12 @@
 // A one-dimensional barcode in the symbology the server names for a code, drawn in black without
 // the line of characters under it (callers print the code themselves).
-import { toSVG } from 'bwip-js/generic';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
+
+import { logger } from '@/core/logger';
+
+import { type BarcodeToSvg, loadBarcodeEncoder, loadedBarcodeEncoder } from './barcode_encoder';
 
 /** Encoder names of the symbologies the app draws. */
 export type BarcodeSymbology = 'code39' | 'code93' | 'ean13' | 'ean8' | 'upca' | 'upce' | 'code128';
@@ -26,8 +29,12 @@ export function barcodeSymbologyFor(type: string | null | undefined): BarcodeSym
 }
 
 /** The barcode as SVG markup, or null when the symbology cannot encode the data. */
-export function encodeBarcodeSvg(symbology: BarcodeSymbology, data: string): string | null {
-  if (data.length === 0) return null;
+export function encodeBarcodeSvg(
+  symbology: BarcodeSymbology,
+  data: string,
+  toSVG: BarcodeToSvg | null = loadedBarcodeEncoder(),
+): string | null {
+  if (data.length === 0 || toSVG === null) return null;
   try {
     return toSVG({ bcid: symbology, text: data, includetext: false, scale: 1, paddingwidth: 0, paddingheight: 0 });
   } catch {
@@ -46,7 +53,23 @@ export interface BarcodeOnTypeProps {
 /** As wide as its parent allows and `height` high; data it cannot encode leaves an empty box. */
 export function BarcodeOnType({ type, data, height }: BarcodeOnTypeProps) {
   const symbology = barcodeSymbologyFor(type);
-  const svg = useMemo(() => encodeBarcodeSvg(symbology, data), [symbology, data]);
+  const [encoder, setEncoder] = useState(loadedBarcodeEncoder);
+  useEffect(() => {
+    if (encoder !== null) return;
+    let mounted = true;
+    loadBarcodeEncoder().then(
+      (loaded) => mounted && setEncoder(() => loaded),
+      (e: unknown) => logger.e('e load barcode encoder ', e),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [encoder]);
+  const svg = useMemo(() => encodeBarcodeSvg(symbology, data, encoder), [symbology, data, encoder]);
+  if (encoder === null) {
+    // The encoder is still on its way: the box keeps its place.
+    return <View testID="barcode-loading" accessibilityLabel={data} style={[styles.box, { height }]} />;
+  }
   if (svg === null) {
     return <View testID="barcode-empty" accessibilityLabel={data} style={[styles.box, { height }]} />;
   }

@@ -1,0 +1,76 @@
+// The membership card as a member meets it: the card with the holder's name, home store and the
+// barcode of the card number, the number copied with a short message, and the number full screen.
+// The browser's locale is Vietnamese.
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { ViLang } from '@/global_controllers/text_controller/langs/vi_lang';
+
+import { demoPhones } from '../api-stand-in/src/demo_data/accounts';
+import { openApp } from './harness/browser';
+import { pushRoute } from './harness/open_route';
+import { signInOnServer, storeSession } from './harness/stored_session';
+
+const vi = new ViLang();
+const PHONE = '0901234567';
+const account = demoPhones[PHONE].customers[0];
+const cardNumber = account.main_card_holder ?? '';
+const grouped = cardNumber.replace(/.{5}/g, (run) => `${run} `).trim();
+
+async function signedInHome(): Promise<{ page: Page; context: BrowserContext }> {
+  const record = await signInOnServer(PHONE);
+  const opened = await openApp();
+  const { page } = opened;
+  await page.getByTestId('splash-start-button').waitFor({ state: 'visible' });
+  await storeSession(page, record);
+  await page.reload();
+  await page.getByTestId('choose-b2c-customer').click();
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  return opened;
+}
+
+/** The card page, opened as the account page's card row opens it. */
+async function openCardPage(page: Page): Promise<void> {
+  await pushRoute(page, 'DravikTabScreen');
+  await page.getByTestId('membership-card-page').waitFor({ state: 'visible' });
+}
+
+describe('the membership card', () => {
+  it('shows the card of the chosen account; a tap on the barcode copies its number and says so', async () => {
+    const { page, context } = await signedInHome();
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openCardPage(page);
+
+    const artwork = page.getByTestId('membership-card-artwork');
+    await artwork.getByText(account.customer_name ?? '').waitFor({ state: 'visible' });
+    await artwork.getByText(account.customer_store_name ?? '').waitFor({ state: 'visible' });
+    const card = page.getByTestId('membership-card-barcode');
+    await card.getByTestId('barcode-code128').waitFor({ state: 'visible' });
+    await card.getByText(grouped).waitFor({ state: 'visible' });
+
+    await card.click();
+    await page.getByText(vi.copied, { exact: true }).waitFor({ state: 'visible' });
+    expect(await page.evaluate('navigator.clipboard.readText()')).toBe(cardNumber);
+    // A short message: gone within about a second.
+    await page.getByText(vi.copied, { exact: true }).waitFor({ state: 'hidden', timeout: 3000 });
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  });
+
+  it('shows the card number full screen, turned along the phone, and closes', async () => {
+    const { page } = await signedInHome();
+    await openCardPage(page);
+    await pushRoute(page, 'BarCodeFullScreen', { code: cardNumber });
+    const full = page.getByTestId('barcode-full-screen');
+    await full.getByTestId('barcode-code128').waitFor({ state: 'visible' });
+    await full.getByText(grouped).waitFor({ state: 'visible' });
+
+    // The barcode runs along the height of the upright phone.
+    const box = await full.getByTestId('barcode').boundingBox();
+    const viewport = page.viewportSize();
+    expect(box && viewport && box.height > box.width && box.height > viewport.height / 2).toBe(true);
+
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('membership-card-page').waitFor({ state: 'visible' });
+  });
+});
