@@ -39,6 +39,8 @@ const pageNames: RootPageName[] = [
   'MyGiftDetailScreen',
   'BarCodeFullScreen',
   'DravikTabScreen',
+  'StoreGiftDetailScreen',
+  'ExchangeGiftSuccessScreen',
 ];
 
 const standIns = {} as Record<RootPageName, ComponentType>;

@@ -1,7 +1,8 @@
 // The one navigation ref of the app and the page names it knows.
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import type { MyGiftModel } from '@/model/gift/gift_model';
+import type { ExchangeGiftDataModel } from '@/model/gift/exchange_gift_response_model';
+import type { GiftModel, MyGiftModel } from '@/model/gift/gift_model';
 import type { HomePromotionItemModel } from '@/model/home_tab/get_home_data_response_model';
 import type { MiniAppUtilityModel } from '@/model/user_authen/personal_info_response_model';
 
@@ -38,6 +39,10 @@ export type RootStackParamList = {
   AppWebViewPage: { url: string; appBar: boolean; splashImage: string | null; splashId: number | null };
   /** The store list in display mode; the store picker of a form is a sheet (`showTavoStoreListForSelect`). */
   TavoStoreListScreen: undefined;
+  /** A gift of the store, with its exchange. */
+  StoreGiftDetailScreen: { gift: GiftModel };
+  /** The new voucher of an exchange that went through. */
+  ExchangeGiftSuccessScreen: { data: ExchangeGiftDataModel };
   /** One gift the customer owns, with its code and, when allowed, its transfer. */
   MyGiftDetailScreen: { gift: MyGiftModel };
   /** One code as large as the phone allows; no `type` draws Code 128. */

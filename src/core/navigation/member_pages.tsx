@@ -58,6 +58,8 @@ const DravikTabScreen = lazyPage(() =>
 );
 
 // Pages still being built: a titled page with a way back until each lands.
+const StoreGiftDetailScreen = placeholderPage('Gift detail', 'store-gift-detail-placeholder');
+const ExchangeGiftSuccessScreen = placeholderPage('Exchange', 'exchange-gift-success-placeholder');
 const MyGiftDetailScreen = placeholderPage('Gift detail', 'my-gift-detail-placeholder');
 const InviteFriendScreen = placeholderPage('Invite friends', 'invite-friend-placeholder');
 const UserCustomerInfoDetailScreen = placeholderPage('My account', 'customer-info-placeholder');
@@ -85,6 +87,8 @@ export function memberPageScreens(Stack: RootStack) {
         component={QRCodeScanScreen}
         options={{ presentation: 'fullScreenModal', gestureEnabled: false }}
       />
+      <Stack.Screen name="StoreGiftDetailScreen" component={StoreGiftDetailScreen} />
+      <Stack.Screen name="ExchangeGiftSuccessScreen" component={ExchangeGiftSuccessScreen} />
       <Stack.Screen name="MyGiftDetailScreen" component={MyGiftDetailScreen} />
       <Stack.Screen name="BarCodeFullScreen" component={BarCodeFullScreen} />
       <Stack.Screen name="DravikTabScreen" component={DravikTabScreen} />

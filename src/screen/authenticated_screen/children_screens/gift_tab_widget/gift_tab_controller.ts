@@ -1,0 +1,298 @@
+// The gift page's data: the store's gifts and the customer's own, each paged by cursor.
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { LoadGeneration } from '@/core/provider/load_generation';
+import { ScreenProviderState } from '@/core/provider/tab_provider_state';
+import { locator } from '@/core/service_locator';
+import { SizeConfig } from '@/core/size_config';
+import { TextController } from '@/global_controllers/text_controller/text_controller';
+import { ExchangeGiftDataModel } from '@/model/gift/exchange_gift_response_model';
+import { FIRST_CURSOR, type GiftModel, type MyGiftModel } from '@/model/gift/gift_model';
+import type { GiftRepository } from '@/repository/gift/gift_repository';
+
+import { GiftPageController } from './gift_page_controller';
+
+/** The two tabs, in their order: index 0 is the store, index 1 the customer's gifts. */
+export enum GiftTabType {
+  giftStore = 'giftStore',
+  myGift = 'myGift',
+}
+
+export const GIFT_TAB_TYPES: readonly GiftTabType[] = [GiftTabType.giftStore, GiftTabType.myGift];
+
+export const giftTabTypeText = (type: GiftTabType): string => `GiftTabType.${type}`;
+
+/** The page size for a screen: its height over 45 on a large screen, over 80 on a phone. */
+export function limitLoadFor(screenHeight: number, isLargeScreen: boolean): number {
+  // Never 0: a page of nothing would end the list at once (a screen not measured yet).
+  return Math.max(1, Math.trunc(screenHeight / (isLargeScreen ? 45 : 80)));
+}
+
+/** What the exchange needs of the points holder: lowering the balance by what the server charged. */
+export interface PointsSpender {
+  minusUserLoyaltyPoint(points: number): void;
+}
+
+let cachedLimitLoad: number | null = null;
+
+/**
+ * Lives while the gift page is open. The lists load their first pages together, then each pages on by
+ * its own cursor; a tab can be reloaded alone.
+ *
+ * Each list's loads are tagged: a reload of the whole page or of one tab makes the answers still on
+ * the way for that list worthless, so an older page never lands on a newer list (nothing repeated,
+ * nothing lost), and a list asks for one page at a time.
+ */
+export class GiftTabController {
+  static get to(): GiftTabController {
+    return locator.get(GiftTabController);
+  }
+
+  /** Both lists' page size, fixed at its first use from the screen of that moment. */
+  static get defaultLimitLoad(): number {
+    cachedLimitLoad ??= limitLoadFor(SizeConfig.screenHeight, SizeConfig.isLargeScreen);
+    return cachedLimitLoad;
+  }
+
+  /** For tests that need another screen's page size. */
+  static resetDefaultLimitLoad(): void {
+    cachedLimitLoad = null;
+  }
+
+  /** The tab shown, shared by the tab header and the pages. */
+  readonly pageController = new GiftPageController();
+
+  screenState: ScreenProviderState = ScreenProviderState.init;
+  storeGifts: GiftModel[] = [];
+  myGifts: MyGiftModel[] = [];
+  hasMoreStoreGift = true;
+  hasMoreMyGift = true;
+  isLoadingMoreStoreGift = false;
+  isLoadingMoreMyGift = false;
+  storeGiftSearchCode = '';
+  myGiftSearchCode = '';
+  /** Counts the completed first loads, so that the pages can tell a new one from a redraw. */
+  loadSerial = 0;
+
+  private readonly firstLoads = new LoadGeneration();
+  private readonly storeLoads = new LoadGeneration();
+  private readonly myLoads = new LoadGeneration();
+
+  constructor(
+    private readonly repository: GiftRepository,
+    /** The session's points holder, looked up when an exchange has gone through. */
+    private readonly points: () => PointsSpender | null = () => null,
+  ) {
+    makeObservable(this, {
+      screenState: observable,
+      storeGifts: observableRef,
+      myGifts: observableRef,
+      hasMoreStoreGift: observable,
+      hasMoreMyGift: observable,
+      isLoadingMoreStoreGift: observable,
+      isLoadingMoreMyGift: observable,
+      loadSerial: observable,
+      onLoadFailed: action,
+    });
+  }
+
+  onInit(): Promise<void> {
+    return this.initData();
+  }
+
+  /** The first page of both lists; runs from init, or whenever `refresh` asks. */
+  async initData({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
+    if (this.screenState !== ScreenProviderState.init && !refresh) return;
+    const limit = GiftTabController.defaultLimitLoad;
+    const isNewest = this.firstLoads.next();
+    // Whatever either list still awaits belongs to the lists being replaced.
+    const storeIsMine = this.storeLoads.next();
+    const myIsMine = this.myLoads.next();
+    runInAction(() => (this.screenState = ScreenProviderState.loading));
+    const answer = await settle(() => this.repository.getGiftFirstTime(limit));
+    if (!isNewest()) return;
+    if ('error' in answer) {
+      this.onLoadFailed();
+      return;
+    }
+    const data = answer.value;
+    runInAction(() => {
+      if (data === null) {
+        this.screenState = ScreenProviderState.error;
+        return;
+      }
+      // A tab reloaded meanwhile holds the newer list: this page is not laid over it.
+      if (storeIsMine()) {
+        this.storeGifts = data.all_gifts?.gifts ?? [];
+        this.hasMoreStoreGift = this.storeGifts.length >= limit;
+        this.storeGiftSearchCode = data.all_gifts?.next_search_code ?? '';
+      }
+      if (myIsMine()) {
+        this.myGifts = data.your_gifts?.gifts ?? [];
+        this.hasMoreMyGift = this.myGifts.length >= limit;
+        this.myGiftSearchCode = data.your_gifts?.next_search_code ?? '';
+      }
+      this.screenState = ScreenProviderState.loaded;
+      this.loadSerial += 1;
+    });
+  }
+
+  loadStoreMoreGift(): Promise<void> {
+    return this.loadMore(this.storeList);
+  }
+
+  loadMoreMyGift(): Promise<void> {
+    return this.loadMore(this.myList);
+  }
+
+  refreshStoreGift(): Promise<void> {
+    return this.refreshList(this.storeList);
+  }
+
+  refreshMyGift(): Promise<void> {
+    return this.refreshList(this.myList);
+  }
+
+  /**
+   * Exchanges points for `quantity` units of `gift`. A success reloads the page behind and lowers the
+   * balance by what the server says it charged; a failed call becomes a result with the connection
+   * message. None when the server confirmed without saying what it did.
+   */
+  async buyGift(gift: GiftModel, quantity: number): Promise<ExchangeGiftDataModel | null> {
+    const total = quantity * (gift.redeemable_points ?? 0);
+    try {
+      const result = await this.repository.exchangeGift(gift.gift_id ?? '', gift.issuer_id ?? '', quantity, total);
+      if (result === null) return null;
+      if (result.status_code === 1) {
+        void this.initData({ refresh: true });
+        this.points()?.minusUserLoyaltyPoint(result.total_redeemable_points ?? 0);
+      }
+      return result;
+    } catch {
+      // Already reported by the repository.
+      return new ExchangeGiftDataModel({
+        status_message: locator.get(TextController).buyGiftInternetErrorMessage,
+        status_code: 0,
+      });
+    }
+  }
+
+  /** The repository has logged and reported the error; the page shows the offline view. */
+  onLoadFailed(): void {
+    this.screenState = ScreenProviderState.error;
+  }
+
+  // One load-more or tab refresh per list at a time: the loading flag is the guard, and the one
+  // that set it clears it, whether its answer still counts or not.
+  private async loadMore<T>(list: PagedList<T>): Promise<void> {
+    if (!list.hasMore() || list.isLoading()) return;
+    const cursor = list.cursor();
+    const limit = GiftTabController.defaultLimitLoad;
+    runInAction(() => list.setLoading(true));
+    try {
+      const result = await list.loads.run(() => settle(() => list.fetch(cursor, limit)), { fresh: false, key: cursor });
+      if (result.dropped) return;
+      const answer = result.answer;
+      if ('error' in answer) {
+        this.onLoadFailed();
+        return;
+      }
+      const page = answer.value;
+      // No answer: the same cursor is asked for again at the next trigger.
+      if (page === null) return;
+      runInAction(() => {
+        const rows = page.gifts ?? [];
+        list.setHasMore(rows.length >= limit);
+        list.setRows([...list.rows(), ...rows]);
+        list.setCursor(page.next_search_code ?? '');
+      });
+    } finally {
+      runInAction(() => list.setLoading(false));
+    }
+  }
+
+  private async refreshList<T>(list: PagedList<T>): Promise<void> {
+    if (list.isLoading()) return;
+    const limit = GiftTabController.defaultLimitLoad;
+    runInAction(() => {
+      list.setRows([]);
+      list.setHasMore(true);
+      list.setLoading(true);
+    });
+    try {
+      const result = await list.loads.run(() => settle(() => list.fetch(list.firstCursor, limit)));
+      if (result.dropped) return;
+      const answer = result.answer;
+      if ('error' in answer) {
+        this.onLoadFailed();
+        return;
+      }
+      const page = answer.value;
+      runInAction(() => {
+        if (page?.gifts == null) {
+          list.setHasMore(false);
+          return;
+        }
+        list.setHasMore(page.gifts.length >= limit);
+        list.setRows(page.gifts);
+        list.setCursor(page.next_search_code ?? '');
+      });
+    } finally {
+      runInAction(() => list.setLoading(false));
+    }
+  }
+
+  private readonly storeList: PagedList<GiftModel> = {
+    loads: this.storeLoads,
+    firstCursor: FIRST_CURSOR.allGifts,
+    fetch: (cursor, limit) => this.repository.getMoreGift(cursor, limit),
+    rows: () => this.storeGifts,
+    setRows: (rows) => (this.storeGifts = rows),
+    hasMore: () => this.hasMoreStoreGift,
+    setHasMore: (value) => (this.hasMoreStoreGift = value),
+    isLoading: () => this.isLoadingMoreStoreGift,
+    setLoading: (value) => (this.isLoadingMoreStoreGift = value),
+    cursor: () => this.storeGiftSearchCode,
+    setCursor: (value) => (this.storeGiftSearchCode = value),
+  };
+
+  private readonly myList: PagedList<MyGiftModel> = {
+    loads: this.myLoads,
+    firstCursor: FIRST_CURSOR.myGifts,
+    fetch: (cursor, limit) => this.repository.getMoreMyGift(cursor, limit),
+    rows: () => this.myGifts,
+    setRows: (rows) => (this.myGifts = rows),
+    hasMore: () => this.hasMoreMyGift,
+    setHasMore: (value) => (this.hasMoreMyGift = value),
+    isLoading: () => this.isLoadingMoreMyGift,
+    setLoading: (value) => (this.isLoadingMoreMyGift = value),
+    cursor: () => this.myGiftSearchCode,
+    setCursor: (value) => (this.myGiftSearchCode = value),
+  };
+}
+
+type Settled<T> = { value: T } | { error: unknown };
+
+/** The answer or the error of a call, so that a dropped call's error is dropped with it. */
+async function settle<T>(call: () => Promise<T>): Promise<Settled<T>> {
+  try {
+    return { value: await call() };
+  } catch (error) {
+    return { error };
+  }
+}
+
+/** One of the two lists, as the shared paging code sees it. */
+interface PagedList<T> {
+  loads: LoadGeneration;
+  firstCursor: string;
+  fetch(cursor: string, limit: number): Promise<{ gifts: T[] | null; next_search_code: string | null } | null>;
+  rows(): T[];
+  setRows(rows: T[]): void;
+  hasMore(): boolean;
+  setHasMore(value: boolean): void;
+  isLoading(): boolean;
+  setLoading(value: boolean): void;
+  cursor(): string;
+  setCursor(value: string): void;
+}
