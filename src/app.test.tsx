@@ -46,7 +46,7 @@ describe('MyApp', () => {
   test.each([
     [UserAuthenState.loggedIn, 'choose-customer-type-screen'],
     [UserAuthenState.notLoggedIn, 'guess-screen'],
-    [UserAuthenState.notRegisteredUser, 'registration-placeholder'],
+    [UserAuthenState.notRegisteredUser, 'onboarding-new-user-screen'],
     [UserAuthenState.loggedInError, 'get-user-info-data-error-screen'],
   ])('the session state %s replaces the splash with %s', async (state, page) => {
     render(<MyApp />);

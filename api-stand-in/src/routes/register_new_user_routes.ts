@@ -8,6 +8,7 @@ import { both } from '../demo_data/phrasebook';
 
 export const ALREADY_REGISTERED_MESSAGE = both('Số điện thoại này đã có thẻ thành viên.', 'This phone number already has a membership card.');
 export const INVALID_REGISTRATION_MESSAGE = both('Thông tin đăng ký không hợp lệ.', 'The registration details are not valid.');
+export const UNKNOWN_INVITATION_CODE_MESSAGE = both('Mã giới thiệu không tồn tại.', 'This invitation code does not exist.');
 
 const textOfLength = (value: unknown, max: number): value is string =>
   typeof value === 'string' && value.length >= 1 && value.length <= max;
@@ -38,6 +39,11 @@ export function registerRegisterNewUserRoutes(router: Router): void {
     if (body === null) return refuse(INVALID_REGISTRATION_MESSAGE);
     const { session, phone } = signedIn;
     if (phone.customers.some((c) => c.customer_scheme_type === 'B2C')) return refuse(ALREADY_REGISTERED_MESSAGE);
+    // An invitation code must be some member's own code.
+    const inviters = Object.values(state.phones).flatMap((p) => p.customers);
+    if (body.invitation_code !== undefined && !inviters.some((c) => c.invitation_code === body.invitation_code)) {
+      return refuse(UNKNOWN_INVITATION_CODE_MESSAGE);
+    }
 
     const serial = 1000 + Object.values(state.phones).reduce((n, p) => n + p.customers.length, 0) + 1;
     const customerId = `C${9000 + serial}`;

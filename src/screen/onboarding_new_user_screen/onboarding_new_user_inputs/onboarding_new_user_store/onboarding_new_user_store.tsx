@@ -1,0 +1,31 @@
+// The home-store field: shows the chosen store's name and picks one from the store sheet.
+import { observer } from 'mobx-react-lite';
+
+import { LocationPermissionHandler } from '@/core/permission_handler';
+import { RoundedSelectInput } from '@/new_widgets/rounded_select_input/rounded_select_input';
+import { AssetColors } from '@/res/color';
+import { showTavoStoreListForSelect } from '@/screen/tavo_store_list_screen/store_picker_sheet';
+
+import { OnboardingNewUserController } from '../../onboarding_new_user_controller';
+
+/**
+ * Asks for the position first (the sheet opens whatever the answer: without it the stores show no
+ * distance), then opens the store sheet with the current store marked. Closing the sheet keeps the
+ * choice.
+ */
+export async function pickRegistrationStore(controller: OnboardingNewUserController): Promise<void> {
+  await LocationPermissionHandler.checkAndRequestPermission({ withPrompt: true });
+  const store = await showTavoStoreListForSelect(controller.selectedStore?.storeCode ?? null);
+  if (store) controller.setSelectedStore(store);
+}
+
+export const OnboardingNewUserStore = observer(function OnboardingNewUserStore() {
+  const controller = OnboardingNewUserController.to;
+  return (
+    <RoundedSelectInput
+      value={controller.selectedStore?.locationName ?? ''}
+      textStyle={{ color: AssetColors.textDark, fontSize: 16, fontWeight: '700' }}
+      onTap={() => void pickRegistrationStore(controller)}
+    />
+  );
+});
