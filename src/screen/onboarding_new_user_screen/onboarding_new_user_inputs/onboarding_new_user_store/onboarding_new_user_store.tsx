@@ -1,5 +1,6 @@
 // The home-store field: shows the chosen store's name and picks one from the store sheet.
 import { observer } from 'mobx-react-lite';
+import { View } from 'react-native';
 
 import { LocationPermissionHandler } from '@/core/permission_handler';
 import { RoundedSelectInput } from '@/new_widgets/rounded_select_input/rounded_select_input';
@@ -22,10 +23,12 @@ export async function pickRegistrationStore(controller: OnboardingNewUserControl
 export const OnboardingNewUserStore = observer(function OnboardingNewUserStore() {
   const controller = OnboardingNewUserController.to;
   return (
-    <RoundedSelectInput
-      value={controller.selectedStore?.locationName ?? ''}
-      textStyle={{ color: AssetColors.textDark, fontSize: 16, fontWeight: '700' }}
-      onTap={() => void pickRegistrationStore(controller)}
-    />
+    <View testID="registration-store-field">
+      <RoundedSelectInput
+        value={controller.selectedStore?.locationName ?? ''}
+        textStyle={{ color: AssetColors.textDark, fontSize: 16, fontWeight: '700' }}
+        onTap={() => void pickRegistrationStore(controller)}
+      />
+    </View>
   );
 });
