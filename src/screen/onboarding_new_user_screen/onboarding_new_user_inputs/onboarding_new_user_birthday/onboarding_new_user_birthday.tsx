@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 16,
     paddingVertical: 12.5,
-    minHeight: 46,
+    minHeight: 44,
     justifyContent: 'center',
   },
   value: { color: AssetColors.textDark, fontSize: 16, fontWeight: '700' },
