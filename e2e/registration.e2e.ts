@@ -45,7 +45,10 @@ describe('registering a new member', () => {
     await page.getByPlaceholder(vi.max100Character).fill('Phạm Thu Hà');
     await page.getByRole('button', { name: 'Nữ' }).click();
     await page.getByTestId('birthday-field').click();
-    await page.getByLabel('date').fill('1995-05-17');
+    const wheels = page.getByTestId('date-wheel-sheet');
+    await wheels.getByTestId('wheel-year').getByRole('button', { name: '1995', exact: true }).click();
+    await wheels.getByTestId('wheel-month').getByRole('button', { name: '05', exact: true }).click();
+    await wheels.getByTestId('wheel-day').getByRole('button', { name: '17', exact: true }).click();
     await page.getByRole('button', { name: vi.confirm }).click();
     await page.getByTestId('birthday-field').getByText('17/05/1995').waitFor({ state: 'visible' });
     await page.getByPlaceholder(vi.max50Character).fill('9 Pasteur, Quận 3');

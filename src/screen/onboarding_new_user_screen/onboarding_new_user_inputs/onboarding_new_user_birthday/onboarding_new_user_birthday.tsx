@@ -1,12 +1,12 @@
-// The birthday field: the chosen day as dd/MM/yyyy, picked on the date wheel.
+// The birthday field: the chosen day as dd/MM/yyyy, picked on the year, month and day wheels.
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { locator } from '@/core/service_locator';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
 import { AssetFormatter } from '@/helper/asset_formatter';
-import { pickCalendarDate } from '@/platform/date_picker';
 import { AssetColors } from '@/res/color';
+import { showDateWheel } from '@/widget/date_wheel_picker/date_wheel_picker';
 
 import { birthdayFromPicker, EARLIEST_BIRTHDAY, OnboardingNewUserController } from '../../onboarding_new_user_controller';
 
@@ -17,11 +17,13 @@ import { birthdayFromPicker, EARLIEST_BIRTHDAY, OnboardingNewUserController } fr
 export async function pickBirthday(controller: OnboardingNewUserController): Promise<void> {
   const now = new Date();
   const start = controller.birthday ?? now;
-  const picked = await pickCalendarDate({
+  const texts = locator.get(TextController);
+  const picked = await showDateWheel({
     initial: start,
     minimum: EARLIEST_BIRTHDAY(),
     maximum: now,
-    confirmText: locator.get(TextController).confirm,
+    confirmText: texts.confirm,
+    cancelText: texts.cancel,
   });
   if (picked) controller.setBirthday(birthdayFromPicker(picked, start));
 }
