@@ -53,6 +53,9 @@ const AppWebViewPage = lazyPage(() =>
 const BarCodeFullScreen = lazyPage(() =>
   import('@/screen/authenticated_screen/children_screens/card_pages').then((m) => m.BarCodeFullScreen),
 );
+const MyGiftDetailScreen = lazyPage(() =>
+  import('@/screen/authenticated_screen/children_screens/card_pages').then((m) => m.MyGiftDetailScreen),
+);
 const DravikTabScreen = lazyPage(() =>
   import('@/screen/authenticated_screen/children_screens/card_pages').then((m) => m.DravikTabScreen),
 );
@@ -60,7 +63,6 @@ const DravikTabScreen = lazyPage(() =>
 // Pages still being built: a titled page with a way back until each lands.
 const StoreGiftDetailScreen = placeholderPage('Gift detail', 'store-gift-detail-placeholder');
 const ExchangeGiftSuccessScreen = placeholderPage('Exchange', 'exchange-gift-success-placeholder');
-const MyGiftDetailScreen = placeholderPage('Gift detail', 'my-gift-detail-placeholder');
 const InviteFriendScreen = placeholderPage('Invite friends', 'invite-friend-placeholder');
 const UserCustomerInfoDetailScreen = placeholderPage('My account', 'customer-info-placeholder');
 const EditUserInfoScreen = placeholderPage('Edit profile', 'edit-user-info-placeholder');
