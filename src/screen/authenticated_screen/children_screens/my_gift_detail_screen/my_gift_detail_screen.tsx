@@ -2,19 +2,31 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '@/core/navigation/app_navigation';
+import { locator } from '@/core/service_locator';
 import { AppScaffold } from '@/new_widgets/app_scaffold/app_scaffold';
+import { GiftTabController } from '@/screen/authenticated_screen/children_screens/gift_tab_widget/gift_tab_controller';
+import { MyGiftItemWidget } from '@/screen/authenticated_screen/children_screens/gift_tab_widget/my_gift_item_widget';
 
 import { MyGiftDetailBody } from './my_gift_detail_body/my_gift_detail_body';
 
-/** Both gift lists of the gift page under this one reload after a transfer, when it is open. */
-function reloadGiftLists(): void {}
+/** Both gift lists of the gift page under this one reload after a transfer, when that page is open. */
+function reloadGiftLists(): void {
+  if (locator.isRegistered(GiftTabController)) void GiftTabController.to.initData({ refresh: true });
+}
 
 export function MyGiftDetailScreen({ route, navigation }: NativeStackScreenProps<RootStackParamList, 'MyGiftDetailScreen'>) {
   const { gift } = route.params;
   return (
     <AppScaffold
       backgroundColor="#FFFFFF"
-      body={<MyGiftDetailBody gift={gift} closePage={() => navigation.goBack()} reloadGiftLists={reloadGiftLists} />}
+      body={
+        <MyGiftDetailBody
+          gift={gift}
+          giftCard={<MyGiftItemWidget gift={gift} clickable={false} />}
+          closePage={() => navigation.goBack()}
+          reloadGiftLists={reloadGiftLists}
+        />
+      }
     />
   );
 }

@@ -88,7 +88,7 @@ export const MyGiftDetailBody = observer(function MyGiftDetailBody({ gift, giftC
           </View>
           <View style={styles.greyBar} />
           {gift.not_showall_code !== true ? (
-            <View testID="my-gift-code" style={styles.section}>
+            <View testID="my-gift-code-section" style={styles.section}>
               <Text style={styles.heading}>Barcode</Text>
               <Pressable
                 testID="my-gift-barcode"
