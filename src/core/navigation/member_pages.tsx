@@ -39,7 +39,7 @@ const PointTabWidget = lazyPage(() =>
   import('@/screen/authenticated_screen/children_screens/point_tab_widget/point_tab_widget').then((m) => m.PointTabWidget),
 );
 const GiftTabWidget = lazyPage(() =>
-  import('@/screen/authenticated_screen/children_screens/gift_tab_widget/gift_tab_widget').then((m) => m.GiftTabWidget),
+  import('@/screen/authenticated_screen/children_screens/gift_pages').then((m) => m.GiftTabWidget),
 );
 const TavoStoreListScreen = lazyPage(() =>
   import('@/screen/tavo_store_list_screen/tavo_store_list_screen').then((m) => m.TavoStoreListPage),
@@ -54,7 +54,7 @@ const BarCodeFullScreen = lazyPage(() =>
   import('@/screen/authenticated_screen/children_screens/card_pages').then((m) => m.BarCodeFullScreen),
 );
 const MyGiftDetailScreen = lazyPage(() =>
-  import('@/screen/authenticated_screen/children_screens/card_pages').then((m) => m.MyGiftDetailScreen),
+  import('@/screen/authenticated_screen/children_screens/gift_pages').then((m) => m.MyGiftDetailScreen),
 );
 const DravikTabScreen = lazyPage(() =>
   import('@/screen/authenticated_screen/children_screens/card_pages').then((m) => m.DravikTabScreen),

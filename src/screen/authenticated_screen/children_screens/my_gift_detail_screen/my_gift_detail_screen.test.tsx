@@ -43,7 +43,7 @@ let warnings: unknown[][] = [];
 
 async function openDetail(gift: MyGiftModel, language: 'en' | 'vi' = 'en') {
   registerTexts(language);
-  transferGift = jest.fn(async () => true);
+  transferGift = jest.fn(async (_customerNo: string, _giftOrderId: string): Promise<boolean | null> => true);
   locator.register({ transferGift } as unknown as GiftRepository, GiftRepository);
   reload = jest.fn(async () => {});
   locator.register({ initData: reload } as unknown as GiftTabController, GiftTabController);

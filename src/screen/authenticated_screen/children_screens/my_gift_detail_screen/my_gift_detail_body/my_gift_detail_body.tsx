@@ -1,9 +1,10 @@
 // One gift the member owns: its card, what it cost, until when it holds, its code as a barcode and as
 // text, its description and, when it may be given away, the way to the transfer dialog.
 import { observer } from 'mobx-react-lite';
-import { type ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { pushPage } from '@/core/navigation/app_navigation';
 import { locator } from '@/core/service_locator';
@@ -43,6 +44,23 @@ export interface MyGiftDetailBodyProps {
   reloadGiftLists: ReloadGiftLists;
 }
 
+/** The red diagonal gradient of the band behind the header and the top of the gift's card. */
+function BandGradient() {
+  // Gradient ids are global to the document on web, and two gift pages may be in the stack.
+  const id = `giftBand${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  return (
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+      <Defs>
+        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
+          <Stop offset="0" stopColor={AssetColors.appBarGradientStart} />
+          <Stop offset="1" stopColor={AssetColors.appBarGradientEnd} />
+        </LinearGradient>
+      </Defs>
+      <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
+    </Svg>
+  );
+}
+
 function Half({ children }: { children: ReactNode }) {
   return <View style={styles.half}>{children}</View>;
 }
@@ -60,7 +78,8 @@ export const MyGiftDetailBody = observer(function MyGiftDetailBody({ gift, giftC
   return (
     <View style={styles.fill}>
       <View style={[styles.band, { height: barBottom + BAND_BELOW_BAR }]}>
-        <AppAppBar title={texts.giftDetail} />
+        <BandGradient />
+        <AppAppBar title={texts.giftDetail} hasGradient={false} />
       </View>
       <View style={[styles.column, { top: barBottom - CARD_OVERLAP }]}>
         {giftCard ? <View style={styles.card}>{giftCard}</View> : null}
