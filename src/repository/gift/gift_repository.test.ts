@@ -307,13 +307,14 @@ describe('transferGift', () => {
 
   it.each([
     ['status 0 without a message', { meta_data: { status: 0 }, data: true }, false, 'unknownError'],
-    ['status 1 without data', { meta_data: { status: 1 } }, null, null],
-    ['status 1 with false', { meta_data: { status: 1 }, data: false }, false, null],
+    ['status 1 without data', { meta_data: { status: 1 } }, false, 'unknownError'],
+    ['status 1 with false', { meta_data: { status: 1 }, data: false }, false, 'unknownError'],
+    ['status 1 with false and a message', { meta_data: { status: 1, message: 'Quà đã được tặng' }, data: false }, false, 'Quà đã được tặng'],
   ])('%s gives %p', async (_label, body, expected, message) => {
     await signedInAs();
     answerWith(body);
     await expect(repository().transferGift('KH00001002', 'GO-1')).resolves.toBe(expected);
-    expect(shown()?.message ?? null).toBe(message && unknownError());
+    expect(shown()?.message ?? null).toBe(message === 'unknownError' ? unknownError() : message);
   });
 
   it.each([

@@ -27,7 +27,7 @@ import {
 } from '@/model/gift/transaction_history_response_model';
 import { MetaDataModel } from '@/model/meta_data_model';
 import { RegisterNewDravikResponseModel } from '@/model/register_new_user/register_new_dravik_response_model';
-import { FailureStyle, repositoryCall, requestText, successOf } from '@/repository/repository_call';
+import { FailureStyle, Refusal, refused, repositoryCall, requestText, successOf } from '@/repository/repository_call';
 
 const unknownErrorText = (): string => locator.get(TextController).unknownError;
 
@@ -143,8 +143,8 @@ export class GiftRepository {
   }
 
   /**
-   * Gives an owned gift to the member with `customerNo`: true only when the server confirms (none
-   * when it confirms without data). A refusal shows the server's message (else `unknownError`) and
+   * Gives an owned gift to the member with `customerNo`: true only when the server confirms with true.
+   * A refusal, or a confirmation without true, shows the server's message (else `unknownError`) and
    * gives false; an exception shows `unknownError`, is reported and passed on.
    */
   transferGift(customerNo: string, giftOrderId: string): Promise<boolean | null> {
@@ -160,7 +160,11 @@ export class GiftRepository {
         const data: TransferGiftBody = { gift_order_id: giftOrderId, customer_no: customerNo };
         try {
           const body = await requestText(this.client, { method: 'POST', url: '/transfer-gift', data });
-          return successOf(RegisterNewDravikResponseModel.fromRawJson(body));
+          const envelope = RegisterNewDravikResponseModel.fromRawJson(body);
+          const answer = successOf(envelope);
+          // A confirmation that does not say true gave nothing away: the member is told so, as for a
+          // refusal, with the server's message or else the text of `unknownError`.
+          return answer === true || answer instanceof Refusal ? answer : refused(envelope.meta_data?.message);
         } catch (error) {
           // Style R shows nothing by itself; the transfer dialog relies on this card to say it failed.
           AppErrorNotificationController.to.pushErrorNotification(new AppErrorNotificationModel(unknownErrorText()));
