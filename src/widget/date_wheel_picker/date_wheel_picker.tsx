@@ -56,10 +56,11 @@ function Wheel({ testID, entries, value, onChange, format, height }: WheelProps)
   const index = Math.max(0, entries.indexOf(value));
   const padding = (height - WHEEL_ROW_HEIGHT) / 2;
 
-  useEffect(() => {
+  const showChosenRow = () => {
     if (Math.abs(offset.current - index * WHEEL_ROW_HEIGHT) < 1) return;
     scroller.current?.scrollTo({ y: index * WHEEL_ROW_HEIGHT, animated: false });
-  }, [index, entries.length]);
+  };
+  useEffect(showChosenRow, [index, entries.length]);
 
   useEffect(() => () => {
     if (settleTimer.current) clearTimeout(settleTimer.current);
@@ -101,7 +102,9 @@ function Wheel({ testID, entries, value, onChange, format, height }: WheelProps)
         decelerationRate="fast"
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
-        onScroll={onScroll}>
+        onScroll={onScroll}
+        // A scroll asked for before the first layout is dropped on some platforms.
+        onLayout={showChosenRow}>
         {entries.map((entry) => (
           <Pressable
             key={entry}
