@@ -1,7 +1,7 @@
 // The one navigation ref of the app and the page names it knows.
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import type { ExchangeGiftDataModel } from '@/model/gift/exchange_gift_response_model';
+import type { ExchangeGiftDataJson } from '@/model/gift/exchange_gift_response_model';
 import type { GiftModel, MyGiftModel } from '@/model/gift/gift_model';
 import type { HomePromotionItemModel } from '@/model/home_tab/get_home_data_response_model';
 import type { MiniAppUtilityModel } from '@/model/user_authen/personal_info_response_model';
@@ -41,8 +41,8 @@ export type RootStackParamList = {
   TavoStoreListScreen: undefined;
   /** A gift of the store, with its exchange. */
   StoreGiftDetailScreen: { gift: GiftModel };
-  /** The new voucher of an exchange that went through. */
-  ExchangeGiftSuccessScreen: { data: ExchangeGiftDataModel };
+  /** The new voucher of an exchange that went through, as JSON: the route keeps no dates. */
+  ExchangeGiftSuccessScreen: { data: ExchangeGiftDataJson };
   /** One gift the customer owns, with its code and, when allowed, its transfer. */
   MyGiftDetailScreen: { gift: MyGiftModel };
   /** One code as large as the phone allows; no `type` draws Code 128. */

@@ -41,6 +41,12 @@ const PointTabWidget = lazyPage(() =>
 const GiftTabWidget = lazyPage(() =>
   import('@/screen/authenticated_screen/children_screens/gift_pages').then((m) => m.GiftTabWidget),
 );
+const StoreGiftDetailScreen = lazyPage(() =>
+  import('@/screen/authenticated_screen/children_screens/gift_pages').then((m) => m.StoreGiftDetailScreen),
+);
+const ExchangeGiftSuccessScreen = lazyPage(() =>
+  import('@/screen/authenticated_screen/children_screens/gift_pages').then((m) => m.ExchangeGiftSuccessScreen),
+);
 const TavoStoreListScreen = lazyPage(() =>
   import('@/screen/tavo_store_list_screen/tavo_store_list_screen').then((m) => m.TavoStoreListPage),
 );
@@ -61,8 +67,6 @@ const DravikTabScreen = lazyPage(() =>
 );
 
 // Pages still being built: a titled page with a way back until each lands.
-const StoreGiftDetailScreen = placeholderPage('Gift detail', 'store-gift-detail-placeholder');
-const ExchangeGiftSuccessScreen = placeholderPage('Exchange', 'exchange-gift-success-placeholder');
 const InviteFriendScreen = placeholderPage('Invite friends', 'invite-friend-placeholder');
 const UserCustomerInfoDetailScreen = placeholderPage('My account', 'customer-info-placeholder');
 const EditUserInfoScreen = placeholderPage('Edit profile', 'edit-user-info-placeholder');

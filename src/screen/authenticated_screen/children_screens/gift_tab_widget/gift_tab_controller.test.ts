@@ -49,8 +49,12 @@ function serverOf(storeCount: number, myCount: number) {
 
 function setUp(repository: Partial<Record<keyof GiftRepository, jest.Mock>>) {
   const minusUserLoyaltyPoint = jest.fn();
-  const controller = new GiftTabController(repository as unknown as GiftRepository, () => ({ minusUserLoyaltyPoint }));
-  return { controller, minusUserLoyaltyPoint };
+  const fetchPointsBalance = jest.fn(async () => {});
+  const controller = new GiftTabController(repository as unknown as GiftRepository, () => ({
+    minusUserLoyaltyPoint,
+    fetchPointsBalance,
+  }));
+  return { controller, minusUserLoyaltyPoint, fetchPointsBalance };
 }
 
 const storeIds = (c: GiftTabController) => c.storeGifts.map((g) => g.gift_id);
@@ -220,16 +224,19 @@ describe('the exchange', () => {
   const gift = new GiftModel({ gift_id: 'G1', issuer_id: 'ISS', redeemable_points: 1500 });
 
   it.each([
-    ['went through', new ExchangeGiftDataModel({ status_code: 1, total_redeemable_points: 2999 }), 2999, 1],
-    ['was refused', new ExchangeGiftDataModel({ status_code: 2, status_message: 'No stock' }), null, 0],
-    ['was confirmed without data', null, null, 0],
-  ])('that %s: balance lowered by what the server charged, page reloaded only on success', async (_, answer, charged, reloads) => {
+    // answer, points taken off, reloads of the page, balance asked for again
+    ['went through', new ExchangeGiftDataModel({ status_code: 1, total_redeemable_points: 2999 }), 2999, 1, 0],
+    ['was refused', new ExchangeGiftDataModel({ status_code: 2, status_message: 'No stock' }), null, 0, 0],
+    ['went through without saying what it charged', new ExchangeGiftDataModel({ status_code: 1 }), 0, 1, 0],
+    ['was confirmed without data', null, null, 1, 1],
+  ])('that %s: the balance falls by what the server charged', async (_, answer, charged, reloads, balanceAsks) => {
     const server = serverOf(3, 0);
     const exchangeGift = jest.fn(async () => answer);
     const getGiftFirstTime = jest.fn(async () => server.first());
-    const { controller, minusUserLoyaltyPoint } = setUp({ getGiftFirstTime, exchangeGift });
+    const { controller, minusUserLoyaltyPoint, fetchPointsBalance } = setUp({ getGiftFirstTime, exchangeGift });
     await controller.initData();
     const result = await controller.buyGift(gift, 2);
+    expect(fetchPointsBalance).toHaveBeenCalledTimes(balanceAsks);
     expect(result).toBe(answer);
     expect(exchangeGift).toHaveBeenCalledWith('G1', 'ISS', 2, 3000);
     expect(minusUserLoyaltyPoint.mock.calls).toEqual(charged === null ? [] : [[charged]]);

@@ -28,9 +28,10 @@ export function limitLoadFor(screenHeight: number, isLargeScreen: boolean): numb
   return Math.max(1, Math.trunc(screenHeight / (isLargeScreen ? 45 : 80)));
 }
 
-/** What the exchange needs of the points holder: lowering the balance by what the server charged. */
+/** What the exchange needs of the points holder: lowering the balance, or asking for it again. */
 export interface PointsSpender {
   minusUserLoyaltyPoint(points: number): void;
+  fetchPointsBalance(): Promise<void>;
 }
 
 let cachedLimitLoad: number | null = null;
@@ -156,13 +157,18 @@ export class GiftTabController {
   /**
    * Exchanges points for `quantity` units of `gift`. A success reloads the page behind and lowers the
    * balance by what the server says it charged; a failed call becomes a result with the connection
-   * message. None when the server confirmed without saying what it did.
+   * message. None when the server confirmed without saying what it did: the exchange may have gone
+   * through, so the lists and the balance are asked for again.
    */
   async buyGift(gift: GiftModel, quantity: number): Promise<ExchangeGiftDataModel | null> {
     const total = quantity * (gift.redeemable_points ?? 0);
     try {
       const result = await this.repository.exchangeGift(gift.gift_id ?? '', gift.issuer_id ?? '', quantity, total);
-      if (result === null) return null;
+      if (result === null) {
+        void this.initData({ refresh: true });
+        void this.points()?.fetchPointsBalance();
+        return null;
+      }
       if (result.status_code === 1) {
         void this.initData({ refresh: true });
         this.points()?.minusUserLoyaltyPoint(result.total_redeemable_points ?? 0);

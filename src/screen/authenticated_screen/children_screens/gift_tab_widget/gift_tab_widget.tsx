@@ -49,7 +49,7 @@ const GiftTabHeader = observer(function GiftTabHeader({ width, scrollX }: { widt
           key={type}
           testID={`gift-tab-${type}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: controller.pageController.page === index }}
+          aria-selected={controller.pageController.page === index}
           onPress={() => controller.pageController.animateToPage(index)}
           style={styles.tab}>
           <Text style={styles.tabTitle}>{tabTitle(type)}</Text>
