@@ -1,6 +1,7 @@
 // What the stand-in holds for the stores, home, feed, link and terms calls: a fresh copy of the demo
 // data per server, which a test may change before a call, and what customers did with it (likes,
 // read feed items, survey answers, used QR codes, uploaded visits).
+import { FEED_CUSTOMER_IDS } from './demo_data/accounts';
 import { buildFeedItems, buildSurveys } from './demo_data/feeds';
 import { buildBusinessHomeData, buildGuestData, buildHomeData, buildOffers, buildProducts } from './demo_data/home';
 import type {
@@ -27,6 +28,8 @@ export class ContentState {
   offers: Record<string, GetPromotionDetailDataJson> = buildOffers();
   products: Record<string, ProductDetailDataJson> = buildProducts();
   feedItems: GetFeedDataJson[] = buildFeedItems();
+  /** The accounts offered the feed items; every other account has none. */
+  readonly feedCustomerIds = new Set<string>(FEED_CUSTOMER_IDS);
   surveys: GetSurveyDataJson[] = buildSurveys();
   termsHtml: string = TERMS_HTML;
 

@@ -285,6 +285,24 @@ function welcome(language: Language): string {
   );
 }
 
+/** The image pop-up of an account: an invitation to complete the profile. */
+function profilePopUp(language: Language): string {
+  const title = language === 'en' ? ['Complete your', 'profile'] : ['Cập nhật', 'thông tin của bạn'];
+  const note = language === 'en' ? ['and get birthday gifts'] : ['để nhận quà sinh nhật'];
+  const action = language === 'en' ? 'Update now' : 'Cập nhật ngay';
+  return svg(
+    300,
+    400,
+    `<rect width="300" height="400" rx="20" fill="${C.white}"/><circle cx="150" cy="170" r="70" fill="${C.redPale}"/>` +
+      brandMark(24, 24, false) +
+      `<circle cx="150" cy="150" r="26" fill="${C.red}"/><path d="M104 214c8-26 26-38 46-38s38 12 46 38z" fill="${C.red}"/>` +
+      textLines(title, 150, 270, 24, C.ink, 'middle') +
+      textLines(note, 150, 322, 15, C.grey, 'middle') +
+      `<rect x="70" y="340" width="160" height="40" rx="20" fill="${C.red}"/>` +
+      textLines([action], 150, 366, 16, C.white, 'middle'),
+  );
+}
+
 /** The contact footer of the account choice: the hotline, to call with a tap. */
 function contactFooter(language: Language): string {
   const title = language === 'en' ? 'Customer care hotline' : 'Tổng đài chăm sóc khách hàng';
@@ -325,6 +343,8 @@ export function demoPicture(path: string): DemoPicture {
       return vector(welcome(language));
     case 'footer':
       return vector(contactFooter(language));
+    case 'popups':
+      return vector(profilePopUp(language));
     case 'promotions':
     case 'products':
       if (photo) return vector(productPhoto(offer, Number(photo[2])));

@@ -5,7 +5,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import { ContentState } from './content_state';
 import { type DemoPhone, demoPhones } from './demo_data/accounts';
-import type { VerifyAuthenDataJson } from './demo_data/model_types';
+import type { CustomerInfoJson, VerifyAuthenDataJson } from './demo_data/model_types';
 import { DemoMembers } from './member_state';
 
 export interface Session {
@@ -38,6 +38,13 @@ export class DemoState {
   private readonly sessions = new Map<string, Session>();
 
   constructor(readonly otpCode: string) {}
+
+  /** The demo account with this id, on whichever phone holds it. */
+  customerById(customerId: string): CustomerInfoJson | undefined {
+    return Object.values(this.phones)
+      .flatMap((phone) => phone.customers)
+      .find((c) => c.customer_id === customerId);
+  }
 
   issueOtp(phone: string): string {
     this.pendingOtps.set(phone, this.otpCode);

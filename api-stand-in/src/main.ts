@@ -26,7 +26,8 @@ async function main(): Promise<void> {
   console.log(`Stand-in API listening on ${standIn.url}`);
   console.log(
     'Demo phones: 0901234567 (personal + business), 0907654321 (several accounts), 0902222222 (one account), ' +
-      '0903333333 (twenty business accounts), 0909999999 (no card)',
+      '0903333333 (twenty business accounts), 0909999999 (no card), 0905555555 (feed pop-ups and a survey), ' +
+      '0906666666 (an image pop-up)',
   );
   const stop = () => {
     standIn.close().then(

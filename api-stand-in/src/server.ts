@@ -161,6 +161,20 @@ function controlCors(webOrigins: ReadonlySet<string>, origin: string | undefined
   return { ...allowedRequests, 'Access-Control-Allow-Origin': origin, Vary: 'Origin' };
 }
 
+interface ProfileUpdateDemand {
+  customer_id: string;
+  should_update_profile: boolean;
+  message?: string | null;
+}
+
+function profileUpdateDemand(body: unknown): ProfileUpdateDemand | null {
+  if (typeof body !== 'object' || body === null) return null;
+  const { customer_id: id, should_update_profile: demand, message } = body as Record<string, unknown>;
+  if (typeof id !== 'string' || typeof demand !== 'boolean') return null;
+  if (message !== undefined && message !== null && typeof message !== 'string') return null;
+  return { customer_id: id, should_update_profile: demand, message };
+}
+
 function answerControl({ faults, state }: Service, request: ApiRequest, response: ServerResponse, cors: Headers): void {
   const { method, path } = request;
   if (path === '/__stand_in/faults' && method === 'POST') {
@@ -180,6 +194,21 @@ function answerControl({ faults, state }: Service, request: ApiRequest, response
   } else if (path === '/__stand_in/webview_histories' && method === 'GET') {
     // The visit histories uploaded so far, by customer account, each upload a list.
     sendJson(response, 200, Object.fromEntries(state.content.webViewHistories), cors);
+  } else if (path === '/__stand_in/survey_answers' && method === 'GET') {
+    // The accepted survey answers, by customer account and survey id.
+    const byCustomer = [...state.content.surveyAnswers].map(([id, surveys]) => [id, Object.fromEntries(surveys)]);
+    sendJson(response, 200, Object.fromEntries(byCustomer), cors);
+  } else if (path === '/__stand_in/profile_update' && method === 'POST') {
+    const demand = profileUpdateDemand(request.body);
+    const account = demand && state.customerById(demand.customer_id);
+    if (!demand || !account) {
+      sendJson(response, 400, { error: 'expected {"customer_id": a demo account, "should_update_profile": bool, "message"?: text}' }, cors);
+      return;
+    }
+    // The profile answers from now on demand (or no longer demand) that this account completes its profile.
+    account.should_update_profile = demand.should_update_profile;
+    account.should_update_profile_message = demand.message ?? null;
+    sendJson(response, 200, { ok: true }, cors);
   } else if (path.startsWith(`${PICTURE_PATH}/`) && method === 'GET') {
     const picture = demoPicture(path);
     send(response, 200, picture.body, picture.contentType);

@@ -4,6 +4,8 @@
 //   0902222222  one personal account only (the business tile offers the registration page)
 //   0903333333  twenty business accounts (more than a sheet shows at once)
 //   0909999999  no card yet (an empty customer list: the new-member registration path)
+//   0905555555  one personal account offered the feed pop-ups and the survey
+//   0906666666  one personal account with an image pop-up, shown at most twice per device
 import type { CustomerInfoJson, EpochMs } from './model_types';
 
 export interface DemoPhone {
@@ -213,4 +215,49 @@ export const demoPhones: Record<string, DemoPhone> = {
     user_id: 'U0003',
     customers: [],
   },
+  '0905555555': {
+    user_id: 'U0006',
+    customers: [
+      personal({
+        customer_id: 'C1005',
+        customer_no: 'KH00001005',
+        customer_name: 'Hoàng Thu Hà',
+        phone: '0905555555',
+        user_id: 'U0006',
+        topics: ['C1005'],
+        main_card_holder: '8930000010053',
+        customer_store_name: 'Dravik Quận 7',
+        address: '9 Nguyễn Thị Thập, Quận 7, TP. Hồ Chí Minh',
+        invitation_code: 'HA1005',
+        birthday: vnDate(1993, 3, 8),
+        gender: 'female',
+      }),
+    ],
+  },
+  '0906666666': {
+    user_id: 'U0007',
+    customers: [
+      personal({
+        customer_id: 'C1006',
+        customer_no: 'KH00001006',
+        customer_name: 'Vũ Thanh Mai',
+        phone: '0906666666',
+        user_id: 'U0007',
+        topics: ['C1006'],
+        main_card_holder: '8930000010060',
+        customer_store_name: 'Dravik Ninh Kiều',
+        address: '3 Hòa Bình, Ninh Kiều, Cần Thơ',
+        invitation_code: 'MA1006',
+        birthday: vnDate(1998, 12, 24),
+        gender: 'female',
+        popup_image_url: 'https://cdn.tavokorvani.example/popups/update-profile.svg',
+        navigate_type: 'edit_profile',
+        max_show_open_app: 2,
+        popup_id: 'POPUP-PROFILE-2025',
+      }),
+    ],
+  },
 };
+
+/** The accounts that the server offers its feed items to. */
+export const FEED_CUSTOMER_IDS: readonly string[] = ['C1005'];

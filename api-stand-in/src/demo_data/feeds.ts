@@ -1,5 +1,6 @@
-// The feed items put in front of a signed-in customer, in the order they are offered, and the survey
-// the survey item invites to (one question of every kind).
+// The feed items put in front of a signed-in customer, in the order they are offered (a text card
+// inviting to a survey, an image, a plain text), and the survey it invites to: one question of every
+// kind the app knows, and one of a kind it does not know, which it neither shows nor answers.
 import { both } from './phrasebook';
 import type { GetFeedDataJson, GetSurveyDataJson } from './model_types';
 
@@ -7,20 +8,20 @@ export const SURVEY_ID = 'SURVEY-2025-01';
 
 export const buildFeedItems = (): GetFeedDataJson[] => [
   {
-    visibility_times: 3,
-    type: 'image',
-    navigator: 'gifts',
-    content: null,
-    ref_id: 'FEED-WELCOME',
-    background_image: 'https://cdn.tavokorvani.example/feeds/welcome.svg',
-  },
-  {
     visibility_times: 1,
     type: 'survey',
     navigator: null,
     content: both('Dành 1 phút chia sẻ trải nghiệm mua sắm để nhận 50 điểm thưởng!', 'Take one minute to tell us about your shopping and get 50 bonus points!'),
     ref_id: SURVEY_ID,
     background_image: '',
+  },
+  {
+    visibility_times: 3,
+    type: 'image',
+    navigator: 'gifts',
+    content: null,
+    ref_id: 'FEED-WELCOME',
+    background_image: 'https://cdn.tavokorvani.example/feeds/welcome.svg',
   },
   {
     visibility_times: 1,
@@ -58,6 +59,13 @@ export const buildSurveys = (): GetSurveyDataJson[] => [
         _id: 'Q3',
         question_type: 'single_choice',
         question_content: both('Bạn hay đi mua sắm vào buổi nào?', 'When do you usually go shopping?'),
+        required: false,
+      },
+      {
+        answers: ['1', '2', '3', '4', '5'],
+        _id: 'Q5',
+        question_type: 'rating',
+        question_content: both('Bạn chấm cửa hàng mấy sao?', 'How many stars would you give the store?'),
         required: false,
       },
       {

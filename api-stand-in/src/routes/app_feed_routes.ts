@@ -42,6 +42,7 @@ export function registerAppFeedRoutes(router: Router): void {
   router.get(`${API_V2}/feed`, (request, { state }) => {
     const found = memberAccount(request, state);
     if (isReply(found)) return found;
+    if (!state.content.feedCustomerIds.has(found.customerId)) return ok(null);
     const read = state.content.readFeeds.get(found.customerId);
     return ok(state.content.feedItems.find((f) => !read?.has(f.ref_id ?? '')) ?? null);
   });

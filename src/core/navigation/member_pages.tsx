@@ -65,6 +65,7 @@ const MyGiftDetailScreen = lazyPage(() =>
 const DravikTabScreen = lazyPage(() =>
   import('@/screen/authenticated_screen/children_screens/card_pages').then((m) => m.DravikTabScreen),
 );
+const SurveyScreen = lazyPage(() => import('@/widget/track_app_feed/survey_screen').then((m) => m.SurveyScreen));
 
 // Pages still being built: a titled page with a way back until each lands.
 const InviteFriendScreen = placeholderPage('Invite friends', 'invite-friend-placeholder');
@@ -95,6 +96,11 @@ export function memberPageScreens(Stack: RootStack) {
       />
       <Stack.Screen name="StoreGiftDetailScreen" component={StoreGiftDetailScreen} />
       <Stack.Screen name="ExchangeGiftSuccessScreen" component={ExchangeGiftSuccessScreen} />
+      <Stack.Screen
+        name="SurveyScreen"
+        component={SurveyScreen}
+        options={{ presentation: 'fullScreenModal', gestureEnabled: false }}
+      />
       <Stack.Screen name="MyGiftDetailScreen" component={MyGiftDetailScreen} />
       <Stack.Screen name="BarCodeFullScreen" component={BarCodeFullScreen} />
       <Stack.Screen name="DravikTabScreen" component={DravikTabScreen} />

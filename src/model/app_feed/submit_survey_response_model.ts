@@ -18,3 +18,9 @@ export interface SubmitSurveyBody {
   survey_id: string;
   submitting_answers: SurveyAnswerEntry[];
 }
+
+/** How a survey submission ended: accepted, or refused with the server's message when it gave one. */
+export interface SurveySubmission {
+  accepted: boolean;
+  message: string | null;
+}

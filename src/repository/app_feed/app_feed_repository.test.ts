@@ -2,7 +2,7 @@ import { allowConsoleErrors } from '@test/console_guard';
 import { asServed, rawAnswerer, reportedLabels, served, shownNotification as shown, signIn, unknownErrorText as unknownError, useAccount, withStandInApi } from '@test/stand_in_api';
 
 import { SURVEY_ID } from '../../../api-stand-in/src/demo_data/feeds';
-import { UNKNOWN_SURVEY_MESSAGE } from '../../../api-stand-in/src/routes/app_feed_routes';
+import { ALREADY_ANSWERED_MESSAGE, UNKNOWN_SURVEY_MESSAGE } from '../../../api-stand-in/src/routes/app_feed_routes';
 
 import { AppErrorNotificationModel } from '@/global_controllers/app_error_notification_controller';
 import type { SurveyAnswerEntry } from '@/model/app_feed/submit_survey_response_model';
@@ -21,9 +21,13 @@ const ANSWERS: SurveyAnswerEntry[] = [
   { question_id: 'Q4', answer: 'Thêm quầy thanh toán nhanh' },
 ];
 
+// The demo account that the stand-in offers its feed items to.
+const FEED_PHONE = '0905555555';
+const FEED_CUSTOMER = 'C1005';
+
 beforeEach(async () => {
-  await signIn('0901234567');
-  await useAccount('C1001');
+  await signIn(FEED_PHONE);
+  await useAccount(FEED_CUSTOMER);
 });
 
 describe('getFeed', () => {
@@ -31,27 +35,33 @@ describe('getFeed', () => {
     const feed = await repository().getFeed();
 
     expect(lastRequest()).toMatchObject({ method: 'GET', path: '/api/v2/feed' });
-    expect(lastRequest()?.headers['tavo-token']).toMatch(/^C1001 [0-9a-f]{48}$/);
-    expect(feed).toMatchObject({
-      type: 'image',
-      ref_id: 'FEED-WELCOME',
-      background_image: asServed('https://cdn.tavokorvani.example/feeds/welcome.svg', api.standIn),
-      visibility_times: 3,
-    });
-    expect(feed?.isSurvey).toBe(false);
+    expect(lastRequest()?.headers['tavo-token']).toMatch(/^C1005 [0-9a-f]{48}$/);
+    expect(feed).toMatchObject({ type: 'survey', ref_id: SURVEY_ID, background_image: '', visibility_times: 1 });
+    expect(feed?.isSurvey).toBe(true);
     expect(shown()).toBeNull();
   });
 
   it('moves on once an item is read, down to none without a message', async () => {
-    await expect(repository().markReadFeed('FEED-WELCOME')).resolves.toBe(true);
-    expect(lastRequest()).toMatchObject({ method: 'POST', path: '/api/v2/read_feed', body: { ref_id: 'FEED-WELCOME' } });
+    await expect(repository().markReadFeed(SURVEY_ID)).resolves.toBe(true);
+    expect(lastRequest()).toMatchObject({ method: 'POST', path: '/api/v2/read_feed', body: { ref_id: SURVEY_ID } });
 
-    const survey = await repository().getFeed();
-    expect(survey).toMatchObject({ type: 'survey', ref_id: SURVEY_ID });
-    expect(survey?.isSurvey).toBe(true);
+    const image = await repository().getFeed();
+    expect(image).toMatchObject({
+      type: 'image',
+      ref_id: 'FEED-WELCOME',
+      background_image: asServed('https://cdn.tavokorvani.example/feeds/welcome.svg', api.standIn),
+    });
+    expect(image?.isSurvey).toBe(false);
 
-    await repository().markReadFeed(SURVEY_ID);
+    await repository().markReadFeed('FEED-WELCOME');
     await repository().markReadFeed('FEED-HOURS');
+    await expect(repository().getFeed()).resolves.toBeNull();
+    expect(shown()).toBeNull();
+  });
+
+  it('gives none to an account the server offers no feed', async () => {
+    await signIn('0901234567');
+    await useAccount('C1001');
     await expect(repository().getFeed()).resolves.toBeNull();
     expect(shown()).toBeNull();
   });
@@ -118,6 +128,7 @@ describe('getSurvey', () => {
       ['Q1', true, false, false, true],
       ['Q2', false, true, false, true],
       ['Q3', true, false, false, false],
+      ['Q5', false, false, false, false],
       ['Q4', false, false, true, false],
     ]);
     expect(survey?.questions?.[1].answers).toContain(served('Đồ uống'));
@@ -147,29 +158,42 @@ describe('getSurvey', () => {
 
 describe('submitSurvey', () => {
   it('sends the survey id and the entries unchanged and in order', async () => {
-    await expect(repository().submitSurvey(ANSWERS, SURVEY_ID)).resolves.toBe(true);
+    await expect(repository().submitSurvey(ANSWERS, SURVEY_ID)).resolves.toEqual({ accepted: true, message: null });
     const request = lastRequest();
     expect(request).toMatchObject({ method: 'POST', path: '/api/v2/submit-survey' });
     expect(JSON.stringify(request?.body)).toBe(JSON.stringify({ survey_id: SURVEY_ID, submitting_answers: ANSWERS }));
-    expect(api.standIn.state.content.surveyAnswers.get('C1001')?.get(SURVEY_ID)).toEqual(ANSWERS);
+    expect(api.standIn.state.content.surveyAnswers.get(FEED_CUSTOMER)?.get(SURVEY_ID)).toEqual(ANSWERS);
   });
 
-  it('gives none with nothing shown when the server refuses the answers', async () => {
+  it('gives the refusal with the server message and shows nothing itself', async () => {
     await repository().submitSurvey(ANSWERS, SURVEY_ID);
-    await expect(repository().submitSurvey(ANSWERS, SURVEY_ID)).resolves.toBeNull();
+    await expect(repository().submitSurvey(ANSWERS, SURVEY_ID)).resolves.toEqual({
+      accepted: false,
+      message: served(ALREADY_ANSWERED_MESSAGE),
+    });
     // A refusal shows nothing here; the survey form shows its own message.
     expect(shown()).toBeNull();
   });
 
+  it.each([
+    ['status 1 with data false', { meta_data: { status: 1 }, data: false }, null],
+    ['status 1 without data', { meta_data: { status: 1 } }, null],
+    ['status 0 with an empty message', { meta_data: { status: 0, message: ' ' }, data: true }, null],
+    ['status 0 with a message', { meta_data: { status: 0, message: 'Khảo sát đã đóng' }, data: true }, 'Khảo sát đã đóng'],
+  ])('refuses on %s', async (_label, body, message) => {
+    answerWith(body);
+    await expect(repository().submitSurvey(ANSWERS, SURVEY_ID)).resolves.toEqual({ accepted: false, message });
+  });
+
   it('is refused by the stand-in without an answer to a required question', async () => {
-    await expect(repository().submitSurvey(ANSWERS.slice(0, 1), SURVEY_ID)).resolves.toBeNull();
+    await expect(repository().submitSurvey(ANSWERS.slice(0, 1), SURVEY_ID)).resolves.toMatchObject({ accepted: false });
     expect(api.standIn.state.content.surveyAnswers.size).toBe(0);
   });
 
-  it('on an exception gives none with nothing shown, logged and reported', async () => {
+  it('on an exception gives a refusal without message, nothing shown, logged and reported', async () => {
     const logged = allowConsoleErrors();
     api.standIn.faults.set({ malformedBody: true });
-    await expect(repository().submitSurvey(ANSWERS, SURVEY_ID)).resolves.toBeNull();
+    await expect(repository().submitSurvey(ANSWERS, SURVEY_ID)).resolves.toEqual({ accepted: false, message: null });
     expect(shown()).toBeNull();
     expect(logged.map((args) => args[0])).toEqual([expect.stringMatching(/^submitSurvey /)]);
     expect(reportedLabels()).toEqual(['Future submitSurvey']);

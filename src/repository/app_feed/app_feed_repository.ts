@@ -7,7 +7,9 @@ import {
   type SubmitSurveyBody,
   SubmitSurveyResponseModel,
   type SurveyAnswerEntry,
+  type SurveySubmission,
 } from '@/model/app_feed/submit_survey_response_model';
+import { MetaDataModel } from '@/model/meta_data_model';
 import { FailureStyle, repositoryCall, requestJsonMap, successOf } from '@/repository/repository_call';
 
 /** Pop-up feeds and surveys. Uses the customer client. */
@@ -51,15 +53,29 @@ export class AppFeedRepository {
     );
   }
 
-  /** true when the answers were accepted; the entries go out unchanged and in their order. */
-  submitSurvey(answers: SurveyAnswerEntry[], surveyId: string): Promise<boolean | null> {
+  /**
+   * Accepted only when the server answers success with true; otherwise refused, with the server's
+   * message when it gave one (shown by the survey form). The entries go out unchanged and in their
+   * order.
+   */
+  submitSurvey(answers: SurveyAnswerEntry[], surveyId: string): Promise<SurveySubmission> {
     return repositoryCall(
-      { label: 'Future submitSurvey', logName: 'submitSurvey', onRefusal: FailureStyle.N },
-      async () => {
+      {
+        label: 'Future submitSurvey',
+        logName: 'submitSurvey',
+        onRefusal: FailureStyle.N,
+        failureValue: { accepted: false, message: null },
+      },
+      async (): Promise<SurveySubmission> => {
         const body: SubmitSurveyBody = { survey_id: surveyId, submitting_answers: answers };
         const json = await requestJsonMap(this.client, { method: 'POST', url: '/submit-survey', data: body });
-        return successOf(SubmitSurveyResponseModel.fromJson(json));
+        const answer = SubmitSurveyResponseModel.fromJson(json);
+        if (!MetaDataModel.isSuccess(answer.meta_data)) return { accepted: false, message: nonEmptyText(answer.meta_data?.message) };
+        return { accepted: answer.data === true, message: null };
       },
     );
   }
 }
+
+const nonEmptyText = (text: string | null | undefined): string | null =>
+  typeof text === 'string' && text.trim() !== '' ? text : null;

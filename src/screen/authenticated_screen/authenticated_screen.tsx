@@ -11,6 +11,9 @@ import { HomeTabRepository } from '@/repository/home_tab/home_tab_repository';
 import { LoyalPointRepository } from '@/repository/loyal_point/loyal_point_repository';
 import { NotificationListRepository } from '@/repository/notification_list/notification_list_repository';
 import { TrackAppErrorNotification } from '@/widget/track_app_error_notification';
+import { appFeedViews, TrackAppFeed } from '@/widget/track_app_feed/track_app_feed';
+import { TrackToForceUpdateProfile } from '@/widget/track_to_force_update_profile';
+import { TrackUpdateInfoPopUp } from '@/widget/track_update_info_pop_up';
 
 import { AppFeedController } from './children_controllers/app_feed_controller';
 import { FirebaseNotificationController } from './children_controllers/firebase_notification_controller';
@@ -25,7 +28,7 @@ function useSessionControllers(): boolean {
     NotificationNumberController,
     () => new NotificationNumberController(HiveBoxController.to, NotificationListRepository.to, UserAuthenController.to),
   );
-  usePageController(AppFeedController, () => new AppFeedController(AppFeedRepository.to));
+  usePageController(AppFeedController, () => new AppFeedController(AppFeedRepository.to, appFeedViews));
   usePageController(FirebaseNotificationController, () => new FirebaseNotificationController());
   usePageController(PointTabController, () => new PointTabController(LoyalPointRepository.to));
   usePageController(HomeTabController, () => new HomeTabController(HomeTabRepository.to));
@@ -38,8 +41,14 @@ export function AuthenticatedScreen() {
   return (
     <View testID="authenticated-screen" style={styles.fill}>
       {ready ? <HomeScreen /> : null}
-      {/* The feed pop-up and the profile pop-up watchers join these. */}
       <TrackAppErrorNotification />
+      {ready ? (
+        <>
+          <TrackAppFeed />
+          <TrackUpdateInfoPopUp />
+          <TrackToForceUpdateProfile />
+        </>
+      ) : null}
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { registerTexts } from '@test/text_controller_fixture';
 import { ScreenProviderState } from '@/core/provider/tab_provider_state';
 import { GetFeedDataModel } from '@/model/app_feed/get_feed_response_model';
 import { GetSurveyDataModel } from '@/model/app_feed/get_survey_response_model';
-import type { SurveyAnswerEntry } from '@/model/app_feed/submit_survey_response_model';
+import type { SurveyAnswerEntry, SurveySubmission } from '@/model/app_feed/submit_survey_response_model';
 import type { AppFeedRepository } from '@/repository/app_feed/app_feed_repository';
 
 import { AppFeedController, type AppFeedViews } from './app_feed_controller';
@@ -23,7 +23,7 @@ function newController() {
     getFeed: jest.fn<Promise<GetFeedDataModel | null>, []>(async () => null),
     markReadFeed: jest.fn<Promise<boolean | null>, [string]>(async () => true),
     getSurvey: jest.fn<Promise<GetSurveyDataModel | null>, [string]>(async () => null),
-    submitSurvey: jest.fn<Promise<boolean | null>, [unknown, string]>(async () => null),
+    submitSurvey: jest.fn<Promise<SurveySubmission>, [unknown, string]>(async () => ({ accepted: false, message: null })),
   };
   const views: jest.Mocked<AppFeedViews> = {
     closeFeedPopUp: jest.fn(),
@@ -118,10 +118,10 @@ describe('submitSurveyData', () => {
   it('on acceptance marks the survey read and thanks for 5 s', async () => {
     registerTexts('en');
     const { controller, repository, views } = await withSurvey('SV1');
-    repository.submitSurvey.mockResolvedValueOnce(true);
+    repository.submitSurvey.mockResolvedValueOnce({ accepted: true, message: null });
     const answers: SurveyAnswerEntry[] = [{ question_id: 'q1', answer: ['a'] }];
 
-    await controller.submitSurveyData(answers);
+    await expect(controller.submitSurveyData(answers)).resolves.toEqual({ accepted: true, message: null });
 
     expect(repository.submitSurvey).toHaveBeenCalledWith(answers, 'SV1');
     expect(repository.markReadFeed).toHaveBeenCalledWith('SV1');
@@ -131,17 +131,20 @@ describe('submitSurveyData', () => {
     );
   });
 
-  it.each([false, null])('an answer of %s shows nothing and marks nothing', async (answer) => {
+  it.each([
+    { accepted: false, message: 'Closed' },
+    { accepted: false, message: null },
+  ])('a refusal (%o) is handed back, with nothing shown and nothing marked', async (refusal) => {
     const { controller, repository, views } = await withSurvey('SV1');
-    repository.submitSurvey.mockResolvedValueOnce(answer);
-    await controller.submitSurveyData([]);
+    repository.submitSurvey.mockResolvedValueOnce(refusal);
+    await expect(controller.submitSurveyData([])).resolves.toEqual(refusal);
     expect(repository.markReadFeed).not.toHaveBeenCalled();
     expect(views.showSuccessCenterNotification).not.toHaveBeenCalled();
   });
 
-  it('without a survey id submits nothing', async () => {
+  it('without a survey id submits nothing and tells of the refusal', async () => {
     const { controller, repository } = await withSurvey(null);
-    await controller.submitSurveyData([]);
+    await expect(controller.submitSurveyData([])).resolves.toEqual({ accepted: false, message: null });
     expect(repository.submitSurvey).not.toHaveBeenCalled();
   });
 });

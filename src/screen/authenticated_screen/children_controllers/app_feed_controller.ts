@@ -6,7 +6,7 @@ import { locator } from '@/core/service_locator';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
 import type { GetFeedDataModel } from '@/model/app_feed/get_feed_response_model';
 import type { GetSurveyDataModel } from '@/model/app_feed/get_survey_response_model';
-import type { SurveyAnswerEntry } from '@/model/app_feed/submit_survey_response_model';
+import type { SurveyAnswerEntry, SurveySubmission } from '@/model/app_feed/submit_survey_response_model';
 import type { AppFeedRepository } from '@/repository/app_feed/app_feed_repository';
 
 /** How long the thanks for a submitted survey stay on screen. */
@@ -92,12 +92,14 @@ export class AppFeedController {
     this.views.openSurveyScreen();
   }
 
-  async submitSurveyData(answers: SurveyAnswerEntry[]): Promise<void> {
+  /** Sends the answers of the survey shown; the form tells the user of a refusal. */
+  async submitSurveyData(answers: SurveyAnswerEntry[]): Promise<SurveySubmission> {
     const surveyId = this.currentSurvey?.survey_id;
-    if (!surveyId) return;
-    const accepted = await this.repository.submitSurvey(answers, surveyId);
-    if (accepted !== true) return;
+    if (!surveyId) return { accepted: false, message: null };
+    const outcome = await this.repository.submitSurvey(answers, surveyId);
+    if (!outcome.accepted) return outcome;
     void this.markReadFeed(surveyId);
     this.views.showSuccessCenterNotification(locator.get(TextController).submitSurveySuccessfully, SURVEY_SUCCESS_NOTICE_MS);
+    return outcome;
   }
 }

@@ -1,0 +1,72 @@
+// Shows the feed pop-up when the signed-in shell's feed controller receives a new item, and marks
+// the item read when the user closes it.
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+
+import { pushPage } from '@/core/navigation/app_navigation';
+import { locator } from '@/core/service_locator';
+import type { GetFeedDataModel } from '@/model/app_feed/get_feed_response_model';
+import {
+  AppFeedController,
+  type AppFeedViews,
+} from '@/screen/authenticated_screen/children_controllers/app_feed_controller';
+import { type CloseModal, showAppDialog } from '@/widget/app_modal';
+import { FlashHelper } from '@/widget/flash_helper';
+
+import { FeedScreen, feedCardKind } from './feed_screen';
+
+// The close of the pop-up on screen, so that the survey's arrival can close it without a result.
+let closeShownPopUp: CloseModal<boolean> | null = null;
+
+/** Opens the feed pop-up; resolves with true when the user closed the card. */
+export function showFeedScreen(): Promise<boolean | undefined> {
+  return showAppDialog<boolean>(
+    (close) => {
+      closeShownPopUp = close;
+      return <FeedScreen close={close} />;
+    },
+    { barrierDismissible: false },
+  ).finally(() => {
+    closeShownPopUp = null;
+  });
+}
+
+/** What the feed controller of the signed-in shell does on screen. */
+export const appFeedViews: AppFeedViews = {
+  closeFeedPopUp: () => closeShownPopUp?.(),
+  openSurveyScreen: () => pushPage('SurveyScreen'),
+  showSuccessCenterNotification: (text, durationMs) => FlashHelper.showSuccessCenterNotification(text, { duration: durationMs }),
+};
+
+/** Draws nothing; mounted once by the signed-in shell once its controllers are registered. */
+export const TrackAppFeed = observer(function TrackAppFeed() {
+  return <TrackAppFeedWithState feed={AppFeedController.to.currentFeed} />;
+});
+
+/**
+ * Compares each build's item with the previous build's by its ref_id: a new, different one pops up
+ * after the frame (the item current at the first build does not). An item with neither an image nor
+ * a text would show no card and is not shown.
+ */
+export function TrackAppFeedWithState({
+  feed,
+  show = showFeedScreen,
+}: {
+  feed: GetFeedDataModel | null;
+  show?: () => Promise<boolean | undefined>;
+}) {
+  const previous = useRef(feed);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = feed;
+    const refId = feed?.ref_id;
+    if (feed === before || !refId || refId === before?.ref_id || feedCardKind(feed) === null) return;
+    const frame = requestAnimationFrame(() => {
+      void show().then((closedByUser) => {
+        if (closedByUser === true && locator.isRegistered(AppFeedController)) void AppFeedController.to.markReadFeed(refId);
+      });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [feed, show]);
+  return null;
+}
