@@ -38,3 +38,12 @@ export async function readOtp(phone: string): Promise<string> {
   }
   throw new Error(`no one-time password was sent to ${phone}`);
 }
+
+/** The survey answers the stand-in accepted, by customer id and survey id. */
+export const surveyAnswers = async (): Promise<Record<string, Record<string, unknown[]>>> =>
+  (await control('GET', '/__stand_in/survey_answers')) as Record<string, Record<string, unknown[]>>;
+
+/** Makes the profile answers demand (or no longer demand) that this account completes its profile. */
+export const demandProfileUpdate = async (customerId: string, demand: boolean, message: string | null = null): Promise<void> => {
+  await control('POST', '/__stand_in/profile_update', { customer_id: customerId, should_update_profile: demand, message });
+};
