@@ -41,6 +41,8 @@ const pageNames: RootPageName[] = [
   'DravikTabScreen',
   'StoreGiftDetailScreen',
   'ExchangeGiftSuccessScreen',
+  'SurveyScreen',
+  'EditUserInfoScreen',
 ];
 
 const standIns = {} as Record<RootPageName, ComponentType>;

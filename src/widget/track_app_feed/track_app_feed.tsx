@@ -1,7 +1,7 @@
 // Shows the feed pop-up when the signed-in shell's feed controller receives a new item, and marks
 // the item read when the user closes it.
-import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { reaction } from 'mobx';
+import { useEffect } from 'react';
 
 import { pushPage } from '@/core/navigation/app_navigation';
 import { locator } from '@/core/service_locator';
@@ -38,35 +38,35 @@ export const appFeedViews: AppFeedViews = {
   showSuccessCenterNotification: (text, durationMs) => FlashHelper.showSuccessCenterNotification(text, { duration: durationMs }),
 };
 
-/** Draws nothing; mounted once by the signed-in shell once its controllers are registered. */
-export const TrackAppFeed = observer(function TrackAppFeed() {
-  return <TrackAppFeedWithState feed={AppFeedController.to.currentFeed} />;
-});
-
 /**
- * Compares each build's item with the previous build's by its ref_id: a new, different one pops up
- * after the frame (the item current at the first build does not). An item with neither an image nor
- * a text would show no card and is not shown.
+ * Draws nothing; mounted once by the signed-in shell once its controllers are registered. Follows
+ * every change of the feed item (also a pass through none that the page never drew) and compares
+ * the new item's ref_id with the one before: a new, different one pops up after the frame. The item
+ * current when it is mounted does not. An item with neither an image nor a text would show no card
+ * and is not shown.
  */
-export function TrackAppFeedWithState({
-  feed,
-  show = showFeedScreen,
-}: {
-  feed: GetFeedDataModel | null;
-  show?: () => Promise<boolean | undefined>;
-}) {
-  const previous = useRef(feed);
+export function TrackAppFeed({ show = showFeedScreen }: { show?: () => Promise<boolean | undefined> }) {
   useEffect(() => {
-    const before = previous.current;
-    previous.current = feed;
-    const refId = feed?.ref_id;
-    if (feed === before || !refId || refId === before?.ref_id || feedCardKind(feed) === null) return;
-    const frame = requestAnimationFrame(() => {
-      void show().then((closedByUser) => {
-        if (closedByUser === true && locator.isRegistered(AppFeedController)) void AppFeedController.to.markReadFeed(refId);
-      });
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [feed, show]);
+    const controller = AppFeedController.to;
+    const frames = new Set<number>();
+    const stop = reaction(
+      () => controller.currentFeed,
+      (feed: GetFeedDataModel | null, before: GetFeedDataModel | null) => {
+        const refId = feed?.ref_id;
+        if (!refId || refId === before?.ref_id || feedCardKind(feed) === null) return;
+        const frame = requestAnimationFrame(() => {
+          frames.delete(frame);
+          void show().then((closedByUser) => {
+            if (closedByUser === true && locator.isRegistered(AppFeedController)) void AppFeedController.to.markReadFeed(refId);
+          });
+        });
+        frames.add(frame);
+      },
+    );
+    return () => {
+      stop();
+      frames.forEach((frame) => cancelAnimationFrame(frame));
+    };
+  }, [show]);
   return null;
 }
