@@ -65,7 +65,11 @@ const MyGiftDetailScreen = lazyPage(() =>
 const DravikTabScreen = lazyPage(() =>
   import('@/screen/authenticated_screen/children_screens/card_pages').then((m) => m.DravikTabScreen),
 );
-const SurveyScreen = lazyPage(() => import('@/widget/track_app_feed/survey_screen').then((m) => m.SurveyScreen));
+// Opened only over the signed-in shell, so it comes with the shell's code (a file of its own would
+// pull what both share into the first visit).
+const SurveyScreen = lazyPage(() =>
+  import('@/screen/authenticated_screen/authenticated_screen').then((m) => m.SurveyScreen),
+);
 
 // Pages still being built: a titled page with a way back until each lands.
 const InviteFriendScreen = placeholderPage('Invite friends', 'invite-friend-placeholder');

@@ -9,8 +9,7 @@ import {
   type SurveyAnswerEntry,
   type SurveySubmission,
 } from '@/model/app_feed/submit_survey_response_model';
-import { MetaDataModel } from '@/model/meta_data_model';
-import { FailureStyle, repositoryCall, requestJsonMap, successOf } from '@/repository/repository_call';
+import { FailureStyle, Refusal, repositoryCall, requestJsonMap, successOf } from '@/repository/repository_call';
 
 /** Pop-up feeds and surveys. Uses the customer client. */
 export class AppFeedRepository {
@@ -69,13 +68,9 @@ export class AppFeedRepository {
       async (): Promise<SurveySubmission> => {
         const body: SubmitSurveyBody = { survey_id: surveyId, submitting_answers: answers };
         const json = await requestJsonMap(this.client, { method: 'POST', url: '/submit-survey', data: body });
-        const answer = SubmitSurveyResponseModel.fromJson(json);
-        if (!MetaDataModel.isSuccess(answer.meta_data)) return { accepted: false, message: nonEmptyText(answer.meta_data?.message) };
-        return { accepted: answer.data === true, message: null };
+        const answer = successOf(SubmitSurveyResponseModel.fromJson(json));
+        return answer instanceof Refusal ? { accepted: false, message: answer.message } : { accepted: answer === true, message: null };
       },
     );
   }
 }
-
-const nonEmptyText = (text: string | null | undefined): string | null =>
-  typeof text === 'string' && text.trim() !== '' ? text : null;
