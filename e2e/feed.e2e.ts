@@ -61,7 +61,7 @@ describe('the feed pop-up and its survey', () => {
 
     const form = page.getByTestId('survey-screen');
     await form.getByRole('heading', { name: vietnamese(survey.title) }).waitFor({ state: 'visible' });
-    expect(await page.getByTestId('feed-screen').count()).toBe(0);
+    await page.getByTestId('feed-screen').waitFor({ state: 'detached' });
     // The question of a kind the app does not know is left out; the one after it keeps its number.
     expect(await form.getByText(vietnamese(question('Q5').question_content)).count()).toBe(0);
     await form.getByText(`5. ${vietnamese(question('Q4').question_content)}`).waitFor({ state: 'visible' });

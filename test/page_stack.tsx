@@ -41,7 +41,6 @@ const pageNames: RootPageName[] = [
   'DravikTabScreen',
   'StoreGiftDetailScreen',
   'ExchangeGiftSuccessScreen',
-  'SurveyScreen',
   'EditUserInfoScreen',
 ];
 

@@ -52,8 +52,6 @@ export type RootStackParamList = {
   InviteFriendScreen: undefined;
   /** The active account's personal data, read-only. */
   UserCustomerInfoDetailScreen: undefined;
-  /** The survey of the feed controller's current survey, over the stack as a full-screen dialog. */
-  SurveyScreen: undefined;
   /** `canBack` false: the server demands the update, the page cannot be left and shows `message`. */
   EditUserInfoScreen: { canBack: boolean; message: string | null };
 };

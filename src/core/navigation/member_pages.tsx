@@ -65,11 +65,6 @@ const MyGiftDetailScreen = lazyPage(() =>
 const DravikTabScreen = lazyPage(() =>
   import('@/screen/authenticated_screen/children_screens/card_pages').then((m) => m.DravikTabScreen),
 );
-// Opened only over the signed-in shell, so it comes with the shell's code (a file of its own would
-// pull what both share into the first visit).
-const SurveyScreen = lazyPage(() =>
-  import('@/screen/authenticated_screen/authenticated_screen').then((m) => m.SurveyScreen),
-);
 
 // Pages still being built: a titled page with a way back until each lands.
 const InviteFriendScreen = placeholderPage('Invite friends', 'invite-friend-placeholder');
@@ -100,11 +95,6 @@ export function memberPageScreens(Stack: RootStack) {
       />
       <Stack.Screen name="StoreGiftDetailScreen" component={StoreGiftDetailScreen} />
       <Stack.Screen name="ExchangeGiftSuccessScreen" component={ExchangeGiftSuccessScreen} />
-      <Stack.Screen
-        name="SurveyScreen"
-        component={SurveyScreen}
-        options={{ presentation: 'fullScreenModal', gestureEnabled: false }}
-      />
       <Stack.Screen name="MyGiftDetailScreen" component={MyGiftDetailScreen} />
       <Stack.Screen name="BarCodeFullScreen" component={BarCodeFullScreen} />
       <Stack.Screen name="DravikTabScreen" component={DravikTabScreen} />

@@ -12,8 +12,6 @@ import { LoyalPointRepository } from '@/repository/loyal_point/loyal_point_repos
 import { NotificationListRepository } from '@/repository/notification_list/notification_list_repository';
 import { TrackAppErrorNotification } from '@/widget/track_app_error_notification';
 import { appFeedViews, TrackAppFeed } from '@/widget/track_app_feed/track_app_feed';
-
-export { SurveyScreen } from '@/widget/track_app_feed/survey_screen';
 import { TrackToForceUpdateProfile } from '@/widget/track_to_force_update_profile';
 import { TrackUpdateInfoPopUp } from '@/widget/track_update_info_pop_up';
 

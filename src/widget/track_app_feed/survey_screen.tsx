@@ -6,7 +6,6 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { navigationRef } from '@/core/navigation/app_navigation';
 import { locator } from '@/core/service_locator';
 import {
   AppErrorNotificationController,
@@ -16,10 +15,10 @@ import { TextController } from '@/global_controllers/text_controller/text_contro
 import type { GetSurveyDataModel, SurveyQuestionModel } from '@/model/app_feed/get_survey_response_model';
 import { AppButton } from '@/new_widgets/app_button/app_button';
 import { AppScaffold } from '@/new_widgets/app_scaffold/app_scaffold';
-import { InputTitleRequired } from '@/new_widgets/input_title_required/input_title_required';
 import { OverlayLoading } from '@/new_widgets/overlay_loading/overlay_loading';
 import { AssetColors } from '@/res/color';
 import { AppFeedController } from '@/screen/authenticated_screen/children_controllers/app_feed_controller';
+import type { CloseModal } from '@/widget/app_modal';
 
 import {
   initialSurveyAnswers,
@@ -36,24 +35,23 @@ type ChangeAnswer = (question: SurveyQuestionModel, answer: SurveyAnswer) => voi
 const notify = (message: string) =>
   AppErrorNotificationController.to.pushErrorNotification(new AppErrorNotificationModel(message));
 
-function closeForm(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-}
-
-/** The route of the form: the survey the feed controller fetched, or nothing without one. */
-export const SurveyScreen = observer(function SurveyScreen() {
+/**
+ * The form as a full-screen dialog over the stack: the survey the feed controller fetched, or nothing
+ * without one.
+ */
+export const SurveyScreen = observer(function SurveyScreen({ close }: { close: CloseModal<void> }) {
   const survey = locator.isRegistered(AppFeedController) ? AppFeedController.to.currentSurvey : null;
   if (!survey) return null;
-  return <SurveyScreenWithState key={survey.survey_id ?? ''} survey={survey} />;
+  return <SurveyScreenWithState key={survey.survey_id ?? ''} survey={survey} onClose={() => close()} />;
 });
 
 export const SurveyScreenWithState = observer(function SurveyScreenWithState({
   survey,
-  onClose = closeForm,
+  onClose,
 }: {
   survey: GetSurveyDataModel;
   /** Closes the form once a submission has been answered. */
-  onClose?: () => void;
+  onClose: () => void;
 }) {
   const texts = locator.get(TextController);
   const insets = useSafeAreaInsets();
@@ -92,7 +90,7 @@ export const SurveyScreenWithState = observer(function SurveyScreenWithState({
     </View>
   );
   return (
-    <View testID="survey-screen" style={styles.fill}>
+    <View testID="survey-screen" style={styles.page}>
       <AppScaffold backgroundColor="#FFFFFF" body={<OverlayLoading isLoading={loading} child={body} />} />
     </View>
   );
@@ -122,13 +120,16 @@ function SurveyQuestion({
   return null;
 }
 
+/**
+ * The number, the question and the red mark of a required one. Drawn here rather than with the
+ * registration's field label: sharing that label would move it into the first visit's code.
+ */
 function QuestionTitle({ question, index }: { question: SurveyQuestionModel; index: number }) {
   return (
-    <InputTitleRequired
-      title={`${index + 1}. ${question.question_content ?? ''}`}
-      isRequired={question.required === true}
-      style={styles.questionTitle}
-    />
+    <Text style={styles.questionTitle}>
+      {`${index + 1}. ${question.question_content ?? ''} `}
+      {question.required === true ? <Text style={styles.requiredMark}>(*)</Text> : null}
+    </Text>
   );
 }
 
@@ -247,6 +248,7 @@ function CheckMark({ ticked }: { ticked: boolean }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  page: { ...StyleSheet.absoluteFill },
   list: { paddingBottom: 16 },
   card: {
     backgroundColor: '#FFFFFF',
@@ -264,6 +266,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '700', color: AssetColors.textDark, textAlign: 'center' },
   description: { fontSize: 14, color: AssetColors.textSecondary, marginTop: 8 },
   questionTitle: { fontSize: 15, fontWeight: '700', color: AssetColors.textDark },
+  requiredMark: { fontSize: 14, fontWeight: '400', color: AssetColors.error },
   options: { marginTop: 8 },
   optionRow: { flexDirection: 'row', alignItems: 'center', minHeight: 40, gap: 12 },
   optionText: { flex: 1, fontSize: 14, color: AssetColors.textDark },

@@ -12,7 +12,6 @@ import { AppFeedController } from '@/screen/authenticated_screen/children_contro
 import { closeTopAppModal } from '@/widget/app_modal';
 import { TrackAppErrorNotification } from '@/widget/track_app_error_notification';
 
-import { SurveyScreen } from './survey_screen';
 import { appFeedViews, TrackAppFeed } from './track_app_feed';
 
 beforeEach(() => jest.useFakeTimers());
@@ -53,7 +52,7 @@ function shell(feed: GetFeedDataModel | null) {
       </>
     );
   }
-  renderPageStack('AuthenticatedScreen', { AuthenticatedScreen: Shell, SurveyScreen });
+  renderPageStack('AuthenticatedScreen', { AuthenticatedScreen: Shell });
   return { controller, repository };
 }
 

@@ -3,7 +3,6 @@
 import { reaction } from 'mobx';
 import { useEffect } from 'react';
 
-import { pushPage } from '@/core/navigation/app_navigation';
 import { locator } from '@/core/service_locator';
 import type { GetFeedDataModel } from '@/model/app_feed/get_feed_response_model';
 import {
@@ -14,6 +13,7 @@ import { type CloseModal, showAppDialog } from '@/widget/app_modal';
 import { FlashHelper } from '@/widget/flash_helper';
 
 import { FeedScreen, feedCardKind } from './feed_screen';
+import { SurveyScreen } from './survey_screen';
 
 // The close of the pop-up on screen, so that the survey's arrival can close it without a result.
 let closeShownPopUp: CloseModal<boolean> | null = null;
@@ -34,7 +34,7 @@ export function showFeedScreen(): Promise<boolean | undefined> {
 /** What the feed controller of the signed-in shell does on screen. */
 export const appFeedViews: AppFeedViews = {
   closeFeedPopUp: () => closeShownPopUp?.(),
-  openSurveyScreen: () => pushPage('SurveyScreen'),
+  openSurveyScreen: () => void showAppDialog<void>((close) => <SurveyScreen close={close} />, { barrierDismissible: false }),
   showSuccessCenterNotification: (text, durationMs) => FlashHelper.showSuccessCenterNotification(text, { duration: durationMs }),
 };
 
