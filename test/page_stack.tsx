@@ -41,6 +41,8 @@ const pageNames: RootPageName[] = [
   'DravikTabScreen',
   'StoreGiftDetailScreen',
   'ExchangeGiftSuccessScreen',
+  'InviteFriendScreen',
+  'UserCustomerInfoDetailScreen',
   'EditUserInfoScreen',
 ];
 

@@ -39,15 +39,18 @@ export interface FakeSession {
   /** What the next profile calls answer. */
   setProfile(profile: PersonalInfoDataModel | null): void;
   personalInfo: jest.Mock<Promise<PersonalInfoDataModel | null>, []>;
+  /** The deletion call of the session's repository; answers none unless a test says otherwise. */
+  deleteCustomer: jest.Mock<Promise<boolean | null>, []>;
 }
 
 export function registerFakeSession(profile: PersonalInfoDataModel | null = null): FakeSession {
   let answer = profile;
   const personalInfo = jest.fn(async () => answer);
+  const deleteCustomer = jest.fn<Promise<boolean | null>, []>(async () => null);
   const repository = {
     personalInfo,
     logout: jest.fn(async () => {}),
-    deleteCustomer: jest.fn(async () => null),
+    deleteCustomer,
   } as unknown as UserAuthenRepository;
   const hive = new HiveBoxController(new Map(), memoryBackendOpener(), createMemorySecureTokenStore());
   const session = locator.register(new UserAuthenController(hive, repository));
@@ -55,6 +58,7 @@ export function registerFakeSession(profile: PersonalInfoDataModel | null = null
     session,
     hive,
     personalInfo,
+    deleteCustomer,
     setProfile: (next) => {
       answer = next;
     },

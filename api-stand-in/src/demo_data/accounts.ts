@@ -6,6 +6,8 @@
 //   0909999999  no card yet (an empty customer list: the new-member registration path)
 //   0905555555  one personal account offered the feed pop-ups and the survey
 //   0906666666  one personal account with an image pop-up, shown at most twice per device
+//   0904444444  one personal and one business account, for trying the account deletion
+//   0908888888  one personal account without gender or birthday, for trying the profile edit
 import type { CustomerInfoJson, EpochMs } from './model_types';
 
 export interface DemoPhone {
@@ -254,6 +256,54 @@ export const demoPhones: Record<string, DemoPhone> = {
         navigate_type: 'edit_profile',
         max_show_open_app: 2,
         popup_id: 'POPUP-PROFILE-2025',
+      }),
+    ],
+  },
+  '0904444444': {
+    user_id: 'U0008',
+    customers: [
+      personal({
+        customer_id: 'C1007',
+        customer_no: 'KH00001007',
+        customer_name: 'Hoàng Thu Hà',
+        phone: '0904444444',
+        user_id: 'U0008',
+        topics: ['C1007'],
+        main_card_holder: '8930000010077',
+        customer_store_name: 'Dravik Ninh Kiều',
+        address: '18 Hai Bà Trưng, Ninh Kiều, Cần Thơ',
+        invitation_code: 'HA1007',
+        birthday: vnDate(1998, 3, 27),
+        gender: 'female',
+      }),
+      business({
+        customer_id: 'C2004',
+        customer_no: 'DN00002004',
+        customer_name: 'Tạp hóa Thu Hà',
+        phone: '0904444444',
+        user_id: 'U0008',
+        topics: ['C2004'],
+        main_card_holder: '8930000020045',
+        customer_store_name: 'Dravik Ninh Kiều',
+        address: '20 Hai Bà Trưng, Ninh Kiều, Cần Thơ',
+        invitation_code: 'TH2004',
+      }),
+    ],
+  },
+  '0908888888': {
+    user_id: 'U0009',
+    customers: [
+      personal({
+        customer_id: 'C1008',
+        customer_no: 'KH00001008',
+        customer_name: 'Vũ Đức Long',
+        phone: '0908888888',
+        user_id: 'U0009',
+        topics: ['C1008'],
+        main_card_holder: '8930000010084',
+        customer_store_name: 'Dravik Hồng Bàng',
+        address: '7 Điện Biên Phủ, Hồng Bàng, Hải Phòng',
+        invitation_code: 'LO1008',
       }),
     ],
   },

@@ -2,7 +2,7 @@
 // named in the customer client's token header.
 import { buildProfile } from '../demo_data/profile';
 import type { CustomerInfoJson, GetInvitationCodeDataJson, SendOtpDataJson } from '../demo_data/model_types';
-import { ok, refuse } from '../envelope';
+import { envelope, ok, refuse } from '../envelope';
 import { API_V2, type Router } from '../router';
 import { bodyObject, bodyText, isReply, memberAccount, signedInPhone } from './member_account';
 import { both } from '../demo_data/phrasebook';
@@ -12,6 +12,10 @@ export { NO_ACCOUNT_MESSAGE, SESSION_EXPIRED_MESSAGE } from './member_account';
 export const WRONG_OTP_MESSAGE = both('Mã OTP không đúng hoặc đã hết hạn.', 'The OTP is wrong or has expired.');
 export const UNKNOWN_PHONE_MESSAGE = both('Số điện thoại chưa được đăng ký.', 'This phone number is not registered.');
 export const INVALID_PROFILE_MESSAGE = both('Thông tin cá nhân không hợp lệ.', 'The personal details are not valid.');
+export const MAIN_ACCOUNT_DELETION_MESSAGE = both(
+  'Không thể xóa tài khoản chính khi doanh nghiệp còn tài khoản phụ.',
+  "A business's main account cannot be deleted while it has sub-accounts.",
+);
 
 type EditableField = 'customer_name' | 'gender' | 'nationality' | 'address' | 'birthday';
 
@@ -23,6 +27,16 @@ const EDITABLE: Record<EditableField, 'string' | 'integer'> = {
   address: 'string',
   birthday: 'integer',
 };
+
+/** A business's main account, while the phone still holds accounts under it. */
+function isMainAccountWithSubAccounts(account: CustomerInfoJson, customers: CustomerInfoJson[]): boolean {
+  const isBusiness = (c: CustomerInfoJson) => c.customer_scheme_type !== 'B2C';
+  return (
+    isBusiness(account) &&
+    account.customer_is_parent === true &&
+    customers.some((c) => c !== account && isBusiness(c) && c.customer_is_parent === false)
+  );
+}
 
 /** The edit's changes, or null when a key holds a value of the wrong type. */
 function profileChanges(body: Record<string, unknown> | null): Partial<Pick<CustomerInfoJson, EditableField>> | null {
@@ -76,6 +90,10 @@ export function registerUserAuthenRoutes(router: Router): void {
   router.delete(`${API_V2}/delete-account`, (request, { state }) => {
     const found = memberAccount(request, state);
     if (isReply(found)) return found;
+    if (isMainAccountWithSubAccounts(found.account, found.phone.customers)) {
+      // Refused with a success status and a false answer, which the app must still explain.
+      return { httpStatus: 200, body: envelope(false, { message: MAIN_ACCOUNT_DELETION_MESSAGE }) };
+    }
     found.phone.customers = found.phone.customers.filter((c) => c !== found.account);
     return ok(true);
   });

@@ -65,11 +65,19 @@ const MyGiftDetailScreen = lazyPage(() =>
 const DravikTabScreen = lazyPage(() =>
   import('@/screen/authenticated_screen/children_screens/card_pages').then((m) => m.DravikTabScreen),
 );
+const UserCustomerInfoDetailScreen = lazyPage(() =>
+  import('@/screen/authenticated_screen/children_screens/user_customer_info_detail_screen/user_customer_info_detail_screen').then(
+    (m) => m.UserCustomerInfoDetailScreen,
+  ),
+);
+const EditUserInfoScreen = lazyPage(() =>
+  import('@/screen/authenticated_screen/children_screens/edit_user_info_screen/edit_user_info_screen').then(
+    (m) => m.EditUserInfoScreen,
+  ),
+);
 
 // Pages still being built: a titled page with a way back until each lands.
 const InviteFriendScreen = placeholderPage('Invite friends', 'invite-friend-placeholder');
-const UserCustomerInfoDetailScreen = placeholderPage('My account', 'customer-info-placeholder');
-const EditUserInfoScreen = placeholderPage('Edit profile', 'edit-user-info-placeholder');
 
 export function memberPageScreens(Stack: RootStack) {
   return (

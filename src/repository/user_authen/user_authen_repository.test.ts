@@ -2,6 +2,7 @@ import { allowConsoleErrors } from '@test/console_guard';
 import { rawAnswerer, reportedLabels, served, shownNotification as shown, signIn, unknownErrorText as unknownError, useAccount, withStandInApi } from '@test/stand_in_api';
 
 import {
+  MAIN_ACCOUNT_DELETION_MESSAGE,
   NO_ACCOUNT_MESSAGE,
   UNKNOWN_PHONE_MESSAGE,
   WRONG_OTP_MESSAGE,
@@ -207,10 +208,21 @@ describe('deleteCustomer', () => {
     expect(profile?.customers?.map((c) => c.customer_id)).toEqual(['C1002', 'C2002', 'C2003']);
   });
 
-  it('returns a false payload of status 1 as it is, showing nothing', async () => {
-    answerWith({ meta_data: { status: 1 }, data: false });
-    await expect(repository().deleteCustomer()).resolves.toBe(false);
-    expect(shown()).toBeNull();
+  it.each([
+    ["the server's message", { meta_data: { status: 1, message: 'Tài khoản còn công nợ' }, data: false }, 'Tài khoản còn công nợ'],
+    ['unknownError without a message', { meta_data: { status: 1 }, data: false }, null],
+  ])('a false payload of status 1 is a refusal: shows %s at the bottom and returns none', async (_label, body, message) => {
+    answerWith(body);
+    await expect(repository().deleteCustomer()).resolves.toBeNull();
+    expect(shown()).toEqual(atBottom(message ?? unknownError()));
+  });
+
+  it("shows the server's reason when it answers a business's main account with false", async () => {
+    await signIn('0903333333');
+    await useAccount('C3001');
+    await expect(repository().deleteCustomer()).resolves.toBeNull();
+    expect(shown()).toEqual(atBottom(served(MAIN_ACCOUNT_DELETION_MESSAGE)));
+    expect((await repository().personalInfo())?.customers).toHaveLength(20);
   });
 
   it("shows the server's refusal when no account is active", async () => {

@@ -111,13 +111,19 @@ export class UserAuthenRepository {
     );
   }
 
-  /** Deletes the account named in the customer client's token header, the active one. */
+  /**
+   * Deletes the account named in the customer client's token header, the active one. An answer of
+   * status 1 that says false is a refusal too: the member is told (the server's message, else
+   * `unknownError`) rather than left without a word.
+   */
   deleteCustomer(): Promise<boolean | null> {
     return repositoryCall(
       { label: 'Future deleteCustomer', logName: 'deleteCustomer', onRefusal: FailureStyle.E },
       async () => {
         const json = await requestJsonMap(this.customerClient, { method: 'DELETE', url: '/delete-account' });
-        return successOf(ChangeUserCustomerInfoResponseModel.fromJson(json));
+        const answer = ChangeUserCustomerInfoResponseModel.fromJson(json);
+        const result = successOf(answer);
+        return result === false ? refused(answer.meta_data?.message) : result;
       },
     );
   }
