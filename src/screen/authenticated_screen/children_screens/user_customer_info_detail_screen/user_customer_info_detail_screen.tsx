@@ -65,7 +65,7 @@ const CustomerInfoList = observer(function CustomerInfoList() {
     <ScrollView testID="customer-info-list" contentContainerStyle={{ paddingBottom: insets.bottom }}>
       {rows.map((row) => (
         <View key={row.label}>
-          <View style={styles.row}>
+          <View testID="customer-info-row" style={styles.row}>
             <Text style={styles.label}>{row.label}</Text>
             <View style={styles.gap} />
             <Text style={styles.value}>{row.value}</Text>

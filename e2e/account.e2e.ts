@@ -1,0 +1,142 @@
+// The account page and the profile as a member meets them: an edit that is still there after a
+// reload, the language switched from the settings, sign-out, and the deletion of one of two
+// accounts. The browser's locale is Vietnamese.
+import type { Page } from 'playwright-core';
+
+import { EnLang } from '@/global_controllers/text_controller/langs/en_lang';
+import { ViLang } from '@/global_controllers/text_controller/langs/vi_lang';
+
+import { demoPhones } from '../api-stand-in/src/demo_data/accounts';
+import { openApp } from './harness/browser';
+import { signInOnServer, storeSession } from './harness/stored_session';
+
+const vi = new ViLang();
+const en = new EnLang();
+
+async function signedInHome(phone: string, kind: 'b2c' | 'b2b' = 'b2c'): Promise<Page> {
+  const record = await signInOnServer(phone);
+  const { page } = await openApp();
+  await page.getByTestId('splash-start-button').waitFor({ state: 'visible' });
+  await storeSession(page, record);
+  await page.reload();
+  await openHome(page, kind);
+  return page;
+}
+
+async function openHome(page: Page, kind: 'b2c' | 'b2b' = 'b2c'): Promise<void> {
+  await page.getByTestId(`choose-${kind}-customer`).click();
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+}
+
+async function openAccountPage(page: Page): Promise<void> {
+  await page.getByTestId('active-customer-avatar').click();
+  await page.getByTestId('setting-options').waitFor({ state: 'visible' });
+}
+
+async function openDetail(page: Page): Promise<void> {
+  await openAccountPage(page);
+  await page.getByTestId('customer-brief-info').click();
+  await page.getByTestId('customer-info-list').waitFor({ state: 'visible' });
+}
+
+/** The label and value of each row of the profile detail. */
+async function detailRows(page: Page): Promise<string[]> {
+  const rows = await page.getByTestId('customer-info-list').getByTestId('customer-info-row').allInnerTexts();
+  return rows.map((t) => t.replace(/\s*\n\s*/g, ' | ').trim());
+}
+
+async function pick(page: Page, field: string, sheet: string, choice: string): Promise<void> {
+  await page.getByTestId(field).getByRole('button').click();
+  await page.getByTestId(sheet).getByRole('button', { name: choice, exact: true }).click();
+  await page.getByTestId(sheet).waitFor({ state: 'detached' });
+}
+
+describe('the profile', () => {
+  it('an edit is saved and still shows after a reload', async () => {
+    const phone = '0905555555';
+    const page = await signedInHome(phone);
+    await openDetail(page);
+    await page.getByRole('button', { name: vi.edit }).click();
+    await page.getByRole('heading', { name: vi.editUserInfoAppBarTitle }).waitFor({ state: 'visible' });
+
+    // A new member's account has no gender and no birthday yet: saving now names the first gap.
+    await page.getByRole('button', { name: vi.changeUserInfoButtonLabel, exact: true }).click();
+    await page.getByText(vi.inputGenderErrorMessage).waitFor({ state: 'visible' });
+
+    const name = page.getByTestId('edit-name-field').locator('input');
+    await name.fill('Vũ Đức Long Hải');
+    await pick(page, 'edit-gender-field', 'gender-sheet', 'Nam');
+    await pick(page, 'edit-nationality-field', 'nationality-sheet', 'Người Việt Nam');
+    await page.getByTestId('edit-address-field').locator('input').fill('9 Lạch Tray, Ngô Quyền, Hải Phòng');
+    await page.getByTestId('edit-birthday-field').getByRole('button').click();
+    await page.getByLabel('date').fill('1993-04-05');
+    await page.getByTestId('date-picker-sheet').getByRole('button', { name: vi.confirm }).click();
+    await page.getByTestId('edit-birthday-field').getByText('05/04/1993').waitFor({ state: 'visible' });
+
+    await page.getByRole('button', { name: vi.changeUserInfoButtonLabel, exact: true }).click();
+    await page.getByText(vi.editUserInfoSuccessMessage).waitFor({ state: 'visible' });
+    // The ordinary form stays open after a save.
+    expect(await name.inputValue()).toBe('Vũ Đức Long Hải');
+
+    await page.reload();
+    await openHome(page);
+    await openDetail(page);
+    const account = demoPhones[phone].customers[0];
+    expect(await detailRows(page)).toEqual([
+      `${vi.customerNameLabel} | Vũ Đức Long Hải`,
+      `${vi.phoneNumber} | ${phone}`,
+      `${vi.storage} | ${account.customer_store_name}`,
+      `${vi.cardNo} | ${account.main_card_holder}`,
+      `${vi.birthdayLabel} | 05/04/1993`,
+      `${vi.genderLabel} | Nam`,
+      `${vi.nationalityLabel} | Người Việt Nam`,
+      `${vi.addressLabel} | 9 Lạch Tray, Ngô Quyền, Hải Phòng`,
+    ]);
+  });
+});
+
+describe('the account page', () => {
+  it('switches the language from its settings', async () => {
+    const page = await signedInHome('0901234567');
+    await openAccountPage(page);
+    const languageRow = page.getByRole('button', { name: new RegExp(`^${vi.language}`) });
+    expect(await languageRow.innerText()).toContain('Tiếng Việt');
+    await languageRow.click();
+    await page.getByTestId('language-picker').getByRole('button', { name: 'English' }).click();
+    await page.getByText(en.logoutButton, { exact: true }).waitFor({ state: 'visible' });
+    expect(await page.getByRole('button', { name: new RegExp(`^${en.language}`) }).innerText()).toContain('English');
+    await page.getByText(en.inviteFriends, { exact: true }).waitFor({ state: 'visible' });
+  });
+
+  it('signs out at once, to the guest home', async () => {
+    const page = await signedInHome('0901234567');
+    await openAccountPage(page);
+    await page.getByText(vi.logoutButton, { exact: true }).click();
+    await page.getByTestId('guess-screen').waitFor({ state: 'visible' });
+    // The session is gone for good: a reload stays a guest.
+    await page.reload();
+    await page.getByTestId('splash-start-button').waitFor({ state: 'visible' });
+  });
+
+  it('deletes one of two accounts after the confirmation and lands on the other', async () => {
+    const phone = '0904444444';
+    const [personal, business] = demoPhones[phone].customers;
+    const page = await signedInHome(phone);
+    await openAccountPage(page);
+    await page.getByTestId('customer-brief-info').getByText(personal.customer_name ?? '').waitFor({ state: 'visible' });
+
+    await page.getByTestId('setting-options').getByRole('button', { name: vi.deleteAccount }).click();
+    const dialog = page.getByTestId('confirm-delete-account-modal');
+    await dialog.waitFor({ state: 'visible' });
+    await dialog.getByRole('button', { name: vi.confirmDelete }).click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await page.getByTestId('customer-brief-info').getByText(business.customer_name ?? '').waitFor({ state: 'visible' });
+    // The server no longer holds the deleted account: after a reload only the other kind is offered.
+    await page.reload();
+    await page.getByTestId('choose-b2b-customer').waitFor({ state: 'visible' });
+    await openHome(page, 'b2b');
+    await openAccountPage(page);
+    await page.getByTestId('customer-brief-info').getByText(business.customer_name ?? '').waitFor({ state: 'visible' });
+  });
+});
