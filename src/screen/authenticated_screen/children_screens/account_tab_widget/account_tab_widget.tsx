@@ -27,6 +27,9 @@ import { PullToRefreshIndicator } from '@/widget/pull_to_refresh_indicator';
 import { CustomerBriefInfo } from './customer_brief_info';
 import { SettingOptions } from './setting_options';
 
+// The dispatcher's scanner reaches the settings' handler through this page's module.
+export { SettingOptions };
+
 const SIGN_OUT_RED = '#EE2624';
 const DIVIDER_GREY = '#F2F3F4';
 
