@@ -14,12 +14,10 @@ function open(page: MiniAppPage): void {
       return pushPage(page.name, { initialTab: page.initialTab });
     case 'QRCodeScanScreen':
       // The settings' handler decides what a code means and closes the scanner itself. It comes with
-      // its dialogs and the clipboard, which no first visit needs. It is fetched with the account page
-      // that holds it: two ways to fetch the same code would put it into what every visit loads.
+      // its dialogs and the clipboard, which no first visit needs. It is fetched with the signed-in pages
+      // that hold it: two ways to fetch the same code would put it into what every visit loads.
       void openQRCodeScanScreen(async (scanner, code) => {
-        const { SettingOptions } = await import(
-          '@/screen/authenticated_screen/children_screens/account_tab_widget/account_tab_widget'
-        );
+        const { SettingOptions } = await import('@/screen/authenticated_screen/authenticated_screen');
         await SettingOptions.onQRCodeDetected(scanner, code);
       });
       return;

@@ -66,15 +66,9 @@ const DravikTabScreen = lazyPage(() =>
   import('@/screen/authenticated_screen/children_screens/card_pages').then((m) => m.DravikTabScreen),
 );
 const UserCustomerInfoDetailScreen = lazyPage(() =>
-  import('@/screen/authenticated_screen/children_screens/user_customer_info_detail_screen/user_customer_info_detail_screen').then(
-    (m) => m.UserCustomerInfoDetailScreen,
-  ),
+  import('@/screen/authenticated_screen/authenticated_screen').then((m) => m.UserCustomerInfoDetailScreen),
 );
-const EditUserInfoScreen = lazyPage(() =>
-  import('@/screen/authenticated_screen/children_screens/edit_user_info_screen/edit_user_info_screen').then(
-    (m) => m.EditUserInfoScreen,
-  ),
-);
+const EditUserInfoScreen = lazyPage(() => import('@/screen/profile_form_pages').then((m) => m.EditUserInfoScreen));
 
 // Pages still being built: a titled page with a way back until each lands.
 const InviteFriendScreen = placeholderPage('Invite friends', 'invite-friend-placeholder');

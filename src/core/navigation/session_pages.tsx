@@ -19,7 +19,7 @@ export const ChooseCustomerTypeScreen = lazyPage(() =>
   ),
 );
 export const OnboardingNewUserScreen = lazyPage(() =>
-  import('@/screen/onboarding_new_user_screen/onboarding_new_user_screen').then((m) => m.OnboardingNewUserScreen),
+  import('@/screen/profile_form_pages').then((m) => m.OnboardingNewUserScreen),
 );
 export const GetUserInfoDataErrorScreen = lazyPage(() =>
   import('@/screen/get_user_info_data_error_screen/get_user_info_data_error_screen').then(
@@ -30,9 +30,7 @@ export const AuthenticatedScreen = lazyPage(() =>
   import('@/screen/authenticated_screen/authenticated_screen').then((m) => m.AuthenticatedScreen),
 );
 export const AccountTabWidget = lazyPage(() =>
-  import('@/screen/authenticated_screen/children_screens/account_tab_widget/account_tab_widget').then(
-    (m) => m.AccountTabWidget,
-  ),
+  import('@/screen/authenticated_screen/authenticated_screen').then((m) => m.AccountTabWidget),
 );
 
 /** The pages one of which follows a session's profile load, whatever its outcome. */

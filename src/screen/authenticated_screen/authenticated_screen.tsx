@@ -22,6 +22,11 @@ import { NotificationNumberController } from './children_controllers/notificatio
 import { PointTabController } from './children_controllers/point_tab_controller';
 import { HomeScreen } from './children_screens/home_screen/home_screen';
 
+// The account page, its settings and the profile detail share the home page's header controls: the
+// browser build fetches them with this page, so that those controls stay out of the first visit.
+export { AccountTabWidget, SettingOptions } from './children_screens/account_tab_widget/account_tab_widget';
+export { UserCustomerInfoDetailScreen } from './children_screens/user_customer_info_detail_screen/user_customer_info_detail_screen';
+
 /** The per-session controllers, registered in this order when the shell mounts and removed with it. */
 function useSessionControllers(): boolean {
   usePageController(
