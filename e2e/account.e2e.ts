@@ -69,8 +69,11 @@ describe('the profile', () => {
     await pick(page, 'edit-nationality-field', 'nationality-sheet', 'Người Việt Nam');
     await page.getByTestId('edit-address-field').locator('input').fill('9 Lạch Tray, Ngô Quyền, Hải Phòng');
     await page.getByTestId('edit-birthday-field').getByRole('button').click();
-    await page.getByLabel('date').fill('1993-04-05');
-    await page.getByTestId('date-picker-sheet').getByRole('button', { name: vi.confirm }).click();
+    const wheels = page.getByTestId('date-wheel-sheet');
+    await wheels.getByTestId('wheel-year').getByRole('button', { name: '1993', exact: true }).click();
+    await wheels.getByTestId('wheel-month').getByRole('button', { name: '04', exact: true }).click();
+    await wheels.getByTestId('wheel-day').getByRole('button', { name: '05', exact: true }).click();
+    await wheels.getByRole('button', { name: vi.confirm, exact: true }).click();
     await page.getByTestId('edit-birthday-field').getByText('05/04/1993').waitFor({ state: 'visible' });
 
     await page.getByRole('button', { name: vi.changeUserInfoButtonLabel, exact: true }).click();

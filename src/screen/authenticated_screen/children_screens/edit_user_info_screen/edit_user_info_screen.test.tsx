@@ -122,8 +122,11 @@ describe('the profile edit, opened from the detail page', () => {
     await settle();
     fireEvent.press(within(screen.getByTestId('edit-birthday-field')).getByRole('button'));
     await settle();
-    act(() => screen.UNSAFE_getByProps({ mode: 'date' }).props.onValueChange({ type: 'set' }, new Date(1992, 2, 4)));
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    const wheels = screen.getByTestId('date-wheel-sheet');
+    fireEvent.press(within(screen.getByTestId('wheel-year')).getByRole('button', { name: '1992' }));
+    fireEvent.press(within(screen.getByTestId('wheel-month')).getByRole('button', { name: '03' }));
+    fireEvent.press(within(screen.getByTestId('wheel-day')).getByRole('button', { name: '04' }));
+    fireEvent.press(within(wheels).getByRole('button', { name: 'Confirm' }));
     await settle();
 
     setProfile(profileWith({ customer_name: 'Nguyễn Văn Bình', gender: 'female', birthday: new Date(1992, 2, 4, 7, 30, 15).getTime() }));

@@ -14,10 +14,10 @@ import { AppButton } from '@/new_widgets/app_button/app_button';
 import { InputTitleRequired } from '@/new_widgets/input_title_required/input_title_required';
 import { RoundedInput } from '@/new_widgets/rounded_input/rounded_input';
 import { RoundedSelectInput } from '@/new_widgets/rounded_select_input/rounded_select_input';
-import { pickCalendarDate } from '@/platform/date_picker';
 import { AssetColors } from '@/res/color';
 import { AppBottomSheet } from '@/widget/app_bottom_sheet';
 import { showAppBottomSheet } from '@/widget/app_modal';
+import { showDateWheel } from '@/widget/date_wheel_picker/date_wheel_picker';
 import { LazyAppHtml } from '@/widget/lazy_app_html';
 
 import { EditUserInfoController } from '../edit_user_info_controller';
@@ -101,12 +101,16 @@ export function pickedBirthday(day: Date, start: Date): Date {
 
 async function _handleChangeBirthday(): Promise<void> {
   const controller = EditUserInfoController.to;
-  const start = controller.birthday ?? new Date();
-  const day = await pickCalendarDate({
+  const now = new Date();
+  const start = controller.birthday ?? now;
+  const texts = locator.get(TextController);
+  // The registration's wheels: year, month and day, from 1900 to the moment the picker opens.
+  const day = await showDateWheel({
     initial: start,
     minimum: EARLIEST_BIRTHDAY(),
-    maximum: new Date(),
-    confirmText: locator.get(TextController).confirm,
+    maximum: now,
+    confirmText: texts.confirm,
+    cancelText: texts.cancel,
   });
   if (day) controller.handleChangeBirthday(pickedBirthday(day, start));
 }
