@@ -8,6 +8,7 @@ import { ViLang } from '@/global_controllers/text_controller/langs/vi_lang';
 
 import { demoPhones } from '../api-stand-in/src/demo_data/accounts';
 import { openApp } from './harness/browser';
+import { demandProfileUpdate } from './harness/stand_in_control';
 import { signInOnServer, storeSession } from './harness/stored_session';
 
 const vi = new ViLang();
@@ -53,7 +54,7 @@ async function pick(page: Page, field: string, sheet: string, choice: string): P
 
 describe('the profile', () => {
   it('an edit is saved and still shows after a reload', async () => {
-    const phone = '0905555555';
+    const phone = '0908888888';
     const page = await signedInHome(phone);
     await openDetail(page);
     await page.getByRole('button', { name: vi.edit }).click();
@@ -95,6 +96,33 @@ describe('the profile', () => {
       `${vi.nationalityLabel} | Người Việt Nam`,
       `${vi.addressLabel} | 9 Lạch Tray, Ngô Quyền, Hải Phòng`,
     ]);
+  });
+});
+
+describe('the profile the server demands', () => {
+  it('opens by itself without a way back, names a gap, and closes once saved', async () => {
+    const phone = '0902222222';
+    const account = demoPhones[phone].customers[0];
+    await demandProfileUpdate(account.customer_id ?? '', true, '<p>Vui lòng <b>cập nhật</b> thông tin cá nhân.</p>');
+    const page = await signedInHome(phone);
+    const heading = page.getByRole('heading', { name: vi.editUserInfoAppBarTitle });
+    await heading.waitFor({ state: 'visible' });
+    await page.getByTestId('edit-user-info-notice').getByText(/cập nhật/).waitFor({ state: 'visible' });
+    expect(await page.getByRole('button', { name: 'Back' }).count()).toBe(0);
+
+    await page.getByTestId('edit-name-field').locator('input').fill('');
+    await page.getByRole('button', { name: vi.changeUserInfoButtonLabel, exact: true }).click();
+    await page.getByText(vi.inputNameErrorMessage).waitFor({ state: 'visible' });
+    // Put back as it was: the rest of the demo account is complete.
+    await page.getByTestId('edit-name-field').locator('input').fill(account.customer_name ?? '');
+    await page.getByRole('button', { name: vi.changeUserInfoButtonLabel, exact: true }).click();
+    await heading.waitFor({ state: 'detached' });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+    // Saved, the profile no longer demands it: a reload stays on the home page.
+    await page.reload();
+    await openHome(page);
+    await page.waitForTimeout(2500);
+    expect(await heading.count()).toBe(0);
   });
 });
 

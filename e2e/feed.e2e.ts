@@ -23,8 +23,8 @@ const survey = buildSurveys()[0];
 const question = (id: string) => survey.questions!.find((q) => q._id === id)!;
 const option = (id: string, index: number) => vietnamese(question(id).answers![index]);
 
-// The profile form, as a placeholder or as the page itself.
-const profileEditor = (page: Page) => page.locator('[data-testid^="edit-user-info"]');
+// The profile form's page.
+const profileEditor = (page: Page) => page.getByTestId('edit-user-info-screen');
 
 async function chooseHome(page: Page): Promise<void> {
   await page.getByTestId('choose-b2c-customer').click();

@@ -83,7 +83,8 @@ export function registerUserAuthenRoutes(router: Router): void {
     if (isReply(found)) return found;
     const changes = profileChanges(bodyObject(request));
     if (changes === null) return refuse(INVALID_PROFILE_MESSAGE);
-    Object.assign(found.account, changes);
+    // A saved profile is the completed profile a demand asked for.
+    Object.assign(found.account, changes, { should_update_profile: false, should_update_profile_message: null });
     return ok(true);
   });
 
