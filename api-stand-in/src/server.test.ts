@@ -94,6 +94,8 @@ describe('profile', () => {
     ['0907654321', ['C1002', 'C1003', 'C2002', 'C2003'], ['B2C', 'B2C', 'B2B', 'B2B']],
     ['0902222222', ['C1004'], ['B2C']],
     ['0909999999', [], []],
+    ['0905555555', ['C1005'], ['B2C']],
+    ['0906666666', ['C1006'], ['B2C']],
   ])('answers the accounts of %s', async (phone, ids, kinds) => {
     const { token } = await signIn(phone);
     const { status, json } = await callJson('/api/v2/get_user_info', { headers: { 'tavo-token': token } });
@@ -402,6 +404,7 @@ describe('control paths across origins', () => {
   it.each([
     ['GET', '/__stand_in/last_otp?phone=0901234567'],
     ['GET', '/__stand_in/last_request'],
+    ['GET', '/__stand_in/survey_answers'],
     ['POST', '/__stand_in/faults'],
     ['DELETE', '/__stand_in/faults'],
     ['OPTIONS', '/__stand_in/last_otp'],
@@ -434,6 +437,15 @@ describe('control paths across origins', () => {
     expect(await otp.text()).not.toContain('123456');
   });
 
+  it('takes no profile demand from a refused page', async () => {
+    const refused = await control('POST', '/__stand_in/profile_update', 'http://evil.example', {
+      customer_id: 'C1004',
+      should_update_profile: true,
+    });
+    expect(refused.status).toBe(403);
+    expect(guarded.state.customerById('C1004')?.should_update_profile).toBe(false);
+  });
+
   it('leaves the API and the demo pictures open to any origin', async () => {
     const api = await fetch(`${guarded.url}/api/v2/home-noauth`, { method: 'POST', headers: { Origin: 'http://evil.example' } });
     expect(api.status).toBe(200);
@@ -441,5 +453,36 @@ describe('control paths across origins', () => {
     const address = /"(http:\/\/127\.0\.0\.1:\d+\/__stand_in\/pictures\/[^"]+)"/.exec(await api.text())?.[1];
     const picture = await fetch(address!, { headers: { Origin: 'http://evil.example' } });
     expect(picture.status).toBe(200);
+  });
+});
+
+describe('profile update demand', () => {
+  const profileOf = async (phone: string) => {
+    const { token } = await signIn(phone);
+    const { json } = await callJson('/api/v2/get_user_info', { headers: { 'tavo-token': token } });
+    return json.data.customers[0] as { should_update_profile: boolean | null; should_update_profile_message: string | null };
+  };
+
+  it('makes the profile demand a complete profile, and stops demanding it', async () => {
+    const on = await callJson('/__stand_in/profile_update', {
+      body: { customer_id: 'C1004', should_update_profile: true, message: 'Vui lòng cập nhật ngày sinh' },
+    });
+    expect(on.status).toBe(200);
+    expect(await profileOf('0902222222')).toMatchObject({
+      should_update_profile: true,
+      should_update_profile_message: 'Vui lòng cập nhật ngày sinh',
+    });
+
+    await callJson('/__stand_in/profile_update', { body: { customer_id: 'C1004', should_update_profile: false } });
+    expect(await profileOf('0902222222')).toMatchObject({ should_update_profile: false, should_update_profile_message: null });
+  });
+
+  it.each([
+    ['an unknown account', { customer_id: 'C9999', should_update_profile: true }],
+    ['no switch', { customer_id: 'C1004' }],
+    ['a message that is no text', { customer_id: 'C1004', should_update_profile: true, message: 3 }],
+  ])('refuses %s with HTTP 400 and changes nothing', async (_label, body) => {
+    expect((await callJson('/__stand_in/profile_update', { body })).status).toBe(400);
+    expect(standIn.state.customerById('C1004')?.should_update_profile).toBe(false);
   });
 });
