@@ -1,6 +1,6 @@
-// The membership card as a member meets it: the card with the holder's name, home store and the
-// barcode of the card number, the number copied with a short message, and the number full screen.
-// The browser's locale is Vietnamese.
+// The membership card as a member meets it, from its row in the account page: the card with the
+// holder's name, home store and the barcode of the card number, the number copied with a short
+// message, and the number full screen. The browser's locale is Vietnamese.
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { ViLang } from '@/global_controllers/text_controller/langs/vi_lang';
@@ -28,9 +28,10 @@ async function signedInHome(): Promise<{ page: Page; context: BrowserContext }> 
   return opened;
 }
 
-/** The card page, opened as the account page's card row opens it. */
+/** The card page, from its row in the account page's settings. */
 async function openCardPage(page: Page): Promise<void> {
-  await pushRoute(page, 'DravikTabScreen');
+  await page.getByTestId('active-customer-avatar').click();
+  await page.getByTestId('setting-options').getByRole('button', { name: vi.yourDravik }).click();
   await page.getByTestId('membership-card-page').waitFor({ state: 'visible' });
 }
 
@@ -54,7 +55,7 @@ describe('the membership card', () => {
     await page.getByText(vi.copied, { exact: true }).waitFor({ state: 'hidden', timeout: 3000 });
 
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('setting-options').waitFor({ state: 'visible' });
   });
 
   it('shows the card number full screen, turned along the phone, and closes', async () => {
