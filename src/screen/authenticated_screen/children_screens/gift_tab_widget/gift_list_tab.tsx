@@ -26,6 +26,8 @@ export interface GiftListTabProps<T> {
   hasMore: boolean;
   isLoading: boolean;
   placeholderHeight: number;
+  /** The height of one tile with its margin: every gift row is this high. */
+  rowHeight: number;
   emptyText: string;
   renderGift: (gift: T, index: number) => ReactElement;
   keyOf: (gift: T, index: number) => string;
@@ -85,6 +87,13 @@ function GiftListTabView<T>(props: GiftListTabProps<T>) {
       ...Array.from({ length: placeholderCount }, (_, i): Row<T> => ({ kind: 'trail', index: gifts.length + i })),
     ];
     const spacerHeight = large && gifts.length % 2 === 1 ? 20 : 10;
+    const trailHeight = hasMore ? placeholderHeight : spacerHeight;
+    // Every row's height is known before it is drawn, so the list never measures while scrolling.
+    const layoutOf = (_: unknown, index: number) => {
+      const giftRows = Math.min(index, gifts.length);
+      const length = index < gifts.length ? props.rowHeight : trailHeight;
+      return { length, offset: giftRows * props.rowHeight + (index - giftRows) * trailHeight, index };
+    };
     content = (
       <PullToRefreshIndicator onRefresh={props.onRefresh}>
         <FlatList
@@ -92,6 +101,7 @@ function GiftListTabView<T>(props: GiftListTabProps<T>) {
           testID={listKey}
           data={rows}
           numColumns={large ? 2 : 1}
+          getItemLayout={large ? undefined : layoutOf}
           keyExtractor={(row) => (row.kind === 'gift' ? props.keyOf(row.gift, row.index) : `trail-${row.index}`)}
           renderItem={({ item }) => {
             const cell =

@@ -18,13 +18,13 @@ import { GiftRepository } from '@/repository/gift/gift_repository';
 import { PointTabController } from '@/screen/authenticated_screen/children_controllers/point_tab_controller';
 import { BlockInternetIssued } from '@/widget/block_internet_issued';
 
-import { GiftItemWidget } from './gift_item_widget';
+import { GiftItemWidget, STORE_GIFT_TILE_HEIGHT } from './gift_item_widget';
 import { GiftListTab } from './gift_list_tab';
 import type { GiftPageView } from './gift_page_controller';
 import { GIFT_TAB_TYPES, GiftTabController, GiftTabType } from './gift_tab_controller';
 import { MY_GIFT_PLACEHOLDER_HEIGHT, STORE_PLACEHOLDER_HEIGHT } from './gift_tab_rules';
-import { GIFT_PAGE_BACKGROUND } from './gift_ticket_card';
-import { MyGiftItemWidget } from './my_gift_item_widget';
+import { GIFT_PAGE_BACKGROUND, giftTileMargin } from './gift_ticket_card';
+import { MY_GIFT_TILE_HEIGHT, MyGiftItemWidget } from './my_gift_item_widget';
 
 export const MY_GIFTS_TAB_INDEX = 1;
 const TAB_HEADER_HEIGHT = 40;
@@ -130,6 +130,7 @@ const GiftTabPages = observer(function GiftTabPages({ width, scrollX, turnToMyGi
         hasMore={controller.hasMoreStoreGift}
         isLoading={controller.isLoadingMoreStoreGift}
         placeholderHeight={STORE_PLACEHOLDER_HEIGHT}
+        rowHeight={giftTileMargin() + STORE_GIFT_TILE_HEIGHT}
         emptyText={locator.get(TextController).noGiftAvailable}
         keyOf={storeKey}
         renderGift={(gift, index) => (
@@ -146,6 +147,7 @@ const GiftTabPages = observer(function GiftTabPages({ width, scrollX, turnToMyGi
         hasMore={controller.hasMoreMyGift}
         isLoading={controller.isLoadingMoreMyGift}
         placeholderHeight={MY_GIFT_PLACEHOLDER_HEIGHT}
+        rowHeight={giftTileMargin() + MY_GIFT_TILE_HEIGHT}
         emptyText={locator.get(TextController).noExchangedGiftAvailable}
         keyOf={myKey}
         renderGift={(gift, index) => <MyGiftItemWidget testID={`my-gift-row-${myKey(gift, index)}`} gift={gift} clickable />}
