@@ -58,7 +58,7 @@ export interface CallOptions<T, F> {
    * The result of an HTTP 400 or 401 answer, which the token interceptor has already turned into a
    * sign-out: logged, not reported. Without it such an answer is an exception like any other.
    */
-  onSessionRejected?: () => T;
+  onSessionRejected?: () => T | Promise<T>;
 }
 
 /** An answer that reports a failure. */
@@ -92,6 +92,18 @@ export function successOf<D, T>(envelope: Envelope<D>, pick?: (data: D | null) =
 }
 
 export type ApiRequest = Pick<AxiosRequestConfig, 'method' | 'url' | 'data' | 'params'>;
+
+/**
+ * Starts loading the module that reads a call's answer, to be awaited once the request is answered:
+ * the browser build fetches the models of calls that a first visit never makes in their own file, at
+ * the first such call and beside its request, so that the call waits no longer for it. A failed load
+ * fails the call like a failed request, and only when awaited.
+ */
+export function loadBeside<M>(load: () => Promise<M>): Promise<M> {
+  const loading = load();
+  loading.catch(() => undefined);
+  return loading;
+}
 
 /** The text-body calls: the raw body text, "" when there is none; the call parses it itself. */
 export async function requestText(client: AxiosInstance, request: ApiRequest): Promise<string> {

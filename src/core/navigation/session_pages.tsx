@@ -7,9 +7,9 @@ import { reaction } from 'mobx';
 import { lazyPage } from '@/core/navigation/lazy_page';
 import { UserAuthenController } from '@/global_controllers/user_authen_controller';
 
-export const LoginScreen = lazyPage(() => import('@/screen/login_screen/login_screen').then((m) => m.LoginScreen));
+export const LoginScreen = lazyPage(() => import('@/screen/login_screen/sign_in_pages').then((m) => m.LoginScreen));
 export const InputOTPScreen = lazyPage(() =>
-  import('@/screen/login_screen/input_otp_screen/input_otp_screen').then((m) => m.InputOTPScreen),
+  import('@/screen/login_screen/sign_in_pages').then((m) => m.InputOTPScreen),
 );
 export const TermsScreen = lazyPage(() => import('@/screen/terms_screen/terms_screen').then((m) => m.TermsScreen));
 

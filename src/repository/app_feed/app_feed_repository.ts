@@ -1,15 +1,15 @@
 import type { AxiosInstance } from 'axios';
 
 import { locator } from '@/core/service_locator';
-import { type GetFeedDataModel, GetFeedResponseModel } from '@/model/app_feed/get_feed_response_model';
-import { type GetSurveyDataModel, GetSurveyResponseModel } from '@/model/app_feed/get_survey_response_model';
+import type { GetFeedDataModel } from '@/model/app_feed/get_feed_response_model';
+import type { GetSurveyDataModel } from '@/model/app_feed/get_survey_response_model';
 import {
   type SubmitSurveyBody,
   SubmitSurveyResponseModel,
   type SurveyAnswerEntry,
   type SurveySubmission,
 } from '@/model/app_feed/submit_survey_response_model';
-import { FailureStyle, Refusal, repositoryCall, requestJsonMap, successOf } from '@/repository/repository_call';
+import { FailureStyle, loadBeside, Refusal, repositoryCall, requestJsonMap, successOf } from '@/repository/repository_call';
 
 /** Pop-up feeds and surveys. Uses the customer client. */
 export class AppFeedRepository {
@@ -22,8 +22,9 @@ export class AppFeedRepository {
   /** The feed item for the active account; none when there is none or the call failed. */
   getFeed(): Promise<GetFeedDataModel | null> {
     return repositoryCall({ label: 'Future getFeed', logName: 'getFeed', onRefusal: FailureStyle.E }, async () => {
+      const models = loadBeside(() => import('@/model/app_feed/get_feed_response_model'));
       const json = await requestJsonMap(this.client, { method: 'GET', url: '/feed' });
-      return successOf(GetFeedResponseModel.fromJson(json));
+      return successOf((await models).GetFeedResponseModel.fromJson(json));
     });
   }
 
@@ -42,12 +43,13 @@ export class AppFeedRepository {
     return repositoryCall(
       { label: 'Future getSurvey', logName: 'getSurvey', onRefusal: FailureStyle.E },
       async () => {
+        const models = loadBeside(() => import('@/model/app_feed/get_survey_response_model'));
         const json = await requestJsonMap(this.client, {
           method: 'GET',
           url: '/get-survey',
           params: { survey_id: surveyId },
         });
-        return successOf(GetSurveyResponseModel.fromJson(json));
+        return successOf((await models).GetSurveyResponseModel.fromJson(json));
       },
     );
   }

@@ -12,22 +12,12 @@ import {
   ExchangeGiftDataModel,
   ExchangeGiftResponseModel,
 } from '@/model/gift/exchange_gift_response_model';
-import {
-  type AllGiftsDataModel,
-  AllGiftsResponseModel,
-  type GiftFirstTimeDataModel,
-  GiftFirstTimeResponseModel,
-  type YourGiftsDataModel,
-  YourGiftsResponseModel,
-} from '@/model/gift/gift_list_response_model';
+import type { AllGiftsDataModel, GiftFirstTimeDataModel, YourGiftsDataModel } from '@/model/gift/gift_list_response_model';
 import type { TransferGiftBody } from '@/model/gift/gift_model';
-import {
-  type TransactionHistoryDataModel,
-  TransactionHistoryResponseModel,
-} from '@/model/gift/transaction_history_response_model';
+import type { TransactionHistoryDataModel } from '@/model/gift/transaction_history_response_model';
 import { MetaDataModel } from '@/model/meta_data_model';
 import { RegisterNewDravikResponseModel } from '@/model/register_new_user/register_new_dravik_response_model';
-import { FailureStyle, Refusal, refused, repositoryCall, requestText, successOf } from '@/repository/repository_call';
+import { FailureStyle, loadBeside, Refusal, refused, repositoryCall, requestText, successOf } from '@/repository/repository_call';
 
 const unknownErrorText = (): string => locator.get(TextController).unknownError;
 
@@ -55,8 +45,9 @@ export class GiftRepository {
         onRefusal: FailureStyle.R,
       },
       async () => {
+        const models = loadBeside(() => import('@/model/gift/gift_list_response_model'));
         const body = await requestText(this.client, { method: 'GET', url: '/gifts', params: { limit } });
-        return successOf(GiftFirstTimeResponseModel.fromRawJson(body));
+        return successOf((await models).GiftFirstTimeResponseModel.fromRawJson(body));
       },
     );
   }
@@ -66,12 +57,13 @@ export class GiftRepository {
     return repositoryCall(
       { label: 'Future<AllGiftsDataModel> getMoreGift', logName: 'getMoreGift', onRefusal: FailureStyle.R },
       async () => {
+        const models = loadBeside(() => import('@/model/gift/gift_list_response_model'));
         const body = await requestText(this.client, {
           method: 'GET',
           url: apiV1Url('load_more_all_gifts'),
           params: { your_search_code: cursor, limit },
         });
-        return successOf(AllGiftsResponseModel.fromRawJson(body));
+        return successOf((await models).AllGiftsResponseModel.fromRawJson(body));
       },
     );
   }
@@ -81,12 +73,13 @@ export class GiftRepository {
     return repositoryCall(
       { label: 'Future<YourGiftsDataModel> getMoreMyGift', logName: 'getMoreMyGift', onRefusal: FailureStyle.R },
       async () => {
+        const models = loadBeside(() => import('@/model/gift/gift_list_response_model'));
         const body = await requestText(this.client, {
           method: 'GET',
           url: apiV1Url('load_more_my_gifts'),
           params: { your_search_code: cursor, limit },
         });
-        return successOf(YourGiftsResponseModel.fromRawJson(body));
+        return successOf((await models).YourGiftsResponseModel.fromRawJson(body));
       },
     );
   }
@@ -100,12 +93,13 @@ export class GiftRepository {
         onRefusal: FailureStyle.R,
       },
       async () => {
+        const models = loadBeside(() => import('@/model/gift/transaction_history_response_model'));
         const body = await requestText(this.client, {
           method: 'GET',
           url: apiV1Url('transactions'),
           params: { your_search_code: cursor, limit },
         });
-        return successOf(TransactionHistoryResponseModel.fromRawJson(body));
+        return successOf((await models).TransactionHistoryResponseModel.fromRawJson(body));
       },
     );
   }

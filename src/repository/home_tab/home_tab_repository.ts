@@ -4,13 +4,10 @@ import { locator } from '@/core/service_locator';
 import { currentSession } from '@/core/session';
 import { apiV1Url } from '@/helper/network/api_client_builder';
 import { type GetHomeDataDataModel, GetHomeDataResponseModel } from '@/model/home_tab/get_home_data_response_model';
-import {
-  type GetPromotionDetailDataModel,
-  GetPromotionDetailResponseModel,
-} from '@/model/home_tab/get_promotion_detail_response_model';
-import { type LikePromotionBody, LikePromotionResponseModel } from '@/model/home_tab/like_promotion_response_model';
-import { type ProductDetailData, ProductDetailResponse } from '@/model/home_tab/product_detail_response';
-import { type ApiRequest, FailureStyle, repositoryCall, requestText, successOf } from '@/repository/repository_call';
+import type { GetPromotionDetailDataModel } from '@/model/home_tab/get_promotion_detail_response_model';
+import type { LikePromotionBody, LikePromotionResponseModel } from '@/model/home_tab/like_promotion_response_model';
+import type { ProductDetailData } from '@/model/home_tab/product_detail_response';
+import { type ApiRequest, FailureStyle, loadBeside, repositoryCall, requestText, successOf } from '@/repository/repository_call';
 
 const hasProfile = (): boolean => Boolean(currentSession()?.personalInfoData);
 
@@ -47,7 +44,11 @@ export class HomeTabRepository {
         logName: 'getPromotionDetail',
         onRefusal: FailureStyle.N,
       },
-      async () => successOf(GetPromotionDetailResponseModel.fromRawJson(await requestText(this.client, request))),
+      async () => {
+        const models = loadBeside(() => import('@/model/home_tab/get_promotion_detail_response_model'));
+        const body = await requestText(this.client, request);
+        return successOf((await models).GetPromotionDetailResponseModel.fromRawJson(body));
+      },
     );
   }
 
@@ -59,12 +60,13 @@ export class HomeTabRepository {
         onRefusal: FailureStyle.N,
       },
       async () => {
+        const models = loadBeside(() => import('@/model/home_tab/product_detail_response'));
         const body = await requestText(this.client, {
           method: 'POST',
           url: apiV1Url('promotion-product-detail'),
           data: { promotion_id: promotionId },
         });
-        return successOf(ProductDetailResponse.fromRawJson(body));
+        return successOf((await models).ProductDetailResponse.fromRawJson(body));
       },
     );
   }
@@ -74,9 +76,10 @@ export class HomeTabRepository {
     return repositoryCall(
       { label: 'Future<LikePromotionDataModel> likePromotion', logName: 'likePromotion', onRefusal: FailureStyle.N },
       async () => {
+        const models = loadBeside(() => import('@/model/home_tab/like_promotion_response_model'));
         const data: LikePromotionBody = { promotion_id: promotionId, product_price: price };
         const body = await requestText(this.client, { method: 'POST', url: apiV1Url('like-promotion'), data });
-        return LikePromotionResponseModel.fromRawJson(body);
+        return (await models).LikePromotionResponseModel.fromRawJson(body);
       },
     );
   }

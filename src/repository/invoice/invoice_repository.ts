@@ -2,17 +2,13 @@ import type { AxiosInstance } from 'axios';
 
 import { locator } from '@/core/service_locator';
 import { apiV1Url } from '@/helper/network/api_client_builder';
-import {
-  type InvoiceDetail,
-  type InvoiceDetailBody,
-  InvoiceDetailResponse,
-} from '@/model/invoice/invoice_detail_response';
+import type { InvoiceDetail, InvoiceDetailBody } from '@/model/invoice/invoice_detail_response';
 import { type InvoiceData, InvoiceResponseModel, type InvoicesBody } from '@/model/invoice/invoice_response_model';
 import {
   type SubmitInvoiceRatingBody,
   SubmitInvoiceRatingResponseModel,
 } from '@/model/invoice/submit_invoice_rating_response_model';
-import { FailureStyle, repositoryCall, requestJsonMap, requestText, successOf } from '@/repository/repository_call';
+import { FailureStyle, loadBeside, repositoryCall, requestJsonMap, requestText, successOf } from '@/repository/repository_call';
 
 /** Purchase invoices, their detail and rating. Uses the customer client. */
 export class InvoiceRepository {
@@ -61,9 +57,10 @@ export class InvoiceRepository {
         onException: FailureStyle.R,
       },
       async () => {
+        const models = loadBeside(() => import('@/model/invoice/invoice_detail_response'));
         const data: InvoiceDetailBody = { invoice_id: invoiceId };
         const body = await requestText(this.client, { method: 'POST', url: apiV1Url('invoice-detail'), data });
-        return successOf(InvoiceDetailResponse.fromRawJson(body));
+        return successOf((await models).InvoiceDetailResponse.fromRawJson(body));
       },
     );
   }

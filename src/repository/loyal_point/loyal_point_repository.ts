@@ -6,11 +6,8 @@ import {
   type GetLoyalPointDataModel,
   GetLoyalPointResponseModel,
 } from '@/model/loyal_point/get_loyal_point_response_model';
-import {
-  type GetPointsBalanceDataModel,
-  GetPointsBalanceResponseModel,
-} from '@/model/loyal_point/get_points_balance_response_model';
-import { FailureStyle, repositoryCall, requestText, successOf } from '@/repository/repository_call';
+import type { GetPointsBalanceDataModel } from '@/model/loyal_point/get_points_balance_response_model';
+import { FailureStyle, loadBeside, repositoryCall, requestText, successOf } from '@/repository/repository_call';
 
 /** Loyalty state and the live points balance. Uses the customer client. Any failure gives none. */
 export class LoyalPointRepository {
@@ -40,8 +37,9 @@ export class LoyalPointRepository {
         onRefusal: FailureStyle.N,
       },
       async () => {
+        const models = loadBeside(() => import('@/model/loyal_point/get_points_balance_response_model'));
         const body = await requestText(this.client, { method: 'GET', url: apiV1Url('get_points_balance') });
-        return successOf(GetPointsBalanceResponseModel.fromRawJson(body));
+        return successOf((await models).GetPointsBalanceResponseModel.fromRawJson(body));
       },
     );
   }

@@ -2,12 +2,8 @@ import type { AxiosInstance } from 'axios';
 
 import { locator } from '@/core/service_locator';
 import { currentSession } from '@/core/session';
-import {
-  type CaptureNotificationBody,
-  type GetNotificationListDataModel,
-  GetNotificationListResponseModel,
-} from '@/model/notification_list/get_notification_list_response_model';
-import { FailureStyle, repositoryCall, requestText, successOf } from '@/repository/repository_call';
+import type { CaptureNotificationBody, GetNotificationListDataModel } from '@/model/notification_list/get_notification_list_response_model';
+import { FailureStyle, loadBeside, repositoryCall, requestText, successOf } from '@/repository/repository_call';
 
 /** Rows of one inbox page. */
 export const NOTIFICATION_PAGE_SIZE = 50;
@@ -29,12 +25,13 @@ export class NotificationListRepository {
         onRefusal: FailureStyle.N,
       },
       async () => {
+        const models = loadBeside(() => import('@/model/notification_list/get_notification_list_response_model'));
         const body = await requestText(this.client, {
           method: 'GET',
           url: '/notifications',
           params: { limit: NOTIFICATION_PAGE_SIZE, page },
         });
-        return successOf(GetNotificationListResponseModel.fromRawJson(body));
+        return successOf((await models).GetNotificationListResponseModel.fromRawJson(body));
       },
     );
   }

@@ -1,11 +1,8 @@
 import type { AxiosInstance } from 'axios';
 
 import { locator } from '@/core/service_locator';
-import {
-  GetTavoStoreListResponseModel,
-  type TavoStoreDataModel,
-} from '@/model/tavo_store_list/get_tavo_store_list_response_model';
-import { FailureStyle, repositoryCall, requestText, successOf } from '@/repository/repository_call';
+import type { TavoStoreDataModel } from '@/model/tavo_store_list/get_tavo_store_list_response_model';
+import { FailureStyle, loadBeside, repositoryCall, requestText, successOf } from '@/repository/repository_call';
 
 /** The list of stores. Uses the plain client. */
 export class TavoStoreListRepository {
@@ -20,8 +17,9 @@ export class TavoStoreListRepository {
     return repositoryCall(
       { label: 'Future getStoreList()', logName: 'getTavoStores', onRefusal: FailureStyle.N },
       async () => {
+        const models = loadBeside(() => import('@/model/tavo_store_list/get_tavo_store_list_response_model'));
         const body = await requestText(this.client, { method: 'GET', url: '/maps' });
-        return successOf(GetTavoStoreListResponseModel.fromRawJson(body));
+        return successOf((await models).GetTavoStoreListResponseModel.fromRawJson(body));
       },
     );
   }

@@ -4,10 +4,7 @@ import { locator } from '@/core/service_locator';
 import type { JsonMap } from '@/model/json_read';
 import { ChangeUserCustomerInfoResponseModel } from '@/model/user_authen/change_user_customer_info_response_model';
 import { GetInvitationCodeResponseModel } from '@/model/user_authen/get_invitation_code_response_model';
-import {
-  PersonalInfoDataModel,
-  PersonalInfoResponseModel,
-} from '@/model/user_authen/personal_info_response_model';
+import type { PersonalInfoDataModel } from '@/model/user_authen/personal_info_response_model';
 import { type SendOTPResponseData, SendOTPResponseModel } from '@/model/user_authen/send_otp_response_model';
 import {
   type VerifyAuthenDataModel,
@@ -15,6 +12,7 @@ import {
 } from '@/model/user_authen/verify_authen_response_model';
 import {
   FailureStyle,
+  loadBeside,
   refused,
   repositoryCall,
   requestJsonMap,
@@ -78,19 +76,21 @@ export class UserAuthenRepository {
    * signs out.
    */
   personalInfo(): Promise<PersonalInfoDataModel | null> {
+    const models = loadBeside(() => import('@/model/user_authen/personal_info_response_model'));
     return repositoryCall(
       {
         label: 'Future<PersonalInfoDataModel> personalInfo',
         logName: 'personalInfo',
         onRefusal: FailureStyle.N,
-        onSessionRejected: () => PersonalInfoDataModel.sessionRejected(),
+        onSessionRejected: async () => (await models).PersonalInfoDataModel.sessionRejected(),
       },
       async () => {
         const body = await requestText(this.client, { method: 'POST', url: '/get_user_info' });
-        const answer = PersonalInfoResponseModel.fromRawJson(body);
+        const model = await models;
+        const answer = model.PersonalInfoResponseModel.fromRawJson(body);
         const status = answer.meta_data?.status;
         if (status === 400 || status === 401) {
-          return PersonalInfoDataModel.sessionRejected(answer.meta_data?.message ?? null);
+          return model.PersonalInfoDataModel.sessionRejected(answer.meta_data?.message ?? null);
         }
         return answer.data;
       },

@@ -2,10 +2,12 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { lazyPage } from '@/core/navigation/lazy_page';
 import type { TavoStoreDataModel } from '@/model/tavo_store_list/get_tavo_store_list_response_model';
 import { type CloseModal, sheetMaxHeight, showAppBottomSheet } from '@/widget/app_modal';
 
-import { TavoStoreListScreen } from './tavo_store_list_screen';
+// The list comes with the store list page's code, fetched at the first opening of either.
+const TavoStoreListScreen = lazyPage(() => import('./tavo_store_list_screen').then((m) => m.TavoStoreListScreen));
 
 function StorePickerSheet({
   chosenStoreCode,
