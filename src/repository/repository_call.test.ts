@@ -20,6 +20,7 @@ import {
   type CallOptions,
   describeError,
   FailureStyle,
+  loadBeside,
   refused,
   repositoryCall,
   requestJsonMap,
@@ -94,6 +95,40 @@ describe('an exception', () => {
     const failure = boolCall({ onRefusal: FailureStyle.E, onException: FailureStyle.R });
     await expect(failure).rejects.toBeInstanceOf(JsonParseError);
     expect(shown()).toBeNull();
+  });
+});
+
+describe('loadBeside', () => {
+  /** The bool call with its model loaded by `load`, as the calls off the first visit load theirs. */
+  function callWithModel(load: () => Promise<typeof ChangeUserCustomerInfoResponseModel>, onRefusal = FailureStyle.N) {
+    return repositoryCall({ label: 'Future probe', logName: 'probe', onRefusal }, async () => {
+      const model = loadBeside(load);
+      const json = await requestJsonMap(ApiClientBuilder.getClient(), { method: 'PUT', url: '/edit_user_info' });
+      return successOf((await model).fromJson(json));
+    });
+  }
+
+  it('starts the load before the request is answered, and reads the answer with what it loaded', async () => {
+    let release = (_model: typeof ChangeUserCustomerInfoResponseModel) => {};
+    const load = jest.fn(() => new Promise<typeof ChangeUserCustomerInfoResponseModel>((resolve) => (release = resolve)));
+    api.standIn.faults.set({ rawBody: '{"meta_data":{"status":1},"data":true}' });
+    const call = callWithModel(load);
+    expect(load).toHaveBeenCalledTimes(1);
+    release(ChangeUserCustomerInfoResponseModel);
+    await expect(call).resolves.toBe(true);
+  });
+
+  it('fails the call as an exception when the load fails, and leaves the request its own failure', async () => {
+    const logged = allowConsoleErrors();
+    const lost = new Error('chunk not loaded');
+    api.standIn.faults.set({ rawBody: '{"meta_data":{"status":1},"data":true}' });
+    await expect(callWithModel(() => Promise.reject(lost))).resolves.toBeNull();
+    expect(logged.map((args) => args.join(''))).toEqual(['probe Error: chunk not loaded']);
+
+    api.standIn.faults.set({ http500: true });
+    const error = await callWithModel(() => Promise.reject(lost), FailureStyle.R).catch((e: unknown) => e);
+    expect(isAxiosError(error) && error.response?.status).toBe(500);
+    expect(reportedLabels()).toEqual(['Future probe', 'Future probe']);
   });
 });
 
