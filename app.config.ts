@@ -16,10 +16,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: 'vn.dravik.member',
     buildNumber: '1',
     supportsTablet: true,
+    // The push service's settings of the iOS app, from the Firebase console (see the README).
+    googleServicesFile: env('APP_GOOGLE_SERVICE_INFO_PLIST', './GoogleService-Info.plist'),
+    // Notifications that arrive while the app is closed wake it to hand over their tap.
+    infoPlist: { UIBackgroundModes: ['remote-notification'] },
   },
   android: {
     package: 'vn.dravik.member',
     versionCode: 1,
+    // The push service's settings of the Android app, from the Firebase console (see the README).
+    googleServicesFile: env('APP_GOOGLE_SERVICES_JSON', './google-services.json'),
+    // Android 13 and later ask the user before an app may show notifications.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
   web: {
     bundler: 'metro',
@@ -41,6 +49,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ['expo-location', { locationWhenInUsePermission: 'Your position tells how far each store is.' }],
+    // Push messaging: the native Firebase app reads the two files above; its iOS pods link statically.
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
   ],
   extra: {
     // Scheme and host of the REST service; the default is the local stand-in API.

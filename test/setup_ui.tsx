@@ -53,6 +53,23 @@ jest.mock('react-native-webview', () => {
   return { WebView, default: WebView };
 });
 
+// The push service as a phone whose user refused notifications: the shell sets up nothing.
+jest.mock('@react-native-firebase/messaging', () => {
+  const stop = () => {};
+  return {
+    AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+    getMessaging: jest.fn(() => ({})),
+    requestPermission: jest.fn(async () => 0),
+    setAutoInitEnabled: jest.fn(async () => {}),
+    getInitialNotification: jest.fn(async () => null),
+    onMessage: jest.fn(() => stop),
+    onNotificationOpenedApp: jest.fn(() => stop),
+    subscribeToTopic: jest.fn(async () => {}),
+    unsubscribeFromTopic: jest.fn(async () => {}),
+    deleteToken: jest.fn(async () => {}),
+  };
+});
+
 // The guard checks first, before the trees are taken down.
 installConsoleGuard();
 resetBetweenTests();

@@ -11,6 +11,8 @@ import { TextController } from '@/global_controllers/text_controller/text_contro
 import { AppIcon } from '@/new_widgets/app_icon/app_icon';
 import { AssetColors } from '@/res/color';
 
+import { FlashOverlay } from './flash_overlay';
+
 export const DEFAULT_FLASH_DURATION_MS = 4000;
 export const SNACK_BAR_DURATION_MS = 10000;
 export const SNACK_BAR_TRANSITION_MS = 250;
@@ -124,6 +126,7 @@ export class FlashHelper {
 export const FlashHost = observer(function FlashHost() {
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      <FlashOverlay />
       {flashMessages.messages.map((m) => (
         <FlashMessageView key={m.id} message={m} />
       ))}

@@ -1,12 +1,14 @@
-// Push messaging. No build has a push service yet: every call is inert.
+// The phone (index.native.ts) has the push service; the browser (index.web.ts) and Node
+// (index.node.ts) have none. This file gives the builds' names one type and is never bundled.
 import type { InitializePushService, MessagingPort } from './types';
 
-export type { InitializePushService, MessagingPort, PushMessage } from './types';
+export type {
+  InitializePushService,
+  MessagingPort,
+  PushMessage,
+  PushPermission,
+  StopListening,
+} from './types';
 
-export const initializePushService: InitializePushService = async () => {};
-
-/** No build carries a messaging service yet: topics go nowhere. */
-export const inertMessaging: MessagingPort = {
-  subscribeToTopic: async () => {},
-  unsubscribeFromTopic: async () => {},
-};
+export declare const initializePushService: InitializePushService;
+export declare const messaging: MessagingPort;

@@ -3,9 +3,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { HiveBoxController } from '@/core/hive/hive_box_controller';
+import { MiniAppHandle } from '@/core/mini_app_handle';
 import { usePageController, usePageControllersReady } from '@/core/provider/use_page_controller';
 import { useSizeConfig } from '@/core/use_size_config';
 import { UserAuthenController } from '@/global_controllers/user_authen_controller';
+import { messaging } from '@/platform/push';
 import { AppFeedRepository } from '@/repository/app_feed/app_feed_repository';
 import { HomeTabRepository } from '@/repository/home_tab/home_tab_repository';
 import { LoyalPointRepository } from '@/repository/loyal_point/loyal_point_repository';
@@ -17,6 +19,7 @@ import { TrackUpdateInfoPopUp } from '@/widget/track_update_info_pop_up';
 
 import { AppFeedController } from './children_controllers/app_feed_controller';
 import { FirebaseNotificationController } from './children_controllers/firebase_notification_controller';
+import { FirebaseNotificationSession, type PushShell } from './children_controllers/firebase_notification_session';
 import { HomeTabController } from './children_controllers/home_tab_controller';
 import { NotificationNumberController } from './children_controllers/notification_number_controller';
 import { PointTabController } from './children_controllers/point_tab_controller';
@@ -27,6 +30,24 @@ import { HomeScreen } from './children_screens/home_screen/home_screen';
 export { AccountTabWidget, SettingOptions } from './children_screens/account_tab_widget/account_tab_widget';
 export { UserCustomerInfoDetailScreen } from './children_screens/user_customer_info_detail_screen/user_customer_info_detail_screen';
 
+/** Push messages of the session: the active account's topics, banners over the pages, taps to the dispatcher. */
+const pushShell: PushShell = {
+  activeTopics: () => UserAuthenController.to.activeCustomer?.topics ?? [],
+  // Fetched on a phone only, where the set-up goes on past the permission.
+  createHandler: async () => {
+    const [{ NotificationHandler }, { pushNotificationPresenter }] = await Promise.all([
+      import('./children_controllers/notification_handler'),
+      import('@/widget/push_notification_banner'),
+    ]);
+    return new NotificationHandler(
+      UserAuthenController.to,
+      NotificationListRepository.to,
+      (target, type, options) => MiniAppHandle.handleUtilityPressed(target, type, options),
+      pushNotificationPresenter,
+    );
+  },
+};
+
 /** The per-session controllers, registered in this order when the shell mounts and removed with it. */
 function useSessionControllers(): boolean {
   usePageController(
@@ -34,7 +55,7 @@ function useSessionControllers(): boolean {
     () => new NotificationNumberController(HiveBoxController.to, NotificationListRepository.to, UserAuthenController.to),
   );
   usePageController(AppFeedController, () => new AppFeedController(AppFeedRepository.to, appFeedViews));
-  usePageController(FirebaseNotificationController, () => new FirebaseNotificationController());
+  usePageController(FirebaseNotificationController, () => new FirebaseNotificationSession(messaging, pushShell));
   usePageController(PointTabController, () => new PointTabController(LoyalPointRepository.to));
   usePageController(HomeTabController, () => new HomeTabController(HomeTabRepository.to));
   return usePageControllersReady();

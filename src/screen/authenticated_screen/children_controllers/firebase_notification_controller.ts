@@ -1,14 +1,21 @@
 import { logger } from '@/core/logger';
 import { locator } from '@/core/service_locator';
-import { inertMessaging, type MessagingPort } from '@/platform/push';
+import { messaging, type MessagingPort } from '@/platform/push';
 
-/** Push messaging of the signed-in shell: permission, topics of the active account, taps. */
+/** The part of the messaging service that moves the device between topics. */
+export type TopicMessaging = Pick<MessagingPort, 'subscribeToTopic' | 'unsubscribeFromTopic'>;
+
+/**
+ * Push messaging of the signed-in shell, as the session reaches it: the topics of the active account.
+ * The shell registers the whole controller under this type (`FirebaseNotificationSession`: permission,
+ * messages, taps, sign-out), so the first visit of the browser build need not load the rest.
+ */
 export class FirebaseNotificationController {
   static get to(): FirebaseNotificationController {
     return locator.get(FirebaseNotificationController);
   }
 
-  constructor(private readonly messaging: MessagingPort = inertMessaging) {}
+  constructor(private readonly topicMessaging: TopicMessaging = messaging) {}
 
   /**
    * Moves the device from one account's topics to another's, one topic at a time; topics of both stay.
@@ -19,11 +26,11 @@ export class FirebaseNotificationController {
     const after = new Set(newTopics);
     for (const topic of before) {
       if (after.has(topic)) continue;
-      await this.messaging.unsubscribeFromTopic(topic).catch((e: unknown) => logger.e(`e unsubscribeFromTopic ${topic} `, e));
+      await this.topicMessaging.unsubscribeFromTopic(topic).catch((e: unknown) => logger.e(`e unsubscribeFromTopic ${topic} `, e));
     }
     for (const topic of after) {
       if (before.has(topic)) continue;
-      await this.messaging.subscribeToTopic(topic).catch((e: unknown) => logger.e(`e subscribeToTopic ${topic} `, e));
+      await this.topicMessaging.subscribeToTopic(topic).catch((e: unknown) => logger.e(`e subscribeToTopic ${topic} `, e));
     }
   }
 }

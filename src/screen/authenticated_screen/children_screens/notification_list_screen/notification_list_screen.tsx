@@ -13,7 +13,6 @@ import { AppAppBar } from '@/new_widgets/app_app_bar/app_app_bar';
 import { AppLoadingWidget } from '@/new_widgets/app_loading_widget/app_loading_widget';
 import { AppScaffold } from '@/new_widgets/app_scaffold/app_scaffold';
 import { NotificationListRepository } from '@/repository/notification_list/notification_list_repository';
-import { NotificationHandler } from '@/screen/authenticated_screen/children_controllers/notification_handler';
 import { NotificationNumberController } from '@/screen/authenticated_screen/children_controllers/notification_number_controller';
 import { AppLoadMore } from '@/widget/app_load_more';
 import { BlockInternetIssued } from '@/widget/block_internet_issued';
@@ -24,14 +23,18 @@ import { NotificationListController } from './notification_list_controller';
 
 const SEPARATOR_COLOR = '#E7E8EA';
 
-/** A row opens its target as its push notification would, and reports nothing: it carries no id. */
-function openRow(row: NotificationDataModel): void {
+/**
+ * A row opens its target as its push notification would, and reports nothing: it carries no id. The
+ * handler is fetched on the first tap; the signed-in shell fetches the same part for push messages.
+ */
+async function openRow(row: NotificationDataModel): Promise<void> {
+  const { NotificationHandler } = await import('@/screen/authenticated_screen/children_controllers/notification_handler');
   const handler = new NotificationHandler(
     UserAuthenController.to,
     NotificationListRepository.to,
     (target, type, options) => MiniAppHandle.handleUtilityPressed(target, type, options),
   );
-  void handler.handleNavigationOnNotificationClick({
+  await handler.handleNavigationOnNotificationClick({
     data: { navigator: row.navigator, navigator_id: row.navigator_id },
   });
 }
@@ -67,7 +70,7 @@ export const NotificationListBody = observer(function NotificationListBody() {
                 <NotificationItem
                   testID={`notification-row-${index}-${item.id ?? ''}`}
                   row={item}
-                  onTap={() => openRow(item)}
+                  onTap={() => void openRow(item)}
                 />
               )}
               ItemSeparatorComponent={Separator}

@@ -1,0 +1,2 @@
+// Node (unit tests, tools) plays nothing.
+export * from './index.web';

@@ -1,0 +1,2 @@
+/** Plays the system's notification sound once, without waiting for it. */
+export type PlayNotificationSound = () => void;
