@@ -6,9 +6,9 @@ import { SentryConfig } from '@/helper/network/sentry';
 import { configureInjection } from '@/locator';
 import { appSettings } from '@/platform/app_settings';
 import { onUncaughtErrors, routeToolkitErrors } from '@/platform/error_hook';
+import { initializeFirebaseApp } from '@/platform/firebase_app';
 import { initKeyValueStore } from '@/platform/key_value_store';
 import { lockPortraitUp } from '@/platform/orientation';
-import { initializePushService } from '@/platform/push';
 import { registerAllAdapters } from '@/register_adapters';
 
 export interface StartupSteps {
@@ -40,7 +40,7 @@ function guardedRun(body: () => Promise<void>, onError: (error: unknown) => void
 export const defaultStartupSteps = (runApp: () => void, afterFirstRender: () => Promise<void>): StartupSteps => ({
   ensureBinding: () => {},
   registerAllAdapters,
-  initializePush: initializePushService,
+  initializePush: initializeFirebaseApp,
   initKeyValueStore,
   configureInjection,
   initDeviceInfo: () => DeviceInfo.init(),

@@ -53,6 +53,8 @@ jest.mock('react-native-webview', () => {
   return { WebView, default: WebView };
 });
 
+jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
+
 // The push service as a phone whose user refused notifications: the shell sets up nothing.
 jest.mock('@react-native-firebase/messaging', () => {
   const stop = () => {};

@@ -14,18 +14,14 @@ import {
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { InitializePushService, MessagingPort, PushMessage, PushPermission } from './types';
+import type { MessagingPort, PushMessage, PushPermission } from './types';
 
 export type {
-  InitializePushService,
   MessagingPort,
   PushMessage,
   PushPermission,
   StopListening,
 } from './types';
-
-/** The native side reads its settings from the platform files at launch: nothing to start here. */
-export const initializePushService: InitializePushService = async () => {};
 
 /** A message as the native module hands it. */
 type RemoteMessage = Parameters<Parameters<typeof onMessage>[1]>[0];

@@ -1,9 +1,8 @@
 // No push service in the browser: the permission is never asked, so no message arrives and no topic
 // is joined; every other call does nothing. Node (index.node.ts) takes the same.
-import type { InitializePushService, MessagingPort } from './types';
+import type { MessagingPort } from './types';
 
 export type {
-  InitializePushService,
   MessagingPort,
   PushMessage,
   PushPermission,
@@ -11,8 +10,6 @@ export type {
 } from './types';
 
 const nothing = async () => {};
-
-export const initializePushService: InitializePushService = nothing;
 
 export const messaging: MessagingPort = {
   requestPermission: async () => 'denied',

@@ -1,6 +1,3 @@
-/** Starts the push service once at start-up. */
-export type InitializePushService = () => Promise<void>;
-
 /** A push message as the app reads it: the visible part and the data part with its target. */
 export interface PushMessage {
   notification?: { title?: string | null; body?: string | null } | null;

@@ -40,12 +40,33 @@ export class FirebaseNotificationSession extends FirebaseNotificationController 
     private readonly shell: PushShell,
     private readonly run: PushRun = appRun,
   ) {
-    super(messaging);
+    super();
   }
 
-  override switchSubscribeTopics(oldTopics: string[], newTopics: string[]): Promise<void> {
-    this.joinedTopics = [...new Set(newTopics)];
-    return super.switchSubscribeTopics(oldTopics, newTopics);
+  /**
+   * Moves the device from one account's topics to another's, one topic at a time; topics of both stay.
+   * Each step's failure is logged and the others still run, so one refused topic costs only itself.
+   */
+  override async switchSubscribeTopics(oldTopics: string[], newTopics: string[]): Promise<void> {
+    const before = new Set(oldTopics);
+    const after = new Set(newTopics);
+    this.joinedTopics = [...after];
+    for (const topic of before) {
+      if (!after.has(topic)) await this.leaveTopic(topic);
+    }
+    for (const topic of after) {
+      if (!before.has(topic)) await this.joinTopic(topic);
+    }
+  }
+
+  private joinTopic(topic: string): Promise<void> {
+    return this.messaging.subscribeToTopic(topic).catch((e: unknown) => logger.e(`e subscribeToTopic ${topic} `, e));
+  }
+
+  private leaveTopic(topic: string): Promise<void> {
+    return this.messaging
+      .unsubscribeFromTopic(topic)
+      .catch((e: unknown) => logger.e(`e unsubscribeFromTopic ${topic} `, e));
   }
 
   /** The start hook: the set-up runs one second later, awaited by no one. */
@@ -78,11 +99,7 @@ export class FirebaseNotificationSession extends FirebaseNotificationController 
     ];
     const topics = [...new Set(this.shell.activeTopics())];
     this.joinedTopics = topics;
-    await Promise.all(
-      topics.map((topic) =>
-        this.messaging.subscribeToTopic(topic).catch((e: unknown) => logger.e(`e subscribeToTopic ${topic} `, e)),
-      ),
-    );
+    await Promise.all(topics.map((topic) => this.joinTopic(topic)));
   }
 
   /** Once per run of the app: the notification whose tap launched it. */
@@ -112,11 +129,7 @@ export class FirebaseNotificationSession extends FirebaseNotificationController 
     const previous = this.run.closing;
     this.run.closing = (async () => {
       await previous;
-      for (const topic of topics) {
-        await this.messaging
-          .unsubscribeFromTopic(topic)
-          .catch((e: unknown) => logger.e(`e unsubscribeFromTopic ${topic} `, e));
-      }
+      for (const topic of topics) await this.leaveTopic(topic);
       await this.messaging.deleteToken().catch((e: unknown) => logger.e('e deleteToken ', e));
     })();
   }

@@ -1,0 +1,2 @@
+// Node (unit tests, tools) has no Firebase app either.
+export * from './index.web';
