@@ -3,12 +3,14 @@
 // its own import it is fetched with the first page that draws HTML.
 import { lazy, Suspense } from 'react';
 
+import type { AppHtmlProps } from '@/widget/app_html/app_html';
+
 const AppHtml = lazy(() => import('@/widget/app_html/app_html').then((m) => ({ default: m.AppHtml })));
 
-export function LazyAppHtml({ html }: { html: string }) {
+export function LazyAppHtml(props: AppHtmlProps) {
   return (
     <Suspense fallback={null}>
-      <AppHtml html={html} />
+      <AppHtml {...props} />
     </Suspense>
   );
 }

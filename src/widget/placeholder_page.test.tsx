@@ -4,8 +4,8 @@ import { registerTexts } from '@test/text_controller_fixture';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pushPage, type RootPageName } from '@/core/navigation/app_navigation';
-import { PointTabWidget } from '@/screen/authenticated_screen/children_screens/point_tab_widget/point_tab_widget';
-import { TransactionHistoryScreen } from '@/screen/authenticated_screen/children_screens/transaction_history_screen/transaction_history_screen';
+
+import { placeholderPage } from './member_placeholder_page';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -21,7 +21,10 @@ describe('pages that stand in for pages not built yet', () => {
   ])('%s, opened over another page, has the app bar with its title and a way back', async (page, title) => {
     registerTexts('en');
     registerFakeSession();
-    renderPageStack('LoginScreen', { PointTabWidget, TransactionHistoryScreen });
+    renderPageStack('LoginScreen', {
+      PointTabWidget: placeholderPage('Points', 'point-tab-placeholder'),
+      TransactionHistoryScreen: placeholderPage('Point history', 'transaction-history-placeholder'),
+    });
     await settle();
     act(() => pushPage(page as 'PointTabWidget'));
     await settle();

@@ -49,6 +49,8 @@ interface Standing {
   tierIndex: number;
   revenue: number;
   points: number | null;
+  /** Points earnt this month and not usable yet; what the tier block of a business account shows. */
+  pending?: number;
 }
 
 const standings: Record<string, Standing> = {
@@ -56,6 +58,9 @@ const standings: Record<string, Standing> = {
   C1002: { tierIndex: 1, revenue: 7_800_000, points: 3_000 },
   // Past the top tier's target: the revenue still needed is negative.
   C1003: { tierIndex: 6, revenue: 512_000_000, points: 125_000 },
+  // Business accounts climb the ladder by revenue, outside the points scheme.
+  C2001: { tierIndex: 2, revenue: 32_500_000, points: null, pending: 1_500 },
+  C2002: { tierIndex: 4, revenue: 180_000_000, points: null, pending: 0 },
 };
 
 export function standingOf(account: CustomerInfoJson): Standing {
@@ -66,7 +71,7 @@ export function standingOf(account: CustomerInfoJson): Standing {
 }
 
 export function loyaltyOf(account: CustomerInfoJson, points: number | null, now: EpochMs): GetLoyalPointDataJson {
-  const { tierIndex, revenue } = standingOf(account);
+  const { tierIndex, revenue, pending } = standingOf(account);
   const current = tierLadder[tierIndex];
   const next = tierLadder[Math.min(tierIndex + 1, tierLadder.length - 1)];
   const loyalty: UserLoyaltyJson = {
@@ -75,7 +80,7 @@ export function loyaltyOf(account: CustomerInfoJson, points: number | null, now:
     point_revenue: Math.round(revenue * 0.9),
     availaible_points: points,
     will_be_availaible_points: points === null ? null : 1_250,
-    adding_tmp_points: points === null ? null : 2_340,
+    adding_tmp_points: pending ?? (points === null ? null : 2_340),
     next_target: next.type,
     next_revenue_target: next.revernue_target,
     next_level_cashback_target: next.cashback_percent,

@@ -36,6 +36,7 @@ const miniAppData: MiniAppDataJson = {
       tile({ text: both('Hóa đơn', 'Invoices'), auth: true, navigator_type: 'invoice' }),
       tile({ text: both('Thông báo', 'Inbox'), auth: true, navigator_type: 'notification' }),
       tile({ text: both('Gọi tổng đài', 'Call us'), auth: false, navigator_type: 'phone', navigator_target: HOTLINE }),
+      tile({ text: both('Hạng thành viên', 'Membership tier'), auth: true, navigator_type: 'loyalty' }),
     ],
   }),
   b2c: menu({

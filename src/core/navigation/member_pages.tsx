@@ -36,7 +36,9 @@ const NotificationListScreen = lazyPage(() =>
   ),
 );
 const PointTabWidget = lazyPage(() =>
-  import('@/screen/authenticated_screen/children_screens/point_tab_widget/point_tab_widget').then((m) => m.PointTabWidget),
+  import('@/screen/authenticated_screen/children_screens/home_screen/tab_widgets/point_tab_widget/point_tab_widget').then(
+    (m) => m.PointTabWidget,
+  ),
 );
 const GiftTabWidget = lazyPage(() =>
   import('@/screen/authenticated_screen/children_screens/gift_pages').then((m) => m.GiftTabWidget),

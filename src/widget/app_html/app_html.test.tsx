@@ -21,4 +21,11 @@ describe('AppHtml', () => {
     fireEvent.press(screen.getByText('no address'));
     expect(open).not.toHaveBeenCalled();
   });
+
+  it('with links shut, a tapped link opens nothing', () => {
+    const open = jest.spyOn(AppWebView, 'openAppWebView').mockImplementation(() => {});
+    render(<AppHtml linksOpen={false} html={'<p>Điểm <a href="https://dravik.example/points">xem thêm</a></p>'} />);
+    fireEvent.press(screen.getByText('xem thêm'));
+    expect(open).not.toHaveBeenCalled();
+  });
 });

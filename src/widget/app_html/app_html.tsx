@@ -1,5 +1,5 @@
 // Server HTML with the platform renderer and no style of its own; a tapped link opens through the
-// app's web-address routing.
+// app's web-address routing, unless the caller's HTML is only to be read.
 import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHtml, { type RenderersProps } from 'react-native-render-html';
@@ -14,7 +14,17 @@ const renderersProps: Partial<RenderersProps> = {
   },
 };
 
-export const AppHtml = memo(function AppHtml({ html }: { html: string }) {
+const inertLinks: Partial<RenderersProps> = { a: { onPress: () => undefined } };
+
+export interface AppHtmlProps {
+  html: string;
+  /** False: a tapped link does nothing. */
+  linksOpen?: boolean;
+}
+
+export const AppHtml = memo(function AppHtml({ html, linksOpen = true }: AppHtmlProps) {
   const { width } = useWindowDimensions();
-  return <RenderHtml contentWidth={width} source={{ html }} renderersProps={renderersProps} />;
+  return (
+    <RenderHtml contentWidth={width} source={{ html }} renderersProps={linksOpen ? renderersProps : inertLinks} />
+  );
 });

@@ -1,0 +1,53 @@
+// The membership card's barcode on the points page; a tap shows it full screen.
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { UserAuthenController } from '@/global_controllers/user_authen_controller';
+import { formatVoucherCodeWithSpace } from '@/helper/formatter';
+import { AppLoadingWidget } from '@/new_widgets/app_loading_widget/app_loading_widget';
+import { AssetColors } from '@/res/color';
+import { SettingOptions } from '@/screen/authenticated_screen/children_screens/account_tab_widget/setting_options';
+import { BarcodeOnType } from '@/widget/barcode_on_type/barcode_on_type';
+
+export const DravikWidget = observer(function DravikWidget() {
+  const session = UserAuthenController.to;
+  const cardNumber = session.activeCustomer?.main_card_holder ?? '';
+  let content = null;
+  if (session.isLoadingPersonalInfo) content = <AppLoadingWidget brightness="light" radius={14} />;
+  else if (cardNumber !== '') {
+    content = (
+      <>
+        <BarcodeOnType data={cardNumber} height={75} />
+        <Text style={styles.number}>{formatVoucherCodeWithSpace(cardNumber)}</Text>
+      </>
+    );
+  }
+  return (
+    <View style={styles.outer}>
+      <Pressable
+        testID="point-tab-card"
+        accessibilityRole="button"
+        accessibilityLabel={cardNumber}
+        onPress={() => SettingOptions.goToFullScreenBarcode()}
+        style={styles.card}>
+        {content}
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  outer: { paddingHorizontal: 16, paddingVertical: 16 },
+  card: {
+    minHeight: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: 'rgba(0, 0, 0, 0.12)',
+    backgroundColor: '#FFFFFF',
+  },
+  number: { marginTop: 6, fontSize: 16, fontWeight: '600', letterSpacing: 1, color: AssetColors.textDark },
+});

@@ -1,0 +1,90 @@
+// One tier of the ladder: its mark on the timeline, the pointer at the customer's own tier, and a
+// card with the tier's name, target and benefits.
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Polygon } from 'react-native-svg';
+
+import { AssetImagePath } from '@/core/asset_image_path';
+import { locator } from '@/core/service_locator';
+import { TextController } from '@/global_controllers/text_controller/text_controller';
+import { formatCurrencyVNShort } from '@/helper/formatter';
+import type { LoyalItemInfoModel } from '@/model/loyal_point/get_loyal_point_response_model';
+import { AssetColors } from '@/res/color';
+import { ImageEx } from '@/widget/image_ex';
+import { LazyAppHtml } from '@/widget/lazy_app_html';
+
+const CARD_COLOR = '#F2F3F4';
+const TARGET_COLOR = '#E82230';
+const LINE_COLOR = '#CFC2D4';
+const LINE_LEFT = 12;
+const ITEM_SPACING = 16;
+
+/** The timeline behind an item: from its top to 16 above its middle, and on to its bottom. */
+export function LinePainter({ first, last, height }: { first: boolean; last: boolean; height: number }) {
+  const split = Math.max(0, height / 2 - 16);
+  return (
+    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+      {first ? null : <View testID="ladder-line-above" style={[styles.line, { top: 0, height: split }]} />}
+      {last ? null : <View testID="ladder-line-below" style={[styles.line, { top: split, height: height - split }]} />}
+    </View>
+  );
+}
+
+/** The pointer at the customer's tier, pointing left at its mark. */
+export function DrawTriangleShape() {
+  return (
+    <Svg testID="ladder-pointer" width={9} height={21} viewBox="0 0 9 21">
+      <Polygon points="0,10.5 9,0 9,21" fill={CARD_COLOR} />
+    </Svg>
+  );
+}
+
+export interface LoyaltyItemProps {
+  level: LoyalItemInfoModel;
+  first: boolean;
+  last: boolean;
+  reached: boolean;
+  current: boolean;
+}
+
+export const LoyaltyItem = observer(function LoyaltyItem({ level, first, last, reached, current }: LoyaltyItemProps) {
+  const texts = locator.get(TextController);
+  const [height, setHeight] = useState(0);
+  const target = level.revernue_target ?? 0;
+  return (
+    <View
+      testID={`ladder-${level.type ?? ''}`}
+      accessibilityState={{ selected: current }}
+      onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
+      style={[styles.item, last ? null : { paddingBottom: ITEM_SPACING }]}>
+      <LinePainter first={first} last={last} height={height} />
+      <View style={styles.row}>
+        <ImageEx
+          testID={reached ? 'ladder-reached' : 'ladder-locked'}
+          source={AssetImagePath.fromIcons(reached ? 'loyalty-check-icon' : 'loyalty-lock-icon')}
+          width={24}
+          height={24}
+        />
+        <View style={styles.gap7} />
+        {current ? <DrawTriangleShape /> : <View style={styles.gap9} />}
+        <View style={styles.card}>
+          <Text style={styles.name}>{texts.levelMemberName(level.type ?? '')}</Text>
+          {target > 0 ? <Text style={styles.target}>{`${formatCurrencyVNShort(target)} VND`}</Text> : null}
+          <LazyAppHtml html={level.descript ?? ''} />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  item: {},
+  row: { flexDirection: 'row', alignItems: 'center' },
+  line: { position: 'absolute', left: LINE_LEFT - 1, width: 2, backgroundColor: LINE_COLOR },
+  gap7: { width: 7 },
+  gap9: { width: 9 },
+  card: { flex: 1, padding: 12, borderRadius: 10, backgroundColor: CARD_COLOR },
+  name: { fontSize: 14, fontWeight: 'bold', color: AssetColors.textDark },
+  target: { marginTop: 2, fontSize: 13, fontWeight: '600', color: TARGET_COLOR },
+});

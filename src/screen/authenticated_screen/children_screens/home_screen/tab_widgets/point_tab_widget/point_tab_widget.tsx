@@ -1,0 +1,88 @@
+// The points page: who the customer is, their tier and revenue, points, card, links, how points are
+// collected, the tier ladder and the server's note. Loaded again on every opening.
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ScreenProviderState } from '@/core/provider/tab_provider_state';
+import { useSizeConfig } from '@/core/use_size_config';
+import { UserAuthenController } from '@/global_controllers/user_authen_controller';
+import { AppLoadingWidget } from '@/new_widgets/app_loading_widget/app_loading_widget';
+import { PointTabController } from '@/screen/authenticated_screen/children_controllers/point_tab_controller';
+import { BlockInternetIssued } from '@/widget/block_internet_issued';
+import { PullToRefreshIndicator } from '@/widget/pull_to_refresh_indicator';
+
+import { CustomerScheme } from './customer_scheme/customer_scheme';
+import { DravikWidget } from './dravik_widget/dravik_widget';
+import { LoyaltyListWidget } from './loyalty_list_widget/loyalty_list_widget';
+import { PointMenuOptions } from './point_menu_options/point_menu_options';
+import { PointTabHeader } from './point_tab_header/point_tab_header';
+import { pointTabHeaderHeight } from './point_tab_heights';
+import { PointTabNote } from './point_tab_note/point_tab_note';
+import { UserLoyaltyInfo } from './user_loyalty_info/user_loyalty_info';
+
+const PointTabContent = observer(function PointTabContent() {
+  const controller = PointTabController.to;
+  const session = UserAuthenController.to;
+  const isB2C = session.isB2CCustomer;
+  const inset = { paddingTop: pointTabHeaderHeight(!isB2C) };
+  switch (controller.screenState) {
+    case ScreenProviderState.init:
+    case ScreenProviderState.loading:
+      return (
+        <View testID="point-tab-loading" style={[styles.centre, inset]}>
+          <AppLoadingWidget brightness="light" radius={20} />
+        </View>
+      );
+    case ScreenProviderState.error:
+      return (
+        <View style={[styles.centre, inset]}>
+          <BlockInternetIssued onRetry={() => void controller.initData()} />
+        </View>
+      );
+    default:
+      return (
+        <View style={[styles.fill, inset]}>
+          <PullToRefreshIndicator onRefresh={() => controller.initData()}>
+            <ScrollView testID="point-tab-scroll" alwaysBounceVertical contentContainerStyle={styles.column}>
+              <UserLoyaltyInfo isB2C={isB2C} />
+              {session.activeCustomer?.is_render_card === true ? <DravikWidget /> : null}
+              <View style={styles.divider} />
+              <PointMenuOptions />
+              <CustomerScheme />
+              {isB2C ? null : <LoyaltyListWidget />}
+              <PointTabNote />
+            </ScrollView>
+          </PullToRefreshIndicator>
+        </View>
+      );
+  }
+});
+
+function PointTabPage() {
+  useSizeConfig();
+  // Every opening reads the loyalty data again: a purchase or a new month may have changed it.
+  useEffect(() => {
+    void PointTabController.to.initData();
+  }, []);
+  return (
+    <View testID="point-tab-widget" style={styles.page}>
+      <PointTabContent />
+      <PointTabHeader />
+    </View>
+  );
+}
+
+/** The header heights: a personal account's, and a business account's with room for the crown. */
+export const PointTabWidget = Object.defineProperties(PointTabPage, {
+  headerHeight: { get: () => pointTabHeaderHeight(false) },
+  headerHeightWithPadding: { get: () => pointTabHeaderHeight(true) },
+}) as typeof PointTabPage & { readonly headerHeight: number; readonly headerHeightWithPadding: number };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { paddingBottom: 32 },
+  divider: { height: 1, backgroundColor: '#E7E8EA' },
+});

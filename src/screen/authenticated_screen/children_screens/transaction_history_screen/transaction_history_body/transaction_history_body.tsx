@@ -1,0 +1,147 @@
+// The history under its app bar: the balance, then the rows page by page with placeholder rows below
+// while another page may come.
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, Text, View } from 'react-native';
+
+import { ScreenProviderState } from '@/core/provider/tab_provider_state';
+import { locator } from '@/core/service_locator';
+import { SizeConfig } from '@/core/size_config';
+import { TextController } from '@/global_controllers/text_controller/text_controller';
+import { formatCurrency } from '@/helper/formatter';
+import type { TransactionModel } from '@/model/loyal_point/transaction_model';
+import { AppLoadingWidget } from '@/new_widgets/app_loading_widget/app_loading_widget';
+import { AssetColors } from '@/res/color';
+import { PointTabController } from '@/screen/authenticated_screen/children_controllers/point_tab_controller';
+import { BlockInternetIssued } from '@/widget/block_internet_issued';
+import { PullToRefreshIndicator } from '@/widget/pull_to_refresh_indicator';
+
+import { TransactionHistoryController } from '../transaction_history_controller';
+import { TransactionHistoryLoadingMoreWidget } from './transaction_history_loading_more_widget/transaction_history_loading_more_widget';
+import { TransactionItemWidget } from './transaction_item_widget/transaction_item_widget';
+
+/** The rows drawn about 80 high: one screen of them is what the placeholders and the trigger cover. */
+const ROW_HEIGHT_FOR_TRIGGER = 80;
+
+/** Screens of rows below the app bar: placeholder rows drawn, and 80-pixel rows ahead that trigger the next page. */
+export function rowsOnScreen(): number {
+  return Math.max(0, Math.floor(SizeConfig.blockVerticalBelowAppBar));
+}
+
+/** Whether a scroll position is near enough the end of the list to ask for the next page. */
+export function nearEndOfHistory(offset: number, contentLength: number, viewportLength: number, rows: number): boolean {
+  const maxExtent = contentLength - viewportLength;
+  return maxExtent > 0 && offset >= maxExtent - rows * ROW_HEIGHT_FOR_TRIGGER;
+}
+
+const PointsHeader = observer(function PointsHeader() {
+  const texts = locator.get(TextController);
+  const points = locator.isRegistered(PointTabController) ? PointTabController.to.userLoyalty?.availaible_points : null;
+  return (
+    <View style={styles.header}>
+      <Text style={styles.headerLabel}>{texts.userLeftPoint}</Text>
+      <Text testID="transaction-history-balance" style={styles.balance}>
+        {formatCurrency(points ?? 0)}
+      </Text>
+    </View>
+  );
+});
+
+const keyOf = (_row: TransactionModel, index: number) => String(index);
+
+const TransactionList = observer(function TransactionList() {
+  const controller = TransactionHistoryController.to;
+  const texts = locator.get(TextController);
+  const refresh = () => controller.initData({ refresh: true });
+  const rows = rowsOnScreen();
+  if (controller.transactions.length === 0) {
+    return (
+      <PullToRefreshIndicator onRefresh={refresh}>
+        <FlatList
+          testID="transaction-list-empty"
+          data={[0]}
+          keyExtractor={String}
+          renderItem={() => (
+            <View style={styles.empty}>
+              <Text style={styles.emptyText}>{texts.emptyTransactionList}</Text>
+            </View>
+          )}
+          alwaysBounceVertical
+        />
+      </PullToRefreshIndicator>
+    );
+  }
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    if (nearEndOfHistory(contentOffset.y, contentSize.height, layoutMeasurement.height, rows)) void controller.loadMore();
+  };
+  return (
+    <PullToRefreshIndicator onRefresh={refresh}>
+      <FlatList
+        testID="transaction-list"
+        data={controller.transactions}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => <TransactionItemWidget testID={`transaction-row-${index}`} transaction={item} />}
+        ListFooterComponent={<LoadingRows count={rows} />}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        alwaysBounceVertical
+      />
+    </PullToRefreshIndicator>
+  );
+});
+
+function LoadingRows({ count }: { count: number }) {
+  return (
+    <>
+      {Array.from({ length: count }, (_, i) => (
+        <TransactionHistoryLoadingMoreWidget key={i} />
+      ))}
+    </>
+  );
+}
+
+export const TransactionHistoryBody = observer(function TransactionHistoryBody() {
+  const controller = TransactionHistoryController.to;
+  useEffect(() => {
+    void controller.initData();
+  }, [controller]);
+  switch (controller.screenState) {
+    case ScreenProviderState.error:
+      return (
+        <View style={styles.centre}>
+          <BlockInternetIssued onRetry={() => void controller.initData({ refresh: true })} />
+        </View>
+      );
+    case ScreenProviderState.loading:
+      return (
+        <View testID="transaction-history-loading" style={styles.centre}>
+          <AppLoadingWidget brightness="light" radius={20} />
+        </View>
+      );
+    default:
+      return (
+        <View style={styles.fill}>
+          <PointsHeader />
+          <View style={styles.fill}>
+            <TransactionList />
+          </View>
+        </View>
+      );
+  }
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  header: {
+    alignItems: 'center',
+    paddingVertical: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: '#E7E8EA',
+  },
+  headerLabel: { fontSize: 14, color: AssetColors.textSecondary },
+  balance: { marginTop: 4, fontSize: 28, fontWeight: 'bold', color: AssetColors.textDark },
+  empty: { height: 300, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 14, color: AssetColors.textGrey },
+});

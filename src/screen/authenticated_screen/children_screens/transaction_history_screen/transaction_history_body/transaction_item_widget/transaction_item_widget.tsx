@@ -1,0 +1,72 @@
+// One row of the point history: what moved the points, how many, when, and the balance after it.
+import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AssetImagePath } from '@/core/asset_image_path';
+import { locator } from '@/core/service_locator';
+import { TextController } from '@/global_controllers/text_controller/text_controller';
+import { format_MMhhddMMyyyy, formatCurrency } from '@/helper/formatter';
+import type { TransactionModel } from '@/model/loyal_point/transaction_model';
+import { AssetColors } from '@/res/color';
+import { ImageEx } from '@/widget/image_ex';
+
+export const POINT_IN_COLOR = '#55BA78';
+export const POINT_OUT_COLOR = '#EE2624';
+const BORDER_COLOR = '#E7E8EA';
+
+/** "+1.500 pts" for points received, "300 pts" for points spent. */
+export function transactionAmountText(transaction: TransactionModel, pointsWord: string): string {
+  const sign = transaction.is_point_in === true ? '+' : '';
+  return `${sign}${formatCurrency(transaction.amount ?? 0)} ${pointsWord}`;
+}
+
+export interface TransactionItemWidgetProps {
+  transaction: TransactionModel;
+  testID?: string;
+}
+
+export const TransactionItemWidget = memo(
+  observer(function TransactionItemWidget({ transaction, testID }: TransactionItemWidgetProps) {
+    const points = locator.get(TextController).points;
+    const pointIn = transaction.is_point_in === true;
+    return (
+      <View testID={testID} style={styles.row}>
+        <ImageEx source={AssetImagePath.fromIcons(pointIn ? 'point-in-icon' : 'point-out-icon')} width={24} height={24} />
+        <View style={styles.gap} />
+        <View style={styles.lines}>
+          <View style={styles.line}>
+            <Text style={styles.title}>{transaction.title ?? ''}</Text>
+            <Text style={[styles.amount, { color: pointIn ? POINT_IN_COLOR : POINT_OUT_COLOR }]}>
+              {transactionAmountText(transaction, points)}
+            </Text>
+          </View>
+          <View style={styles.secondLine}>
+            <Text style={[styles.small, styles.free]}>{format_MMhhddMMyyyy(transaction.transaction_time)}</Text>
+            <Text style={styles.small}>{`${formatCurrency(transaction.balance_after ?? 0)} ${points}`}</Text>
+          </View>
+        </View>
+      </View>
+    );
+  }),
+);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: BORDER_COLOR,
+    backgroundColor: '#FFFFFF',
+  },
+  gap: { width: 12 },
+  lines: { flex: 1 },
+  line: { flexDirection: 'row', alignItems: 'flex-start' },
+  secondLine: { flexDirection: 'row', marginTop: 4 },
+  title: { flex: 1, fontSize: 14, fontWeight: 'bold', color: AssetColors.textDark, marginRight: 8 },
+  amount: { fontSize: 14, fontWeight: '600' },
+  free: { flex: 1, marginRight: 8 },
+  small: { fontSize: 12, color: AssetColors.textGrey },
+});
