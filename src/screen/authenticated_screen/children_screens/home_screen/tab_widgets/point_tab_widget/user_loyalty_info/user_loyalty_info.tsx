@@ -41,7 +41,9 @@ const TierBlock = observer(function TierBlock() {
       <View
         testID="point-tab-progress"
         accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(fill * 100) }}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(fill * 100)}
         style={styles.track}>
         <View style={[styles.fill, { width: `${fill * 100}%` }]} />
       </View>
