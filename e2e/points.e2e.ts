@@ -4,7 +4,8 @@
 import type { Page } from 'playwright-core';
 
 import { ViLang } from '@/global_controllers/text_controller/langs/vi_lang';
-import { formatCurrency, formatCurrencyVNShort } from '@/helper/formatter';
+import { formatCurrencyVNShort } from '@/helper/currency_vn_short';
+import { formatCurrency } from '@/helper/formatter';
 import type { TransactionJson } from '../api-stand-in/src/demo_data/model_types';
 import { tierLadder } from '../api-stand-in/src/demo_data/loyalty';
 

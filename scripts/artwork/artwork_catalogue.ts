@@ -7,6 +7,11 @@ export interface Artwork {
   svg: string;
   /** Raster size of a bitmap; unused for vectors. */
   pixels: [number, number];
+  /**
+   * False for a picture that one page fetched on demand requires itself: the table of bundled files
+   * is part of every first visit.
+   */
+  inRegistry?: false;
 }
 
 const C = {
@@ -247,17 +252,18 @@ export const artwork: Artwork[] = [
       `<circle cx="12" cy="12" r="9" ${stroke(C.slate)}/><path d="M9.4 9.4a2.7 2.7 0 1 1 3.6 2.5c-.6.3-1 .8-1 1.5v.8" ${stroke(C.slate)}/><circle cx="12" cy="17" r="1.1" fill="${C.slate}"/>`,
     ),
   },
-  // Links of the points page
-  { path: `${I}history-icon.png`, pixels: ICON, svg: icon(glyph.receipt(C.slate)) },
+  // Links of the points page, required by that page itself
+  { path: `${I}history-icon.png`, pixels: ICON, inRegistry: false, svg: icon(glyph.receipt(C.slate)) },
   {
     path: `${I}point-history-icon.png`,
     pixels: ICON,
+    inRegistry: false,
     svg: icon(
       `<path d="M4.5 12a7.5 7.5 0 1 0 2.2-5.3" ${stroke(C.slate)}/><path d="M4.2 3.8v3.4h3.4" ${stroke(C.slate)}/>` +
         `<path d="M12 8v4.2l2.8 1.8" ${stroke(C.slate)}/>`,
     ),
   },
-  { path: `${I}exchange-gift-icon.png`, pixels: ICON, svg: icon(glyph.gift(C.slate)) },
+  { path: `${I}exchange-gift-icon.png`, pixels: ICON, inRegistry: false, svg: icon(glyph.gift(C.slate)) },
   { path: `${I}loyalty-check-icon.png`, pixels: ICON, svg: circleIcon(C.green, glyph.check(C.white)) },
   {
     path: `${I}loyalty-lock-icon.png`,

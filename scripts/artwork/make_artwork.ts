@@ -52,7 +52,8 @@ async function rasterise(items: Artwork[]): Promise<void> {
   }
 }
 
-function writeSources(items: Artwork[]): void {
+function writeSources(all: Artwork[]): void {
+  const items = all.filter((item) => item.inRegistry !== false);
   const fromCore = (path: string) => relative(dirname(sourcesFile), fileOf(path)).split('\\').join('/');
   const bitmaps = items
     .filter((item) => !item.path.endsWith('.svg'))

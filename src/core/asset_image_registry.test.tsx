@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { artwork } from '../../scripts/artwork/artwork_catalogue';
 import { AssetImagePath } from './asset_image_path';
 import { bundledAssetPaths, findAssetImage } from './asset_image_registry';
 
@@ -14,10 +15,13 @@ function filesUnder(dir: string): string[] {
 }
 
 const shipped = filesUnder(assetsDir).map((file) => `asset/${relative(assetsDir, file).split('\\').join('/')}`);
+// Pictures that the one page showing them requires itself, outside the table.
+const requiredByTheirPage = artwork.filter((item) => item.inRegistry === false).map((item) => item.path);
 
 describe('asset image registry', () => {
-  it('registers every picture that is shipped, and only those', () => {
-    expect([...bundledAssetPaths].sort()).toEqual([...shipped].sort());
+  it('registers every picture that is shipped, and only those, but for those their page requires', () => {
+    expect(requiredByTheirPage.every((path) => shipped.includes(path))).toBe(true);
+    expect([...bundledAssetPaths].sort()).toEqual(shipped.filter((path) => !requiredByTheirPage.includes(path)).sort());
   });
 
   it('keeps each vector exactly as its file on disk', () => {

@@ -7,7 +7,6 @@ import {
   formatCurrency,
   formatCurrencyD,
   formatCurrencyVNInMillion,
-  formatCurrencyVNShort,
   formatMil1Float,
   formatOnlyDateAsTimeStamp,
   formatVoucherCodeWithSpace,
@@ -15,6 +14,7 @@ import {
   format_ddMMyyyy,
   isNotEmpty,
 } from './formatter';
+import { formatCurrencyVNShort } from './currency_vn_short';
 
 // Values a caller may hand over from loosely typed data; none of them may throw.
 const unusable: [string, unknown][] = [

@@ -19,20 +19,11 @@ export const MIL_1FLOAT = new NumberPattern('###.0', 'en', {
   decimalSeparator: '.',
 });
 
-// Whole billions can exceed the range that String() writes without an exponent.
-const PLAIN_INTEGER = new NumberPattern('0', 'en', {
-  maxFractionDigits: 0,
-  minFractionDigits: 0,
-  groupSeparator: null,
-  decimalSeparator: '.',
-});
-
 export const dateFormat_ddMMyyyy = new DatePattern('dd/MM/yyyy');
 export const dateFormat_HHmmddMMyyyy = new DatePattern('HH:mm dd/MM/yyyy');
 
 const isNumber = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n);
 
-const BILLION = 1_000_000_000;
 const MILLION = 1_000_000;
 
 /** Points and amounts: "1.234.567". */
@@ -43,17 +34,6 @@ export function formatCurrency(n: number | null | undefined): string {
 /** Invoice and product amounts: "1.234.567đ". */
 export function formatCurrencyD(n: number | null | undefined): string {
   return isNumber(n) ? CURRENCY_FORMAT.format(n) + 'đ' : '';
-}
-
-/** Tier targets: "2 tỷ 500 tr" from a billion on; a remainder under a million is written whole. */
-export function formatCurrencyVNShort(x: number | null | undefined): string {
-  if (!isNumber(x)) return '';
-  if (x < BILLION) return CURRENCY_FORMAT.format(x);
-  const billions = Math.trunc(x / BILLION);
-  const rest = x - billions * BILLION;
-  const millions = Math.trunc(rest / MILLION);
-  const head = `${PLAIN_INTEGER.format(billions)} tỷ`;
-  return millions < 1 ? `${head} ${CURRENCY_FORMAT.format(rest)}` : `${head} ${millions} tr`;
 }
 
 /**

@@ -1,7 +1,6 @@
 import { type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AssetImagePath } from '@/core/asset_image_path';
 import { AppIcon } from '@/new_widgets/app_icon/app_icon';
 import { TextWithDravik } from '@/new_widgets/text_with_dravik/text_with_dravik';
 import { AssetColors } from '@/res/color';
@@ -16,6 +15,10 @@ export interface RowMenuItemProps {
   icon?: ReactNode;
 }
 
+// The icons folder spelled out, as `AssetImagePath.fromIcons` does: the rows are drawn by pages fetched
+// one by one, and a helper they all import would join the part that every first visit downloads.
+const iconPath = (name: string): string => `asset/new_asset/icons/${name}.png`;
+
 /** One row of a settings list. */
 export function RowMenuItem({ onTap, label, iconName, value, icon }: RowMenuItemProps) {
   return (
@@ -26,7 +29,7 @@ export function RowMenuItem({ onTap, label, iconName, value, icon }: RowMenuItem
       android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
       style={({ pressed }) => [styles.row, pressed && Platform.OS !== 'android' ? styles.pressed : null]}>
       {icon}
-      {iconName !== undefined ? <ImageEx source={AssetImagePath.fromIcons(iconName)} width={24} /> : null}
+      {iconName !== undefined ? <ImageEx source={iconPath(iconName)} width={24} /> : null}
       <View style={styles.gap16} />
       <View style={styles.label}>
         <TextWithDravik text={label} textAlign="left" style={styles.labelText} />

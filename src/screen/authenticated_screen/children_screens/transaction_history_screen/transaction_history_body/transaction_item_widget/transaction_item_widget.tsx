@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AssetImagePath } from '@/core/asset_image_path';
 import { locator } from '@/core/service_locator';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
 import { format_MMhhddMMyyyy, formatCurrency } from '@/helper/formatter';
@@ -11,6 +10,9 @@ import type { TransactionModel } from '@/model/loyal_point/transaction_model';
 import { AssetColors } from '@/res/color';
 import { ImageEx } from '@/widget/image_ex';
 
+// Spelled out rather than built: the path helper would otherwise be shared by every chunk that shows an icon.
+const POINT_IN_ICON = 'asset/new_asset/icons/point-in-icon.png';
+const POINT_OUT_ICON = 'asset/new_asset/icons/point-out-icon.png';
 export const POINT_IN_COLOR = '#55BA78';
 export const POINT_OUT_COLOR = '#EE2624';
 const BORDER_COLOR = '#E7E8EA';
@@ -32,7 +34,7 @@ export const TransactionItemWidget = memo(
     const pointIn = transaction.is_point_in === true;
     return (
       <View testID={testID} style={styles.row}>
-        <ImageEx source={AssetImagePath.fromIcons(pointIn ? 'point-in-icon' : 'point-out-icon')} width={24} height={24} />
+        <ImageEx source={pointIn ? POINT_IN_ICON : POINT_OUT_ICON} width={24} height={24} />
         <View style={styles.gap} />
         <View style={styles.lines}>
           <View style={styles.line}>

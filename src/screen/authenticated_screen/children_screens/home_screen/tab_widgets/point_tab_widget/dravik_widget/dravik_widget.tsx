@@ -6,8 +6,17 @@ import { UserAuthenController } from '@/global_controllers/user_authen_controlle
 import { formatVoucherCodeWithSpace } from '@/helper/formatter';
 import { AppLoadingWidget } from '@/new_widgets/app_loading_widget/app_loading_widget';
 import { AssetColors } from '@/res/color';
-import { SettingOptions } from '@/screen/authenticated_screen/children_screens/account_tab_widget/setting_options';
 import { BarcodeOnType } from '@/widget/barcode_on_type/barcode_on_type';
+
+/**
+ * The account page's own opener of the full-screen card, fetched on the tap: imported here, it and its
+ * dialogs would move into the part that every first visit downloads.
+ */
+function openFullScreenCard(): void {
+  void import('@/screen/authenticated_screen/children_screens/account_tab_widget/setting_options').then((m) =>
+    m.SettingOptions.goToFullScreenBarcode(),
+  );
+}
 
 export const DravikWidget = observer(function DravikWidget() {
   const session = UserAuthenController.to;
@@ -28,7 +37,7 @@ export const DravikWidget = observer(function DravikWidget() {
         testID="point-tab-card"
         accessibilityRole="button"
         accessibilityLabel={cardNumber}
-        onPress={() => SettingOptions.goToFullScreenBarcode()}
+        onPress={openFullScreenCard}
         style={styles.card}>
         {content}
       </Pressable>

@@ -1,11 +1,21 @@
 // Links from the points page: the order history, the point history and the gift store.
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { pushPage } from '@/core/navigation/app_navigation';
 import { locator } from '@/core/service_locator';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
 import { RowMenuItem } from '@/new_widgets/row_menu_item/row_menu_item';
+
+// Required here, not looked up by name: the table of named pictures is part of every first visit, and
+// only this page shows these.
+const ICONS: Record<'history' | 'pointHistory' | 'exchangeGift', ImageSourcePropType> = {
+  history: require('../../../../../../../../assets/new_asset/icons/history-icon.png'),
+  pointHistory: require('../../../../../../../../assets/new_asset/icons/point-history-icon.png'),
+  exchangeGift: require('../../../../../../../../assets/new_asset/icons/exchange-gift-icon.png'),
+};
+
+const MenuIcon = ({ source }: { source: ImageSourcePropType }) => <Image source={source} style={styles.icon} />;
 
 /** The gift store's own tab, the first. */
 const STORE_TAB = 0;
@@ -28,16 +38,17 @@ export const PointMenuOptions = observer(function PointMenuOptions() {
   const texts = locator.get(TextController);
   return (
     <View>
-      <RowMenuItem label={texts.invoiceTabScreenTitle} iconName="history-icon" onTap={_openInvoiceHistory} />
+      <RowMenuItem label={texts.invoiceTabScreenTitle} icon={<MenuIcon source={ICONS.history} />} onTap={_openInvoiceHistory} />
       <Divider />
-      <RowMenuItem label={texts.pointHistory} iconName="point-history-icon" onTap={_openTransactionHistory} />
+      <RowMenuItem label={texts.pointHistory} icon={<MenuIcon source={ICONS.pointHistory} />} onTap={_openTransactionHistory} />
       <Divider />
-      <RowMenuItem label={texts.exchangePointForGift} iconName="exchange-gift-icon" onTap={openGiftStore} />
+      <RowMenuItem label={texts.exchangePointForGift} icon={<MenuIcon source={ICONS.exchangeGift} />} onTap={openGiftStore} />
       <Divider />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
+  icon: { width: 24, height: 24 },
   divider: { height: 1, marginHorizontal: 16, backgroundColor: '#E7E8EA' },
 });

@@ -3,17 +3,18 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Polygon } from 'react-native-svg';
 
-import { AssetImagePath } from '@/core/asset_image_path';
 import { locator } from '@/core/service_locator';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
-import { formatCurrencyVNShort } from '@/helper/formatter';
+import { formatCurrencyVNShort } from '@/helper/currency_vn_short';
 import type { LoyalItemInfoModel } from '@/model/loyal_point/get_loyal_point_response_model';
 import { AssetColors } from '@/res/color';
 import { ImageEx } from '@/widget/image_ex';
 import { LazyAppHtml } from '@/widget/lazy_app_html';
 
+// Spelled out rather than built: the path helper would otherwise be shared by every chunk that shows an icon.
+const REACHED_ICON = 'asset/new_asset/icons/loyalty-check-icon.png';
+const LOCKED_ICON = 'asset/new_asset/icons/loyalty-lock-icon.png';
 const CARD_COLOR = '#F2F3F4';
 const TARGET_COLOR = '#E82230';
 const LINE_COLOR = '#CFC2D4';
@@ -31,13 +32,12 @@ export function LinePainter({ first, last, height }: { first: boolean; last: boo
   );
 }
 
-/** The pointer at the customer's tier, pointing left at its mark. */
+/**
+ * The pointer at the customer's tier, 9 wide and 21 high, pointing left at its mark: drawn with borders,
+ * since a vector shape the first visit does not use would join its download.
+ */
 export function DrawTriangleShape() {
-  return (
-    <Svg testID="ladder-pointer" width={9} height={21} viewBox="0 0 9 21">
-      <Polygon points="0,10.5 9,0 9,21" fill={CARD_COLOR} />
-    </Svg>
-  );
+  return <View testID="ladder-pointer" style={styles.pointer} />;
 }
 
 export interface LoyaltyItemProps {
@@ -62,7 +62,7 @@ export const LoyaltyItem = observer(function LoyaltyItem({ level, first, last, r
       <View style={styles.row}>
         <ImageEx
           testID={reached ? 'ladder-reached' : 'ladder-locked'}
-          source={AssetImagePath.fromIcons(reached ? 'loyalty-check-icon' : 'loyalty-lock-icon')}
+          source={reached ? REACHED_ICON : LOCKED_ICON}
           width={24}
           height={24}
         />
@@ -82,6 +82,16 @@ const styles = StyleSheet.create({
   item: {},
   row: { flexDirection: 'row', alignItems: 'center' },
   line: { position: 'absolute', left: LINE_LEFT - 1, width: 2, backgroundColor: LINE_COLOR },
+  pointer: {
+    width: 0,
+    height: 0,
+    borderTopWidth: 10.5,
+    borderBottomWidth: 10.5,
+    borderRightWidth: 9,
+    borderTopColor: 'transparent',
+    borderBottomColor: 'transparent',
+    borderRightColor: CARD_COLOR,
+  },
   gap7: { width: 7 },
   gap9: { width: 9 },
   card: { flex: 1, padding: 12, borderRadius: 10, backgroundColor: CARD_COLOR },
