@@ -1,13 +1,12 @@
 // The membership card as a member meets it, from its row in the account page: the card with the
 // holder's name, home store and the barcode of the card number, the number copied with a short
-// message, and the number full screen. The browser's locale is Vietnamese.
+// message, and the number full screen from the points page. The browser's locale is Vietnamese.
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { ViLang } from '@/global_controllers/text_controller/langs/vi_lang';
 
 import { demoPhones } from '../api-stand-in/src/demo_data/accounts';
 import { openApp } from './harness/browser';
-import { pushRoute } from './harness/open_route';
 import { signInOnServer, storeSession } from './harness/stored_session';
 
 const vi = new ViLang();
@@ -58,10 +57,11 @@ describe('the membership card', () => {
     await page.getByTestId('setting-options').waitFor({ state: 'visible' });
   });
 
-  it('shows the card number full screen, turned along the phone, and closes', async () => {
+  it('shows the card number full screen from the points page, turned along the phone, and closes', async () => {
     const { page } = await signedInHome();
-    await openCardPage(page);
-    await pushRoute(page, 'BarCodeFullScreen', { code: cardNumber });
+    await page.getByRole('button', { name: 'Điểm thưởng', exact: true }).click();
+    await page.getByTestId('point-tab-card').getByText(grouped).waitFor({ state: 'visible' });
+    await page.getByTestId('point-tab-card').click();
     const full = page.getByTestId('barcode-full-screen');
     await full.getByTestId('barcode-code128').waitFor({ state: 'visible' });
     await full.getByText(grouped).waitFor({ state: 'visible' });
@@ -72,6 +72,6 @@ describe('the membership card', () => {
     expect(box && viewport && box.height > box.width && box.height > viewport.height / 2).toBe(true);
 
     await page.getByRole('button', { name: 'Close' }).click();
-    await page.getByTestId('membership-card-page').waitFor({ state: 'visible' });
+    await page.getByTestId('point-tab-scroll').waitFor({ state: 'visible' });
   });
 });
