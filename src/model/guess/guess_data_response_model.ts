@@ -8,7 +8,7 @@ import {
   ForceOpenUrlsModel,
   type MiniAppUtilityJson,
   MiniAppUtilityModel,
-} from '../user_authen/personal_info_response_model';
+} from '../user_authen/mini_app_data_model';
 
 export interface GuessDataDataJson {
   force_open_urls: ForceOpenUrlsJson;
