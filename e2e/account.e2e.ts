@@ -7,6 +7,8 @@ import { EnLang } from '@/global_controllers/text_controller/langs/en_lang';
 import { ViLang } from '@/global_controllers/text_controller/langs/vi_lang';
 
 import { demoPhones } from '../api-stand-in/src/demo_data/accounts';
+import { textIn } from '../api-stand-in/src/demo_data/phrasebook';
+import { MAIN_ACCOUNT_DELETION_MESSAGE } from '../api-stand-in/src/routes/user_authen_routes';
 import { openApp } from './harness/browser';
 import { demandProfileUpdate } from './harness/stand_in_control';
 import { signInOnServer, storeSession } from './harness/stored_session';
@@ -169,5 +171,18 @@ describe('the account page', () => {
     await openHome(page, 'b2b');
     await openAccountPage(page);
     await page.getByTestId('customer-brief-info').getByText(business.customer_name ?? '').waitFor({ state: 'visible' });
+  });
+  it("a deletion the server answers with false shows the server's reason and keeps the account", async () => {
+    const phone = '0903333333';
+    const main = demoPhones[phone].customers[0];
+    const page = await signedInHome(phone, 'b2b');
+    await openAccountPage(page);
+    await page.getByTestId('customer-brief-info').getByText(main.customer_name ?? '').waitFor({ state: 'visible' });
+    await page.getByTestId('setting-options').getByRole('button', { name: vi.deleteAccount }).click();
+    const dialog = page.getByTestId('confirm-delete-account-modal');
+    await dialog.getByRole('button', { name: vi.confirmDelete }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByText(textIn(MAIN_ACCOUNT_DELETION_MESSAGE, 'vi')).waitFor({ state: 'visible' });
+    await page.getByTestId('customer-brief-info').getByText(main.customer_name ?? '').waitFor({ state: 'visible' });
   });
 });

@@ -3,6 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { EdgeInsets } from '@/core/edge_insets';
@@ -119,6 +120,7 @@ const EditUserInfoBodyView = observer(function EditUserInfoBody({ message }: { m
   const controller = EditUserInfoController.to;
   const texts = locator.get(TextController);
   const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const [addressFocus] = useState(() => new FocusNode());
   const label = sharedLabelTextStyle();
   const genderLabel = controller.gender === null ? '' : (texts.genderListRender[controller.gender] ?? '');
@@ -126,7 +128,8 @@ const EditUserInfoBodyView = observer(function EditUserInfoBody({ message }: { m
     controller.nationality === null ? '' : (texts.nationalityListRender[controller.nationality] ?? '');
 
   return (
-    <ScrollView testID="edit-user-info-body" style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView testID="edit-user-info-body" style={styles.fill} contentContainerStyle={[styles.content, { paddingBottom: 16 + insets.bottom }]}
+      keyboardShouldPersistTaps="handled">
       {hasNotice(message) ? (
         <View testID="edit-user-info-notice" style={styles.notice}>
           <LazyAppHtml html={message} />
