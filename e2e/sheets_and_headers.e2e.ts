@@ -96,8 +96,8 @@ describe('the account switching sheet on a 667 px high screen', () => {
 describe('a page opened over the home page', () => {
   it('shows its header: the red bar behind a white title, and the back arrow that leads home', async () => {
     const page = await openHome('0901234567', 'b2c');
-    await page.getByTestId('active-customer-avatar').click();
-    const title = page.getByRole('heading', { name: 'Account' });
+    await page.getByTestId('notification-bell').click();
+    const title = page.getByRole('heading', { name: vi.notificationAppBarTitle });
     await title.waitFor({ state: 'visible' });
     await page.waitForTimeout(500);
 
