@@ -12,6 +12,7 @@ const nativeOnly = [
   'expo-clipboard',
   'expo-device',
   'expo-haptics',
+  'expo-linking',
   'expo-localization',
   'expo-location',
   'expo-notifications',

@@ -6,8 +6,17 @@ export interface AppSettings {
   hotline: string;
   appStoreUrl: string;
   playStoreUrl: string;
+  /** Host of the app links ("links.example.com"): incoming links are accepted on it over https. */
   linkDomain: string;
+  /** The app's own scheme, without the colon. */
+  appScheme: string;
+  /** Address the invitation links are shortened at (POST). */
   linkServiceUrl: string;
+  androidPackage: string;
+  iosBundleId: string;
+  appStoreId: string;
+  /** Picture of the link preview. */
+  linkLogoUrl: string;
 }
 
 export const defaultAppSettings: AppSettings = {
@@ -17,7 +26,12 @@ export const defaultAppSettings: AppSettings = {
   appStoreUrl: '',
   playStoreUrl: '',
   linkDomain: '',
+  appScheme: '',
   linkServiceUrl: '',
+  androidPackage: '',
+  iosBundleId: '',
+  appStoreId: '',
+  linkLogoUrl: '',
 };
 
 export function settingsFrom(extra: Record<string, unknown> | undefined): AppSettings {
@@ -32,6 +46,11 @@ export function settingsFrom(extra: Record<string, unknown> | undefined): AppSet
     appStoreUrl: pick('appStoreUrl'),
     playStoreUrl: pick('playStoreUrl'),
     linkDomain: pick('linkDomain'),
+    appScheme: pick('appScheme'),
     linkServiceUrl: pick('linkServiceUrl'),
+    androidPackage: pick('androidPackage'),
+    iosBundleId: pick('iosBundleId'),
+    appStoreId: pick('appStoreId'),
+    linkLogoUrl: pick('linkLogoUrl'),
   };
 }
