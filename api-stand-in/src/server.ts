@@ -10,6 +10,7 @@ import { demoPicture, PICTURE_PATH, withOwnPictureHost } from './demo_pictures';
 import { DemoState } from './demo_state';
 import { type Envelope, httpFailure, isEnvelope, type Reply, refuse } from './envelope';
 import { FaultError, FaultSwitches, validateFaultRequest } from './faults';
+import { isLinkServicePath, LinkService } from './link_service';
 import { type ApiRequest, type HandlerContext, isApiPath, Router } from './router';
 import { registerAppFeedRoutes } from './routes/app_feed_routes';
 import { registerGiftRoutes } from './routes/gift_routes';
@@ -43,6 +44,8 @@ export interface StandIn {
   port: number;
   faults: FaultSwitches;
   state: DemoState;
+  /** The link service it plays for invitation links. */
+  links: LinkService;
   close(): Promise<void>;
 }
 
@@ -123,6 +126,7 @@ const isGuardedControlPath = (path: string): boolean =>
 interface Service {
   faults: FaultSwitches;
   state: DemoState;
+  links: LinkService;
   router: Router;
   context: HandlerContext;
   webOrigins: ReadonlySet<string>;
@@ -220,6 +224,23 @@ function answerControl({ faults, state }: Service, request: ApiRequest, response
   }
 }
 
+/** The link service: the latency and HTTP 500 switches apply to it as to the API. */
+async function serveLinkService({ faults, links, ownUrl }: Service, request: ApiRequest, response: ServerResponse): Promise<void> {
+  const active = faults.for(request.path);
+  if (active.latencyMs !== undefined && active.latencyMs > 0) await sleep(active.latencyMs);
+  if (active.http500) {
+    sendJson(response, 500, { error: 'Internal Server Error' });
+    return;
+  }
+  const reply = links.answer(request.method, request.path, request.body, ownUrl);
+  if (reply === null || reply.kind === 'notFound') sendJson(response, 404, { error: `no link at ${request.path}` });
+  else if (reply.kind === 'json') sendJson(response, reply.httpStatus, reply.body);
+  else {
+    response.writeHead(302, { ...corsHeaders, Location: reply.location });
+    response.end();
+  }
+}
+
 /** The real server answers in the language the app asks for. */
 async function serveApi(service: Service, request: ApiRequest, response: ServerResponse): Promise<void> {
   const { method, path, query, headers, body } = request;
@@ -258,6 +279,7 @@ async function handle(service: Service, request: IncomingMessage, response: Serv
   const apiRequest: ApiRequest = { method, path, query: url.searchParams, headers: request.headers, body };
   if (path.startsWith('/__stand_in/')) answerControl(service, apiRequest, response, cors);
   else if (isPartnerPage(path) && method === 'GET') send(response, 200, PARTNER_PAGE_HTML, 'text/html; charset=utf-8');
+  else if (isLinkServicePath(path)) await serveLinkService(service, apiRequest, response);
   else if (!isApiPath(path)) sendJson(response, 404, { error: `not an API path: ${path}` });
   else await serveApi(service, apiRequest, response);
 }
@@ -278,6 +300,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const service: Service = {
     faults: new FaultSwitches(),
     state,
+    links: new LinkService(),
     router: buildRouter(),
     context: { state, log: options.quiet ? () => {} : (line) => console.log(line) },
     webOrigins: new Set(options.webOrigins ?? []),
@@ -297,6 +320,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     port,
     faults: service.faults,
     state,
+    links: service.links,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));

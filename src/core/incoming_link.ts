@@ -1,4 +1,6 @@
 // Which incoming links the app takes, what they ask for, and the address of an invitation.
+import { appSettings } from '@/platform/app_settings';
+import { incomingLinks } from '@/platform/incoming_links';
 
 /** Where links may come from. */
 export interface LinkSources {
@@ -9,6 +11,13 @@ export interface LinkSources {
   /** The browser build's own origin ("http://127.0.0.1:8081"); none on a phone. */
   ownOrigin: string | null;
 }
+
+/** The sources of this build's settings. */
+export const appLinkSources = (): LinkSources => ({
+  linkDomain: appSettings.linkDomain,
+  appScheme: appSettings.appScheme,
+  ownOrigin: incomingLinks.ownOrigin(),
+});
 
 export const INVITATION_CODE_PARAM = 'invitationCode';
 export const ACTION_TYPE_PARAM = 'action_type';

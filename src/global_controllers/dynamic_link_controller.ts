@@ -1,12 +1,18 @@
 import type { HiveBoxController } from '@/core/hive/hive_box_controller';
 import { HiveConfig } from '@/core/hive/hive_config';
-import { acceptedLink, type LinkRequest, linkRequest, type LinkSources, mayBeShortLink } from '@/core/incoming_link';
+import {
+  acceptedLink,
+  appLinkSources,
+  type LinkRequest,
+  linkRequest,
+  type LinkSources,
+  mayBeShortLink,
+} from '@/core/incoming_link';
 import { logger } from '@/core/logger';
 import { MiniAppHandle } from '@/core/mini_app_handle';
 import { locator } from '@/core/service_locator';
 import { UserAuthenController } from '@/global_controllers/user_authen_controller';
 import type { CustomerInfoModel } from '@/model/user_authen/personal_info_response_model';
-import { appSettings } from '@/platform/app_settings';
 import { incomingLinks, type IncomingLinks } from '@/platform/incoming_links';
 import type { AppRemoteConfigRepository } from '@/repository/remote_config/app_remote_config_repository';
 
@@ -41,11 +47,7 @@ const SIGNED_IN_SHELL = 'AuthenticatedScreen';
 
 const appServices = (): DynamicLinkServices => ({
   links: incomingLinks,
-  sources: () => ({
-    linkDomain: appSettings.linkDomain,
-    appScheme: appSettings.appScheme,
-    ownOrigin: incomingLinks.ownOrigin(),
-  }),
+  sources: appLinkSources,
   session: () => (locator.isRegistered(UserAuthenController) ? UserAuthenController.to : null),
   navigation: async () => {
     const [{ navigationRef, popToFirstPage }, { replaceRootStack }] = await Promise.all([

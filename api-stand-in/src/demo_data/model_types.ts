@@ -55,3 +55,4 @@ export type { GetPointsBalanceDataJson } from '../../../src/model/loyal_point/ge
 export type { TransactionJson } from '../../../src/model/loyal_point/transaction_model';
 export type { InvoiceDataJson, ListInvoiceJson } from '../../../src/model/invoice/invoice_response_model';
 export type { InvoiceDetailJson, InvoiceProductJson } from '../../../src/model/invoice/invoice_detail_response';
+export type { ShortLinkAnswerJson, ShortLinkRequestJson } from '../../../src/model/link_service/short_link_model';

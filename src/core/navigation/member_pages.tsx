@@ -5,7 +5,6 @@ import type { createNativeStackNavigator } from '@react-navigation/native-stack'
 
 import type { RootStackParamList } from '@/core/navigation/app_navigation';
 import { lazyPage } from '@/core/navigation/lazy_page';
-import { placeholderPage } from '@/widget/member_placeholder_page';
 
 type RootStack = ReturnType<typeof createNativeStackNavigator<RootStackParamList>>;
 
@@ -71,9 +70,11 @@ const UserCustomerInfoDetailScreen = lazyPage(() =>
   import('@/screen/authenticated_screen/authenticated_screen').then((m) => m.UserCustomerInfoDetailScreen),
 );
 const EditUserInfoScreen = lazyPage(() => import('@/screen/profile_form_pages').then((m) => m.EditUserInfoScreen));
-
-// Pages still being built: a titled page with a way back until each lands.
-const InviteFriendScreen = placeholderPage('Invite friends', 'invite-friend-placeholder');
+const InviteFriendScreen = lazyPage(() =>
+  import('@/screen/authenticated_screen/children_screens/invite_friend_screen/invite_friend_screen').then(
+    (m) => m.InviteFriendScreen,
+  ),
+);
 
 export function memberPageScreens(Stack: RootStack) {
   return (

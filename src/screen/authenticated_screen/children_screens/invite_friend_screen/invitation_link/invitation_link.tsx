@@ -1,0 +1,108 @@
+// The invitation's short link with its QR code and a button that copies it.
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { appLinkSources, invitationTarget, invitationWebAddress, type LinkSources } from '@/core/incoming_link';
+import { logger } from '@/core/logger';
+import { locator } from '@/core/service_locator';
+import { TextController } from '@/global_controllers/text_controller/text_controller';
+import { AppButton } from '@/new_widgets/app_button/app_button';
+import { AppLoadingWidget } from '@/new_widgets/app_loading_widget/app_loading_widget';
+import { clipboard } from '@/platform/clipboard';
+import { LinkServiceRepository } from '@/repository/link_service/link_service_repository';
+import { FlashHelper } from '@/widget/flash_helper';
+
+/** How long the copy confirmations of this page stay. */
+export const COPIED_MESSAGE_MS = 1000;
+
+export const invitationBoxStyle = {
+  borderWidth: 1.5,
+  borderColor: '#5E6C84',
+  borderRadius: 8,
+} as const;
+
+let defaultLinkService: LinkServiceRepository | null = null;
+const linkService = (): LinkServiceRepository => (defaultLinkService ??= new LinkServiceRepository());
+
+/** The short link of an invitation; none when the link service gives none. */
+export function createInvitationLink(
+  code: string,
+  service: LinkServiceRepository = linkService(),
+  sources: LinkSources = appLinkSources(),
+): Promise<string | null> {
+  return service.createShortLink(invitationTarget(invitationWebAddress(sources), code));
+}
+
+/** Puts a text on the clipboard and confirms it; an empty text copies nothing and says nothing. */
+export function copyWithMessage(text: string, message: string): void {
+  if (text === '') return;
+  clipboard.setString(text).catch((e: unknown) => logger.e('e copy ', e));
+  FlashHelper.showSuccessNotification(message, { duration: COPIED_MESSAGE_MS });
+}
+
+// The encoder refuses an empty text and one too long for a QR code: the square then stays empty.
+const drawNothing = () => {};
+
+/** A square QR code, black on white. */
+function InvitationQRCode({ value, size }: { value: string; size: number }) {
+  return (
+    <View testID="invitation-qr-code" accessibilityLabel={value} style={{ width: size, height: size }}>
+      <QRCode value={value} size={size} ecl="M" color="#000000" backgroundColor="#FFFFFF" quietZone={8} onError={drawNothing} />
+    </View>
+  );
+}
+
+export interface InvitationLinkProps {
+  invitationCode: string;
+  /** The column's width: the QR code is as wide. */
+  width: number;
+}
+
+export const InvitationLink = observer(function InvitationLink({ invitationCode, width }: InvitationLinkProps) {
+  const texts = locator.get(TextController);
+  const [link, setLink] = useState('');
+
+  // Built once, when the block is first shown: a reload of the code keeps the link of this block.
+  useEffect(() => {
+    let shown = true;
+    void createInvitationLink(invitationCode).then((made) => {
+      if (shown && made !== null) setLink(made);
+    });
+    return () => {
+      shown = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View>
+      <InvitationQRCode value={link === '' ? invitationCode : link} size={width} />
+      <View style={styles.gap24} />
+      <View style={[invitationBoxStyle, styles.linkBox]}>
+        {link === '' ? (
+          <AppLoadingWidget brightness="light" radius={8.5} />
+        ) : (
+          <Text testID="invitation-link-text" selectable style={styles.linkText}>
+            {link}
+          </Text>
+        )}
+      </View>
+      <View style={styles.gap16} />
+      {/* Until the link exists there is nothing to copy. */}
+      <AppButton
+        text={texts.copyInvitationLink}
+        width={Infinity}
+        onTap={link === '' ? undefined : () => copyWithMessage(link, texts.copied)}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  gap24: { height: 24 },
+  gap16: { height: 16 },
+  linkBox: { minHeight: 48, paddingHorizontal: 12, paddingVertical: 12, justifyContent: 'center', alignItems: 'flex-start' },
+  linkText: { color: '#0F1E29', fontSize: 14 },
+});
