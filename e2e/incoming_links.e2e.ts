@@ -1,6 +1,6 @@
 // Links that open the app, as a new user meets them in the browser build, whose own address plays the
-// app link: an invitation link keeps its code for the registration; a navigation link reaches the page
-// the server names, once somebody is signed in. The browser's locale is Vietnamese.
+// app link: an invitation link keeps its code for the registration form; a navigation link reaches the
+// page the server names, once somebody is signed in. The browser's locale is Vietnamese.
 import type { Page, Request } from 'playwright-core';
 
 import { encodeStoredValue } from '@/core/hive/hive_box';
@@ -18,6 +18,8 @@ registerAllAdapters();
 
 const vi = new ViLang();
 const PHONE = '0901234567';
+/** A phone without a card: it signs in to the registration. */
+const NEW_PHONE = '0909999999';
 const personal = demoPhones[PHONE].customers.find((c) => c.customer_scheme_type === 'B2C')!;
 const product = buildProducts()['PRM-Q01'];
 const NAVIGATION_PATH = '/?action_type=process_data_and_navigate&data=promo-PRM-Q01';
@@ -54,6 +56,15 @@ describe('an invitation link', () => {
     await page.goto(page.url().replace(/\/\?.*$/, '/?code=EVIL&invitationcode=EVIL'));
     await page.getByTestId('splash-start-button').waitFor({ state: 'visible' });
     expect(await storedCode(page)).toBe(encodeStoredValue('BI1002'));
+
+    // A phone without a card signs in: the registration form has the code.
+    await page.getByTestId('splash-start-button').click();
+    await page.getByRole('button', { name: vi.loginButtonTitle }).click();
+    await page.getByPlaceholder(vi.enterPhoneNumber).fill(NEW_PHONE);
+    await page.getByRole('button', { name: vi.getOtp }).click();
+    await page.getByTestId('otp-text-field').fill(await readOtp(NEW_PHONE));
+    await page.getByTestId('onboarding-new-user-screen').waitFor({ state: 'visible' });
+    await expect(page.getByPlaceholder(vi.invitationCode).inputValue()).resolves.toBe('BI1002');
   });
 });
 
