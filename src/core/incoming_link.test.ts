@@ -1,11 +1,5 @@
-import {
-  acceptedLink,
-  invitationTarget,
-  invitationWebAddress,
-  linkRequest,
-  type LinkSources,
-  mayBeShortLink,
-} from './incoming_link';
+import { acceptedLink, linkRequest, type LinkSources, mayBeShortLink } from './incoming_link';
+import { invitationTarget, invitationWebAddress } from './invitation_address';
 
 const phone: LinkSources = { linkDomain: 'links.dravik.example', appScheme: 'dravikmember', ownOrigin: null };
 const browser: LinkSources = { ...phone, ownOrigin: 'http://127.0.0.1:8081' };
@@ -83,15 +77,15 @@ describe('the address of an invitation', () => {
     ['a code with link characters', 'A&b=1#x y', 'https://links.dravik.example/?invitationCode=A%26b%3D1%23x%20y'],
     ['a code with letters beyond ASCII', 'MÃ1', 'https://links.dravik.example/?invitationCode=M%C3%831'],
   ])('%s', (_case, code, address) => {
-    const target = invitationTarget(invitationWebAddress(phone), code);
+    const target = invitationTarget(invitationWebAddress(phone.linkDomain, null), code);
     expect(target).toBe(address);
     // Read back as an incoming link, it gives the same code.
     expect(linkRequest(acceptedLink(target, phone)!)).toEqual({ kind: 'invitation', code });
   });
 
   test('the browser build invites to its own address, a phone to the link domain', () => {
-    expect(invitationWebAddress(browser)).toBe('http://127.0.0.1:8081');
-    expect(invitationWebAddress({ ...phone, linkDomain: 'Links.Dravik.Example' })).toBe('https://links.dravik.example');
+    expect(invitationWebAddress(browser.linkDomain, browser.ownOrigin)).toBe('http://127.0.0.1:8081');
+    expect(invitationWebAddress('Links.Dravik.Example', null)).toBe('https://links.dravik.example');
     expect(invitationTarget('https://site.example/', 'X')).toBe('https://site.example/?invitationCode=X');
   });
 });

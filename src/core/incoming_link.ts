@@ -1,4 +1,4 @@
-// Which incoming links the app takes, what they ask for, and the address of an invitation.
+// Which incoming links the app takes and what they ask for.
 import { appSettings } from '@/platform/app_settings';
 import { incomingLinks } from '@/platform/incoming_links';
 
@@ -72,17 +72,4 @@ export function linkRequest(link: URL): LinkRequest {
 /** A link that may stand for a longer one: on the link domain, with none of the parameters read. */
 export function mayBeShortLink(link: URL, sources: LinkSources): boolean {
   return link.protocol === 'https:' && link.host === sources.linkDomain.trim().toLowerCase() && link.search === '';
-}
-
-/**
- * Where an invitation opens: the web address followed by "/?invitationCode=" and the code, the code
- * encoded so that "&", "#" or a space cannot change the link.
- */
-export function invitationTarget(webAddress: string, code: string): string {
-  return `${webAddress.replace(/\/+$/, '')}/?${INVITATION_CODE_PARAM}=${encodeURIComponent(code)}`;
-}
-
-/** The web address invitations open on: the browser build itself, else the link domain. */
-export function invitationWebAddress(sources: LinkSources): string {
-  return sources.ownOrigin ?? `https://${sources.linkDomain.trim().toLowerCase()}`;
 }

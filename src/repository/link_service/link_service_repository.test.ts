@@ -1,7 +1,7 @@
 import { allowConsoleErrors } from '@test/console_guard';
 import { reportedLabels, withStandInApi } from '@test/stand_in_api';
 
-import { invitationTarget } from '@/core/incoming_link';
+import { invitationTarget } from '@/core/invitation_address';
 import { type AppSettings, appSettings } from '@/platform/app_settings';
 
 import { LinkServiceRepository } from './link_service_repository';

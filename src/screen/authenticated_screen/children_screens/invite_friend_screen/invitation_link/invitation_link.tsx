@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { appLinkSources, invitationTarget, invitationWebAddress, type LinkSources } from '@/core/incoming_link';
+import { invitationTarget, invitationWebAddress } from '@/core/invitation_address';
 import { logger } from '@/core/logger';
 import { locator } from '@/core/service_locator';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
@@ -30,9 +30,8 @@ const linkService = (): LinkServiceRepository => (defaultLinkService ??= new Lin
 export function createInvitationLink(
   code: string,
   service: LinkServiceRepository = linkService(),
-  sources: LinkSources = appLinkSources(),
 ): Promise<string | null> {
-  return service.createShortLink(invitationTarget(invitationWebAddress(sources), code));
+  return service.createShortLink(invitationTarget(invitationWebAddress(), code));
 }
 
 /** Puts a text on the clipboard and confirms it; an empty text copies nothing and says nothing. */
