@@ -1,6 +1,4 @@
 import type { HiveBoxController } from '@/core/hive/hive_box_controller';
-import type { LinkRequest } from '@/core/incoming_link';
-import { logger } from '@/core/logger';
 import { locator } from '@/core/service_locator';
 import { incomingLinks } from '@/platform/incoming_links';
 import type { AppRemoteConfigRepository } from '@/repository/remote_config/app_remote_config_repository';
@@ -9,21 +7,19 @@ import type { DynamicLinkHandling, DynamicLinkServices } from './dynamic_link_ha
 
 export type { DynamicLinkServices, LinkNavigation, LinkSession } from './dynamic_link_handling';
 
-const NO_REQUEST: LinkRequest = { kind: 'none' };
-
 /**
  * Incoming links: invitation codes for the registration, and links that open a target in the app.
- * Only links of the link domain, the app's scheme or (in the browser) the app's own address count.
+ * What a link does (dynamic_link_handling.ts) is fetched with the first link there is: most starts
+ * have none, and the start never waits for it.
  */
 export class DynamicLinkController {
   static get to(): DynamicLinkController {
     return locator.get(DynamicLinkController);
   }
 
-  /** What the link that started the app asks for; its navigation runs once per run. */
-  private startLink: Promise<LinkRequest> = Promise.resolve(NO_REQUEST);
-  private startLinkTaken = false;
-  private loadedHandling: Promise<DynamicLinkHandling> | null = null;
+  /** Settles once the link that started the app has been read. */
+  private started: Promise<unknown> = Promise.resolve();
+  private loaded: Promise<DynamicLinkHandling> | null = null;
 
   constructor(
     readonly hive: HiveBoxController,
@@ -31,56 +27,30 @@ export class DynamicLinkController {
     private readonly services: Partial<DynamicLinkServices> = {},
   ) {}
 
-  /**
-   * Starts listening for the life of the app, and reads the link that started it without holding up
-   * the start: its invitation code is stored as soon as it is read, its navigation waits for a session.
-   */
+  /** Listens for the life of the app and reads the link that started it; a link that cannot be read is none. */
   onInit(): void {
     const links = this.services.links ?? incomingLinks;
-    links.subscribe((url) => {
-      this.handleSaveInvitationCode(url).catch((e: unknown) => logger.e('e handleSaveInvitationCode ', e));
-    });
-    this.startLink = links
+    links.subscribe((url) => void this.handleSaveInvitationCode(url));
+    this.started = links
       .initialLink()
-      .then(async (url) => {
-        if (!url) return NO_REQUEST;
-        const handling = await this.handling();
-        const request = await handling.read(url);
-        if (request.kind === 'invitation') handling.storeInvitationCode(request.code);
-        return request;
-      })
-      .catch((e: unknown) => {
-        logger.w('w initialLink ', e);
-        return NO_REQUEST;
-      });
+      .then((url): unknown => url && this.handling().then((h) => h.readStartLink(url)))
+      .catch(() => undefined);
   }
 
-  /** A link that arrived while the app runs. A navigation link is followed only for a signed-in phone. */
-  async handleSaveInvitationCode(url: string | null | undefined): Promise<void> {
-    if (!url) return;
-    const handling = await this.handling();
-    const request = await handling.read(url);
-    if (request.kind === 'invitation') handling.storeInvitationCode(request.code);
-    else if (request.kind === 'navigation') await handling.navigate(request.data);
+  /** A link that arrived while the app runs. */
+  handleSaveInvitationCode(url: string | null | undefined): Promise<void> {
+    return url ? this.handling().then((h) => h.handleLink(url)) : Promise.resolve();
   }
 
-  /**
-   * Called by the account choice each time it opens. The navigation link that started the app is
-   * followed the first time a profile with an account is there, and never again in this run.
-   */
+  /** Called by the account choice each time it opens: the navigation link that started the app may run now. */
   async handleStartLinkWhenSignedIn(): Promise<void> {
-    const request = await this.startLink;
-    if (request.kind !== 'navigation') return;
-    const handling = await this.handling();
-    if (this.startLinkTaken || handling.accountToOpen() === null) return;
-    this.startLinkTaken = true;
-    await handling.navigate(request.data);
+    await this.started;
+    await (await this.loaded)?.followStartLink();
   }
 
   private handling(): Promise<DynamicLinkHandling> {
-    this.loadedHandling ??= import('./dynamic_link_handling').then(
+    return (this.loaded ??= import('./dynamic_link_handling').then(
       (m) => new m.DynamicLinkHandling(this.hive, this.remoteConfigRepository, this.services),
-    );
-    return this.loadedHandling;
+    ));
   }
 }

@@ -68,6 +68,8 @@ const NO_REQUEST: LinkRequest = { kind: 'none' };
 
 export class DynamicLinkHandling {
   private readonly services: DynamicLinkServices;
+  /** The navigation link that started the app, until it is followed: once per run. */
+  private startNavigation: string | null = null;
 
   constructor(
     private readonly hive: HiveBoxController,
@@ -78,12 +80,13 @@ export class DynamicLinkHandling {
   }
 
   /** What the link asks for; nothing unless it comes from the link domain, the app's scheme or the app's own address. */
-  async read(url: string): Promise<LinkRequest> {
+  private async read(url: string): Promise<LinkRequest> {
     const sources = this.services.sources();
     let link = acceptedLink(url, sources);
     if (link === null) return NO_REQUEST;
-    if (mayBeShortLink(link, sources)) {
-      const longer = await this.services.links.expandShortLink(link.href).catch((e: unknown) => {
+    const { expandShortLink } = this.services.links;
+    if (expandShortLink && mayBeShortLink(link, sources)) {
+      const longer = await expandShortLink(link.href).catch((e: unknown) => {
         logger.w('w expandShortLink ', e);
         return null;
       });
@@ -93,8 +96,44 @@ export class DynamicLinkHandling {
     return linkRequest(link);
   }
 
+  /**
+   * The link that started the app: its invitation code is stored at once; its navigation waits for
+   * a session with an account.
+   */
+  async readStartLink(url: string): Promise<void> {
+    const request = await this.read(url);
+    if (request.kind === 'invitation') this.storeInvitationCode(request.code);
+    else if (request.kind === 'navigation') this.startNavigation = request.data;
+  }
+
+  /**
+   * A link that arrived while the app runs; a navigation link is followed only for a signed-in phone.
+   * Its failures are logged, never passed on: nobody waits for a link.
+   */
+  async handleLink(url: string): Promise<void> {
+    try {
+      const request = await this.read(url);
+      if (request.kind === 'invitation') this.storeInvitationCode(request.code);
+      else if (request.kind === 'navigation') await this.navigate(request.data);
+    } catch (e) {
+      logger.e('e handleSaveInvitationCode ', e);
+    }
+  }
+
+  /** The navigation link that started the app, the first time a profile with an account is there. */
+  async followStartLink(): Promise<void> {
+    const data = this.startNavigation;
+    if (data === null || this.accountToOpen() === null) return;
+    this.startNavigation = null;
+    try {
+      await this.navigate(data);
+    } catch (e) {
+      logger.e('e handleStartLinkWhenSignedIn ', e);
+    }
+  }
+
   /** Keeps the code for the registration, replacing any kept before; not awaited. */
-  storeInvitationCode(code: string): void {
+  private storeInvitationCode(code: string): void {
     this.hive
       .getBoxByName(HiveConfig.appCommonBoxName)
       .then((box) => box.put(HiveConfig.invitationCodeKey, code))
@@ -102,14 +141,14 @@ export class DynamicLinkHandling {
   }
 
   /** The account a navigation link switches to: the first personal one, else the first business one. */
-  accountToOpen(): CustomerInfoModel | null {
+  private accountToOpen(): CustomerInfoModel | null {
     const session = this.services.session();
     if (!session?.personalInfoData) return null;
     return session.b2CCustomers[0] ?? session.b2BCustomers[0] ?? null;
   }
 
   /** Opens the server's target of a navigation link over the signed-in shell, for a signed-in phone. */
-  async navigate(data: string): Promise<void> {
+  private async navigate(data: string): Promise<void> {
     const session = this.services.session();
     const account = this.accountToOpen();
     if (session === null || account === null) return;

@@ -34,23 +34,13 @@ export const defaultAppSettings: AppSettings = {
   linkLogoUrl: '',
 };
 
+/** Each setting from `extra` when it is a text, else its default; the API host without a trailing slash. */
 export function settingsFrom(extra: Record<string, unknown> | undefined): AppSettings {
-  const pick = (key: keyof AppSettings): string => {
+  const settings = { ...defaultAppSettings };
+  for (const key of Object.keys(settings) as (keyof AppSettings)[]) {
     const v = extra?.[key];
-    return typeof v === 'string' ? v : defaultAppSettings[key];
-  };
-  return {
-    apiHost: pick('apiHost').replace(/\/+$/, ''),
-    sentryDsn: pick('sentryDsn'),
-    hotline: pick('hotline'),
-    appStoreUrl: pick('appStoreUrl'),
-    playStoreUrl: pick('playStoreUrl'),
-    linkDomain: pick('linkDomain'),
-    appScheme: pick('appScheme'),
-    linkServiceUrl: pick('linkServiceUrl'),
-    androidPackage: pick('androidPackage'),
-    iosBundleId: pick('iosBundleId'),
-    appStoreId: pick('appStoreId'),
-    linkLogoUrl: pick('linkLogoUrl'),
-  };
+    if (typeof v === 'string') settings[key] = v;
+  }
+  settings.apiHost = settings.apiHost.replace(/\/+$/, '');
+  return settings;
 }

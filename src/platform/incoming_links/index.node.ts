@@ -7,5 +7,4 @@ export const incomingLinks: IncomingLinks = {
   initialLink: async () => null,
   subscribe: () => () => {},
   ownOrigin: () => null,
-  expandShortLink: async () => null,
 };

@@ -2,15 +2,13 @@ import type { IncomingLinks } from './types';
 
 export type { IncomingLinks } from './types';
 
-// A browser opens a link as a new page, so the link of a run is the address the page was loaded from,
-// which is what the link library's browser build reads too; reading it here keeps that library out of
-// the first visit. The library's "url" event would fire on every message the page receives (the web
-// page's bridge speaks messages), each time with the same address: nothing is listened to.
+// A browser opens a link as a new page, so the link of a run is the address the page was loaded from
+// (what the link library's browser build reads as well; reading it here keeps that library out of the
+// first visit), and an address without a query carries none. The library's "url" event fires on every
+// message the page receives (the web page's bridge speaks messages) with that same address: nothing
+// is listened to. Short links have been followed by the browser before the app loads.
 export const incomingLinks: IncomingLinks = {
-  // An address without a query carries no link.
-  initialLink: async () => (typeof window === 'undefined' || window.location.search === '' ? null : window.location.href),
+  initialLink: async () => (location.search ? location.href : null),
   subscribe: () => () => {},
-  ownOrigin: () => (typeof window === 'undefined' ? null : window.location.origin),
-  // The browser has followed a short link's redirect before the app loads.
-  expandShortLink: async () => null,
+  ownOrigin: () => location.origin,
 };

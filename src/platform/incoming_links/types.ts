@@ -6,6 +6,9 @@ export interface IncomingLinks {
   subscribe(listener: (url: string) => void): () => void;
   /** The origin the browser build runs on; none on a phone. */
   ownOrigin(): string | null;
-  /** The address a short link leads to; none when it leads nowhere else or cannot be reached. */
-  expandShortLink(url: string): Promise<string | null>;
+  /**
+   * The address a short link leads to; none when it leads nowhere else. Absent where the system has
+   * followed short links before the app sees them (the browser).
+   */
+  expandShortLink?(url: string): Promise<string | null>;
 }

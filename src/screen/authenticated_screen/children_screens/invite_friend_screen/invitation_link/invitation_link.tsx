@@ -2,7 +2,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { invitationTarget, invitationWebAddress } from '@/core/invitation_address';
 import { logger } from '@/core/logger';
@@ -13,6 +12,8 @@ import { AppLoadingWidget } from '@/new_widgets/app_loading_widget/app_loading_w
 import { clipboard } from '@/platform/clipboard';
 import { LinkServiceRepository } from '@/repository/link_service/link_service_repository';
 import { FlashHelper } from '@/widget/flash_helper';
+
+import { InvitationQRCode } from './invitation_qr_code';
 
 /** How long the copy confirmations of this page stay. */
 export const COPIED_MESSAGE_MS = 1000;
@@ -39,18 +40,6 @@ export function copyWithMessage(text: string, message: string): void {
   if (text === '') return;
   clipboard.setString(text).catch((e: unknown) => logger.e('e copy ', e));
   FlashHelper.showSuccessNotification(message, { duration: COPIED_MESSAGE_MS });
-}
-
-// The encoder refuses an empty text and one too long for a QR code: the square then stays empty.
-const drawNothing = () => {};
-
-/** A square QR code, black on white. */
-function InvitationQRCode({ value, size }: { value: string; size: number }) {
-  return (
-    <View testID="invitation-qr-code" accessibilityLabel={value} style={{ width: size, height: size }}>
-      <QRCode value={value} size={size} ecl="M" color="#000000" backgroundColor="#FFFFFF" quietZone={8} onError={drawNothing} />
-    </View>
-  );
 }
 
 export interface InvitationLinkProps {
