@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MiniAppHandle } from '@/core/mini_app_handle';
 import { appMiniAppNavigator } from '@/core/mini_app_navigator';
 import { navigationRef, type RootStackParamList } from '@/core/navigation/app_navigation';
+import { lazyPage } from '@/core/navigation/lazy_page';
 import { memberPageScreens } from '@/core/navigation/member_pages';
 import {
   AccountTabWidget,
@@ -22,7 +23,6 @@ import {
   TermsScreen,
 } from '@/core/navigation/session_pages';
 import { AppConfigController } from '@/global_controllers/app_config_controller';
-import { FullScreenWidgetPage } from '@/new_widgets/full_screen_on_tap/full_screen_on_tap';
 import { AssetColors } from '@/res/color';
 import { GuessScreen } from '@/screen/guess_screen/guess_screen';
 import { SplashScreen } from '@/screen/splash_screen/splash_screen';
@@ -35,6 +35,12 @@ import { IndexedTransitionSwitcher } from '@/widget/indexed_transition_switcher'
 import { TrackUserAuthentication } from '@/widget/track_user_authentication';
 
 export const APP_TITLE = 'Dravik';
+
+// Only the photos of the promotion pages open it, so it comes with their code, not with the first visit.
+const FullScreenWidgetPage = lazyPage(
+  () => import('@/screen/authenticated_screen/children_screens/promotion_pages').then((m) => m.FullScreenWidgetPage),
+  { transparent: true },
+);
 
 // One theme, light and dark alike.
 const appTheme: Theme = {
