@@ -1,0 +1,88 @@
+// The invitation page as a member meets it, opened from the account page: the member's code, its short
+// link and a QR code that scans as that link, each copied; a friend who opens the link lands in the
+// app with the code kept for the registration. The browser's locale is Vietnamese.
+import jsQR from 'jsqr';
+import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
+
+import { encodeStoredValue } from '@/core/hive/hive_box';
+import { HiveConfig } from '@/core/hive/hive_config';
+import { ViLang } from '@/global_controllers/text_controller/langs/vi_lang';
+import { registerAllAdapters } from '@/register_adapters';
+
+import { demoPhones } from '../api-stand-in/src/demo_data/accounts';
+import { allowBrowserErrors, openApp } from './harness/browser';
+import { standInUrl } from './harness/env';
+import { clearFaults, setFaults } from './harness/stand_in_control';
+import { signInOnServer, storeSession } from './harness/stored_session';
+
+registerAllAdapters();
+
+const vi = new ViLang();
+const PHONE = '0901234567';
+const personal = demoPhones[PHONE].customers.find((c) => c.customer_scheme_type === 'B2C')!;
+const CODE = personal.invitation_code ?? '';
+const CODE_PATH = '/api/v2/get-reference-code';
+
+async function openInvitationPage(): Promise<Page> {
+  const record = await signInOnServer(PHONE);
+  const { page, context } = await openApp();
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.getByTestId('splash-start-button').waitFor({ state: 'visible' });
+  await storeSession(page, record);
+  await page.reload();
+  await page.getByTestId('choose-b2c-customer').click();
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  await page.getByTestId('active-customer-avatar').click();
+  await page.getByTestId('setting-options').getByText(vi.inviteFriends, { exact: true }).click();
+  await page.getByTestId('invite-friend-screen').waitFor({ state: 'visible' });
+  return page;
+}
+
+/** What the QR code on the screen reads as, taken from a screenshot as a camera would. */
+async function scanQRCode(page: Page): Promise<string | null> {
+  const png = PNG.sync.read(await page.getByTestId('invitation-qr-code').screenshot());
+  return jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data ?? null;
+}
+
+const clipboardText = (page: Page) => page.evaluate('navigator.clipboard.readText()');
+
+describe('the invitation page', () => {
+  it("shows the member's code, its short link and the link's QR code; each copies", async () => {
+    const page = await openInvitationPage();
+    await page.getByTestId('invitation-code-text').getByText(CODE, { exact: true }).waitFor({ state: 'visible' });
+    const link = (await page.getByTestId('invitation-link-text').textContent()) ?? '';
+    expect(link).toMatch(new RegExp(`^${standInUrl()}/l/`));
+    await expect(scanQRCode(page)).resolves.toBe(link);
+
+    await page.getByRole('button', { name: vi.invitationCode }).click();
+    await page.getByText('Copied', { exact: true }).waitFor({ state: 'visible' });
+    await expect(clipboardText(page)).resolves.toBe(CODE);
+
+    await page.getByRole('button', { name: vi.copyInvitationLink }).click();
+    await page.getByText(vi.copied, { exact: true }).waitFor({ state: 'visible' });
+    await expect(clipboardText(page)).resolves.toBe(link);
+
+    // A friend opens the link in a browser of their own: the app opens with the code kept for the
+    // registration.
+    const { page: friend } = await openApp({ baseUrl: link, path: '' });
+    await friend.getByTestId('splash-start-button').waitFor({ state: 'visible' });
+    expect(new URL(friend.url()).searchParams.get('invitationCode')).toBe(CODE);
+    const key = JSON.stringify(`${HiveConfig.appCommonBoxName}\\${HiveConfig.invitationCodeKey}`);
+    await friend.waitForFunction(`localStorage.getItem(${key}) === ${JSON.stringify(encodeStoredValue(CODE))}`);
+  });
+
+  it('without its code it shows the offline view, whose retry loads it', async () => {
+    allowBrowserErrors(/status of 500/, /^getInvitationCode /);
+    await setFaults({ http500: true, path: CODE_PATH });
+    try {
+      const page = await openInvitationPage();
+      await page.getByRole('button', { name: vi.tryAgain }).waitFor({ state: 'visible' });
+      await clearFaults();
+      await page.getByRole('button', { name: vi.tryAgain }).click();
+      await page.getByTestId('invitation-code-text').getByText(CODE, { exact: true }).waitFor({ state: 'visible' });
+    } finally {
+      await clearFaults();
+    }
+  });
+});
