@@ -6,87 +6,89 @@ const env = (name: string, fallback: string): string => process.env[name] ?? fal
 
 const APP_SCHEME = 'dravikmember';
 const APP_ID = 'vn.dravik.member';
-const apiHost = env('APP_API_HOST', 'http://127.0.0.1:8787');
-const linkDomain = env('APP_LINK_DOMAIN', 'links.dravik.example');
-
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Dravik',
-  slug: 'dravik-member',
-  version: '1.0.0',
-  orientation: 'portrait',
-  scheme: APP_SCHEME,
-  userInterfaceStyle: 'automatic',
-  ios: {
-    bundleIdentifier: APP_ID,
-    buildNumber: '1',
-    supportsTablet: true,
-    // The push service's settings of the iOS app, from the Firebase console (see the README).
-    googleServicesFile: env('APP_GOOGLE_SERVICE_INFO_PLIST', './GoogleService-Info.plist'),
-    // Notifications that arrive while the app is closed wake it to hand over their tap.
-    infoPlist: { UIBackgroundModes: ['remote-notification'] },
-    // Universal links: the domain serves /.well-known/apple-app-site-association for this app.
-    associatedDomains: [`applinks:${linkDomain}`],
-  },
-  android: {
-    package: APP_ID,
-    versionCode: 1,
-    // The push service's settings of the Android app, from the Firebase console (see the README).
-    googleServicesFile: env('APP_GOOGLE_SERVICES_JSON', './google-services.json'),
-    // Android 13 and later ask the user before an app may show notifications.
-    permissions: ['android.permission.POST_NOTIFICATIONS'],
-    // App links: the domain serves /.well-known/assetlinks.json naming this package and its certificate.
-    intentFilters: [
-      {
-        action: 'VIEW',
-        autoVerify: true,
-        data: [{ scheme: 'https', host: linkDomain }],
-        category: ['BROWSABLE', 'DEFAULT'],
-      },
+export default ({ config }: ConfigContext): ExpoConfig => {
+  // Read at each reading of the configuration, so that a build with other settings gets its own.
+  const apiHost = env('APP_API_HOST', 'http://127.0.0.1:8787');
+  const linkDomain = env('APP_LINK_DOMAIN', 'links.dravik.example');
+  return {
+    ...config,
+    name: 'Dravik',
+    slug: 'dravik-member',
+    version: '1.0.0',
+    orientation: 'portrait',
+    scheme: APP_SCHEME,
+    userInterfaceStyle: 'automatic',
+    ios: {
+      bundleIdentifier: APP_ID,
+      buildNumber: '1',
+      supportsTablet: true,
+      // The push service's settings of the iOS app, from the Firebase console (see the README).
+      googleServicesFile: env('APP_GOOGLE_SERVICE_INFO_PLIST', './GoogleService-Info.plist'),
+      // Notifications that arrive while the app is closed wake it to hand over their tap.
+      infoPlist: { UIBackgroundModes: ['remote-notification'] },
+      // Universal links: the domain serves /.well-known/apple-app-site-association for this app.
+      associatedDomains: [`applinks:${linkDomain}`],
+    },
+    android: {
+      package: APP_ID,
+      versionCode: 1,
+      // The push service's settings of the Android app, from the Firebase console (see the README).
+      googleServicesFile: env('APP_GOOGLE_SERVICES_JSON', './google-services.json'),
+      // Android 13 and later ask the user before an app may show notifications.
+      permissions: ['android.permission.POST_NOTIFICATIONS'],
+      // App links: the domain serves /.well-known/assetlinks.json naming this package and its certificate.
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: [{ scheme: 'https', host: linkDomain }],
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+    },
+    plugins: [
+      'expo-secure-store',
+      'expo-localization',
+      'expo-web-browser',
+      '@sentry/react-native',
+      // The scanner reads codes from the picture only: no microphone, no photo library.
+      [
+        'expo-camera',
+        {
+          cameraPermission: 'The camera scans QR codes.',
+          microphonePermission: false,
+          recordAudioAndroid: false,
+          barcodeScannerEnabled: true,
+        },
+      ],
+      ['expo-location', { locationWhenInUsePermission: 'Your position tells how far each store is.' }],
+      // Push messaging: the native Firebase app reads the two files above; its iOS pods link statically.
+      '@react-native-firebase/app',
+      '@react-native-firebase/messaging',
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ],
-  },
-  web: {
-    bundler: 'metro',
-    output: 'single',
-  },
-  plugins: [
-    'expo-secure-store',
-    'expo-localization',
-    'expo-web-browser',
-    '@sentry/react-native',
-    // The scanner reads codes from the picture only: no microphone, no photo library.
-    [
-      'expo-camera',
-      {
-        cameraPermission: 'The camera scans QR codes.',
-        microphonePermission: false,
-        recordAudioAndroid: false,
-        barcodeScannerEnabled: true,
-      },
-    ],
-    ['expo-location', { locationWhenInUsePermission: 'Your position tells how far each store is.' }],
-    // Push messaging: the native Firebase app reads the two files above; its iOS pods link statically.
-    '@react-native-firebase/app',
-    '@react-native-firebase/messaging',
-    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
-  ],
-  extra: {
-    // Scheme and host of the REST service; the default is the local stand-in API.
-    apiHost,
-    sentryDsn: env('APP_SENTRY_DSN', ''),
-    hotline: env('APP_HOTLINE', '1900 0000'),
-    appStoreUrl: env('APP_STORE_URL', 'https://apps.apple.com/app/id0000000000'),
-    playStoreUrl: env('APP_PLAY_STORE_URL', 'https://play.google.com/store/apps/details?id=vn.dravik.member'),
-    // Incoming links: the https host of the app links, and the app's own scheme.
-    linkDomain,
-    appScheme: APP_SCHEME,
-    // The service that shortens invitation links; the stand-in API plays it by default.
-    linkServiceUrl: env('APP_LINK_SERVICE_URL', `${apiHost.replace(/\/+$/, '')}/link-service/shorten`),
-    // What the shortened link tells the phone and the link preview.
-    androidPackage: APP_ID,
-    iosBundleId: APP_ID,
-    appStoreId: env('APP_STORE_ID', '0000000000'),
-    linkLogoUrl: env('APP_LINK_LOGO_URL', ''),
-    buildNumber: '1',
-  },
-});
+    extra: {
+      // Scheme and host of the REST service; the default is the local stand-in API.
+      apiHost,
+      sentryDsn: env('APP_SENTRY_DSN', ''),
+      hotline: env('APP_HOTLINE', '1900 0000'),
+      appStoreUrl: env('APP_STORE_URL', 'https://apps.apple.com/app/id0000000000'),
+      playStoreUrl: env('APP_PLAY_STORE_URL', 'https://play.google.com/store/apps/details?id=vn.dravik.member'),
+      // Incoming links: the https host of the app links, and the app's own scheme.
+      linkDomain,
+      appScheme: APP_SCHEME,
+      // The service that shortens invitation links; the stand-in API plays it by default.
+      linkServiceUrl: env('APP_LINK_SERVICE_URL', `${apiHost.replace(/\/+$/, '')}/link-service/shorten`),
+      // What the shortened link tells the phone and the link preview.
+      androidPackage: APP_ID,
+      iosBundleId: APP_ID,
+      appStoreId: env('APP_STORE_ID', '0000000000'),
+      linkLogoUrl: env('APP_LINK_LOGO_URL', ''),
+      buildNumber: '1',
+    },
+  };
+};
