@@ -45,7 +45,15 @@ async function scanQRCode(page: Page): Promise<string | null> {
   return jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data ?? null;
 }
 
-const clipboardText = (page: Page) => page.evaluate('navigator.clipboard.readText()');
+/** The clipboard once it holds `text` (the copy finishes after its message shows); what it holds after 5 s otherwise. */
+async function clipboardOnceItHolds(page: Page, text: string): Promise<unknown> {
+  let held: unknown = null;
+  for (let tries = 0; tries < 50 && held !== text; tries++) {
+    held = await page.evaluate('navigator.clipboard.readText()');
+    if (held !== text) await page.waitForTimeout(100);
+  }
+  return held;
+}
 
 describe('the invitation page', () => {
   it("shows the member's code, its short link and the link's QR code; each copies", async () => {
@@ -57,11 +65,11 @@ describe('the invitation page', () => {
 
     await page.getByRole('button', { name: vi.invitationCode }).click();
     await page.getByText('Copied', { exact: true }).waitFor({ state: 'visible' });
-    await expect(clipboardText(page)).resolves.toBe(CODE);
+    await expect(clipboardOnceItHolds(page, CODE)).resolves.toBe(CODE);
 
     await page.getByRole('button', { name: vi.copyInvitationLink }).click();
     await page.getByText(vi.copied, { exact: true }).waitFor({ state: 'visible' });
-    await expect(clipboardText(page)).resolves.toBe(link);
+    await expect(clipboardOnceItHolds(page, link)).resolves.toBe(link);
 
     // A friend opens the link in a browser of their own: the app opens with the code kept for the
     // registration.
