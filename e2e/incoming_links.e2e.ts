@@ -18,8 +18,8 @@ registerAllAdapters();
 
 const vi = new ViLang();
 const PHONE = '0901234567';
-/** A phone without a card: it signs in to the registration. */
-const NEW_PHONE = '0909999999';
+/** A phone without a card that no other test registers: it signs in to the registration. */
+const NEW_PHONE = '0909999998';
 const personal = demoPhones[PHONE].customers.find((c) => c.customer_scheme_type === 'B2C')!;
 const product = buildProducts()['PRM-Q01'];
 const NAVIGATION_PATH = '/?action_type=process_data_and_navigate&data=promo-PRM-Q01';
@@ -62,6 +62,7 @@ describe('an invitation link', () => {
     await page.getByRole('button', { name: vi.loginButtonTitle }).click();
     await page.getByPlaceholder(vi.enterPhoneNumber).fill(NEW_PHONE);
     await page.getByRole('button', { name: vi.getOtp }).click();
+    await page.getByText(vi.sentOTPDescription(NEW_PHONE)).waitFor({ state: 'visible' });
     await page.getByTestId('otp-text-field').fill(await readOtp(NEW_PHONE));
     await page.getByTestId('onboarding-new-user-screen').waitFor({ state: 'visible' });
     await expect(page.getByPlaceholder(vi.invitationCode).inputValue()).resolves.toBe('BI1002');

@@ -217,6 +217,11 @@ export const demoPhones: Record<string, DemoPhone> = {
     user_id: 'U0003',
     customers: [],
   },
+  // Also without a card: the registration form of a friend who followed an invitation link.
+  '0909999998': {
+    user_id: 'U0010',
+    customers: [],
+  },
   '0905555555': {
     user_id: 'U0006',
     customers: [
