@@ -6,6 +6,7 @@ const env = (name: string, fallback: string): string => process.env[name] ?? fal
 
 const APP_SCHEME = 'dravikmember';
 const APP_ID = 'vn.dravik.member';
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   // Read at each reading of the configuration, so that a build with other settings gets its own.
   const apiHost = env('APP_API_HOST', 'http://127.0.0.1:8787');
