@@ -9,13 +9,12 @@ import { AssetColors } from '@/res/color';
 import { BarcodeOnType } from '@/widget/barcode_on_type/barcode_on_type';
 
 /**
- * The account page's own opener of the full-screen card, fetched on the tap: imported here, it and its
- * dialogs would move into the part that every first visit downloads.
+ * The account page's own opener of the full-screen card, taken on the tap from the signed-in shell's
+ * code, which is there already: imported here, it and its dialogs would move into the part that every
+ * first visit downloads.
  */
 function openFullScreenCard(): void {
-  void import('@/screen/authenticated_screen/children_screens/account_tab_widget/setting_options').then((m) =>
-    m.SettingOptions.goToFullScreenBarcode(),
-  );
+  void import('@/screen/authenticated_screen/authenticated_screen').then((m) => m.SettingOptions.goToFullScreenBarcode());
 }
 
 export const DravikWidget = observer(function DravikWidget() {
