@@ -1,4 +1,5 @@
-// The gifts of the store and the gifts the customer owns, and the cursors of the paged lists.
+// The gifts of the store and the gifts the customer owns; the cursors of the paged lists are in
+// gift_cursor.ts.
 import { dateFromMillis, dateToMillis } from '@/helper/formatter';
 
 import { type JsonMap, readBool, readInt, readNumber, readText } from '../json_read';
@@ -7,15 +8,7 @@ import { assignFields, type ModelFields } from '../model_fields';
 /** Dates travel as integer milliseconds since the epoch. */
 type EpochMs = number;
 
-/**
- * The cursor a list sends to load from its start. Every page carries the cursor of the next one
- * ("next_search_code"), sent back as "your_search_code".
- */
-export const FIRST_CURSOR = {
-  allGifts: 'tavo-all-gift-0',
-  myGifts: 'tavo-my-gift-0',
-  transactions: 'tavo-all-trans-0',
-} as const;
+export { FIRST_CURSOR } from './gift_cursor';
 
 export interface GiftJson {
   gift_id: string | null;

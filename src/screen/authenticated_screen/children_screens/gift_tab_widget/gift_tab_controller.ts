@@ -7,7 +7,8 @@ import { locator } from '@/core/service_locator';
 import { SizeConfig } from '@/core/size_config';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
 import { ExchangeGiftDataModel } from '@/model/gift/exchange_gift_response_model';
-import { FIRST_CURSOR, type GiftModel, type MyGiftModel } from '@/model/gift/gift_model';
+import { FIRST_CURSOR } from '@/model/gift/gift_cursor';
+import type { GiftModel, MyGiftModel } from '@/model/gift/gift_model';
 import type { GiftRepository } from '@/repository/gift/gift_repository';
 
 import { GiftPageController } from './gift_page_controller';
