@@ -74,6 +74,14 @@ describe('the gift page', () => {
     expect(stackRouteNames().at(-1)).toBe('MyGiftDetailScreen');
   });
 
+  it.each([
+    ['its date', { expired_at: new Date(2027, 2, 9) }, 'Expired in 09/03/2027'],
+    ['nothing without one', {}, 'Expired in'],
+  ])('the owned tile shows %s as its expiry', async (_, fields, shown) => {
+    await openGiftPage([firstPage([], [myGift(true, fields)])]);
+    expect(within(screen.getByTestId('my-gift-row-0-O-true')).getByTestId('my-gift-expiry')).toHaveTextContent(shown);
+  });
+
   it('empty lists show their own words', async () => {
     await openGiftPage([firstPage([], [])]);
     expect(screen.getByText('You have no available gift.')).toBeOnTheScreen();

@@ -60,7 +60,8 @@ export const MyGiftItemWidget = observer(function MyGiftItemWidget({ gift, click
             </Text>
           ) : null}
           <View style={styles.bottomRow}>
-            <Text style={styles.expiry}>{`${texts.expireIn} \n${format_ddMMyyyy(gift.expired_at ?? new Date())}`}</Text>
+            {/* No expiry date reads as none, not as today's. */}
+            <Text testID="my-gift-expiry" style={styles.expiry}>{`${texts.expireIn} \n${format_ddMMyyyy(gift.expired_at)}`}</Text>
             <View style={styles.statusBox}>
               <Text
                 numberOfLines={1}
