@@ -1,5 +1,8 @@
 // Build-time settings: every value the app leaves to its operator is read from the environment here
 // and reaches the code through `extra` (see src/core/app_settings.ts).
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
@@ -7,7 +10,11 @@ const env = (name: string, fallback: string): string => process.env[name] ?? fal
 const APP_SCHEME = 'dravikmember';
 const APP_ID = 'vn.dravik.member';
 
-export default ({ config }: ConfigContext): ExpoConfig => {
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+  // A phone build's push settings file: the one the variable names, else the file at the project's
+  // root when it is there (the browser build and the tests need neither).
+  const firebaseFile = (name: string, file: string): string | undefined =>
+    process.env[name] ?? (existsSync(join(projectRoot, file)) ? `./${file}` : undefined);
   // Read at each reading of the configuration, so that a build with other settings gets its own.
   const apiHost = env('APP_API_HOST', 'http://127.0.0.1:8787');
   const linkDomain = env('APP_LINK_DOMAIN', 'links.dravik.example');
@@ -24,7 +31,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       buildNumber: '1',
       supportsTablet: true,
       // The push service's settings of the iOS app, from the Firebase console (see the README).
-      googleServicesFile: env('APP_GOOGLE_SERVICE_INFO_PLIST', './GoogleService-Info.plist'),
+      googleServicesFile: firebaseFile('APP_GOOGLE_SERVICE_INFO_PLIST', 'GoogleService-Info.plist'),
       // Notifications that arrive while the app is closed wake it to hand over their tap.
       infoPlist: { UIBackgroundModes: ['remote-notification'] },
       // Universal links: the domain serves /.well-known/apple-app-site-association for this app.
@@ -34,7 +41,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: APP_ID,
       versionCode: 1,
       // The push service's settings of the Android app, from the Firebase console (see the README).
-      googleServicesFile: env('APP_GOOGLE_SERVICES_JSON', './google-services.json'),
+      googleServicesFile: firebaseFile('APP_GOOGLE_SERVICES_JSON', 'google-services.json'),
       // Android 13 and later ask the user before an app may show notifications.
       permissions: ['android.permission.POST_NOTIFICATIONS'],
       // App links: the domain serves /.well-known/assetlinks.json naming this package and its certificate.
