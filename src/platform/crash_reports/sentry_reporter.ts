@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import { captureException, init, type ReactNativeOptions } from '@sentry/react-native';
 
 import { reportableError, scrubBreadcrumb, scrubEvent } from './scrub';
 import type { CrashReporter, CrashReporterStartOptions } from './types';
@@ -11,7 +11,7 @@ import type { CrashReporter, CrashReporterStartOptions } from './types';
 export function sentryOptions(
   dsn: string,
   { secrets = () => [] }: CrashReporterStartOptions = {},
-): Sentry.ReactNativeOptions {
+): ReactNativeOptions {
   return {
     dsn: dsn || undefined,
     enabled: dsn !== '',
@@ -23,13 +23,13 @@ export function sentryOptions(
 }
 
 /** `overrides` lets a test hand the client its own transport. */
-export function createSentryReporter(overrides: Partial<Sentry.ReactNativeOptions> = {}): CrashReporter {
+export function createSentryReporter(overrides: Partial<ReactNativeOptions> = {}): CrashReporter {
   return {
     async start(dsn, options) {
-      Sentry.init({ ...sentryOptions(dsn, options), ...overrides });
+      init({ ...sentryOptions(dsn, options), ...overrides });
     },
     capture({ error, extra }) {
-      Sentry.captureException(reportableError(error), extra ? { extra } : undefined);
+      captureException(reportableError(error), extra ? { extra } : undefined);
     },
   };
 }
