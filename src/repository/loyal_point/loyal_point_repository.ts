@@ -2,10 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import { locator } from '@/core/service_locator';
 import { apiV1Url } from '@/helper/network/api_client_builder';
-import {
-  type GetLoyalPointDataModel,
-  GetLoyalPointResponseModel,
-} from '@/model/loyal_point/get_loyal_point_response_model';
+import type { GetLoyalPointDataModel } from '@/model/loyal_point/get_loyal_point_response_model';
 import type { GetPointsBalanceDataModel } from '@/model/loyal_point/get_points_balance_response_model';
 import { FailureStyle, loadBeside, repositoryCall, requestText, successOf } from '@/repository/repository_call';
 
@@ -22,8 +19,9 @@ export class LoyalPointRepository {
     return repositoryCall(
       { label: 'Future<GetLoyalPointDataModel> getLoyalPoint', logName: 'getLoyalPoint', onRefusal: FailureStyle.N },
       async () => {
+        const models = loadBeside(() => import('@/model/loyal_point/get_loyal_point_response_model'));
         const body = await requestText(this.client, { method: 'POST', url: '/loyal' });
-        return successOf(GetLoyalPointResponseModel.fromRawJson(body));
+        return successOf((await models).GetLoyalPointResponseModel.fromRawJson(body));
       },
     );
   }

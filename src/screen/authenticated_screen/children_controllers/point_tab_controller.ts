@@ -3,12 +3,12 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { LoadGeneration } from '@/core/provider/load_generation';
 import { ScreenProviderState } from '@/core/provider/tab_provider_state';
 import { locator } from '@/core/service_locator';
-import {
-  type LoyalItemInfoModel,
-  UserLoyalty,
-  type UserLoyaltyProfile,
-  type UserLoyaltyScheme,
+import type {
+  LoyalItemInfoModel,
+  UserLoyaltyProfile,
+  UserLoyaltyScheme,
 } from '@/model/loyal_point/get_loyal_point_response_model';
+import { UserLoyalty } from '@/model/loyal_point/user_loyalty_model';
 import type { GetPointsBalanceDataModel } from '@/model/loyal_point/get_points_balance_response_model';
 import type { LoyalPointRepository } from '@/repository/loyal_point/loyal_point_repository';
 
