@@ -26,8 +26,9 @@ async function main(): Promise<void> {
   console.log(`Stand-in API listening on ${standIn.url}`);
   console.log(
     'Demo phones: 0901234567 (personal + business), 0907654321 (several accounts), 0902222222 (one account), ' +
-      '0903333333 (twenty business accounts), 0909999999 (no card), 0905555555 (feed pop-ups and a survey), ' +
-      '0906666666 (an image pop-up)',
+      '0903333333 (twenty business accounts), 0909999999 and 0909999998 (no card), ' +
+      '0905555555 (feed pop-ups and a survey), 0906666666 (an image pop-up), ' +
+      '0904444444 (two accounts to delete one of), 0908888888 (a profile without gender or birthday)',
   );
   const stop = () => {
     standIn.close().then(
