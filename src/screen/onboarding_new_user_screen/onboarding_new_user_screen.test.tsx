@@ -1,5 +1,6 @@
 import { renderPageStack, stackRouteNames } from '@test/page_stack';
 import { registerFakeSession, signIn } from '@test/session_fixture';
+import { allowConsoleErrors } from '@test/console_guard';
 import { registerTexts } from '@test/text_controller_fixture';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -28,10 +29,14 @@ const stores = () =>
 
 const settle = (ms = SHEET_TRANSITION_MS + 50) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-async function setUp({ camera = 'granted' as PermissionGrant, storedCode = '' } = {}) {
+async function setUp({
+  camera = 'granted' as PermissionGrant,
+  storedCode = '',
+  locationStatus = async (): Promise<PermissionGrant> => 'granted',
+} = {}) {
   const asked: string[] = [];
   replacePermissionService({
-    status: async (kind: PermissionKind) => (kind === 'camera' ? camera : 'granted'),
+    status: async (kind: PermissionKind) => (kind === 'camera' ? camera : locationStatus()),
     request: async (kind: PermissionKind) => {
       asked.push(kind);
       return camera;
@@ -113,6 +118,14 @@ describe('the registration page', () => {
     act(() => closeAllAppModals());
     await settle();
     expect(screen.getByText('Tavo Korvani HCM01 store')).toBeOnTheScreen();
+  });
+
+  it('a position check that fails still opens the store sheet', async () => {
+    const logged = allowConsoleErrors();
+    await setUp({ locationStatus: () => Promise.reject(new Error('location services unavailable')) });
+    await pickStore('HN01');
+    expect(screen.getByText('Tavo Korvani HN01 store')).toBeOnTheScreen();
+    expect(logged.map((args) => args[0])).toEqual([expect.stringMatching(/^e pickRegistrationStore /)]);
   });
 
   it('an empty form names the store first, in the centre, and sends nothing', async () => {

@@ -2,6 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
+import { logger } from '@/core/logger';
 import { LocationPermissionHandler } from '@/core/permission_handler';
 import { RoundedSelectInput } from '@/new_widgets/rounded_select_input/rounded_select_input';
 import { AssetColors } from '@/res/color';
@@ -10,12 +11,14 @@ import { showTavoStoreListForSelect } from '@/screen/tavo_store_list_screen/stor
 import { OnboardingNewUserController } from '../../onboarding_new_user_controller';
 
 /**
- * Asks for the position first (the sheet opens whatever the answer: without it the stores show no
- * distance), then opens the store sheet with the current store marked. Closing the sheet keeps the
- * choice.
+ * Asks for the position first; the sheet opens whatever the answer, and also when the check itself
+ * fails (without a position the stores show no distance). The current store is marked; closing the
+ * sheet keeps the choice.
  */
 export async function pickRegistrationStore(controller: OnboardingNewUserController): Promise<void> {
-  await LocationPermissionHandler.checkAndRequestPermission({ withPrompt: true });
+  await LocationPermissionHandler.checkAndRequestPermission({ withPrompt: true }).catch((e: unknown) =>
+    logger.e('e pickRegistrationStore ', e),
+  );
   const store = await showTavoStoreListForSelect(controller.selectedStore?.storeCode ?? null);
   if (store) controller.setSelectedStore(store);
 }
