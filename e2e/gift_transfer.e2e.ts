@@ -9,7 +9,7 @@ import { ViLang } from '@/global_controllers/text_controller/langs/vi_lang';
 import { demoPhones } from '../api-stand-in/src/demo_data/accounts';
 import { ownedGiftsFor } from '../api-stand-in/src/demo_data/gifts';
 import { UNKNOWN_CUSTOMER_MESSAGE } from '../api-stand-in/src/routes/gift_routes';
-import { openApp } from './harness/browser';
+import { openApp, PHONE_VIEWPORT } from './harness/browser';
 import { signInOnServer, storeSession } from './harness/stored_session';
 
 const vi = new ViLang();
@@ -49,6 +49,11 @@ describe('giving an owned gift away', () => {
     await detail.getByText(gift.title ?? '', { exact: true }).waitFor({ state: 'visible' });
     const code = (gift.code ?? '').replace(/.{5}/g, (run) => `${run} `);
     await detail.getByText(code.trim()).waitFor({ state: 'visible' });
+    // The gift's card heads the page with the margins it has in the list, whole on the screen.
+    const card = await page.getByTestId('my-gift-detail-card').locator(':scope > div').first().boundingBox();
+    expect(card).not.toBeNull();
+    expect(card!.x).toBeGreaterThan(0);
+    expect(card!.x + card!.width).toBeLessThanOrEqual(PHONE_VIEWPORT.width - card!.x + 1);
 
     // The code full screen, and back.
     await page.getByTestId('my-gift-barcode').click();

@@ -45,7 +45,7 @@ export const ExchangeGiftSuccessScreen = observer(function ExchangeGiftSuccessSc
       body={
         <ScrollView testID="exchange-gift-success" style={styles.page}>
           <StatusBar style="dark" />
-          <View style={[styles.banner, { paddingTop: 40 + insets.top }]}>
+          <View testID="exchange-gift-banner" style={[styles.banner, { paddingTop: 40 + insets.top, paddingBottom: 40 + insets.top }]}>
             <ImageEx source="asset/new_asset/images/green-tick-circle.png" width={80} height={80} />
             <Text accessibilityRole="header" style={styles.bannerText}>
               {texts.buyGiftSuccessMessage}
@@ -87,7 +87,7 @@ export const ExchangeGiftSuccessScreen = observer(function ExchangeGiftSuccessSc
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  banner: { backgroundColor: '#EAF6EE', paddingHorizontal: 24, paddingBottom: 40, alignItems: 'center' },
+  banner: { backgroundColor: '#EAF6EE', paddingHorizontal: 24, alignItems: 'center' },
   bannerText: { marginTop: 16, fontSize: 20, fontWeight: '700', color: '#55BA78', textAlign: 'center' },
   column: { paddingHorizontal: 16, paddingVertical: 24, alignItems: 'stretch' },
   infoRow: { flexDirection: 'row', alignItems: 'center' },

@@ -22,7 +22,7 @@ export function MyGiftDetailScreen({ route, navigation }: NativeStackScreenProps
       body={
         <MyGiftDetailBody
           gift={gift}
-          giftCard={<MyGiftItemWidget gift={gift} clickable={false} />}
+          giftCard={<MyGiftItemWidget testID="my-gift-detail-card" gift={gift} clickable={false} />}
           closePage={() => navigation.goBack()}
           reloadGiftLists={reloadGiftLists}
         />

@@ -3,6 +3,7 @@ import { registerFakeSession } from '@test/session_fixture';
 import { registerTexts } from '@test/text_controller_fixture';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import * as safeArea from 'react-native-safe-area-context';
 
 import { pushPage } from '@/core/navigation/app_navigation';
 import { locator } from '@/core/service_locator';
@@ -143,6 +144,18 @@ describe('the store gift detail and its exchange', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Exchange more' }));
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(stackRouteNames().at(-1)).toBe('StoreGiftDetailScreen');
+  });
+
+  it('the success page of a voucher without code or date shows both lines empty, its green panel clear of the status bar at both ends', async () => {
+    const insets = { top: 47, bottom: 34, left: 0, right: 0 };
+    jest.spyOn(safeArea, 'useSafeAreaInsets').mockReturnValue(insets);
+    await openDetail(gift(), { exchange: async () => new ExchangeGiftDataModel({ status_code: 1 }) });
+    await openSheet();
+    await confirm();
+    expect(screen.getByTestId('exchange-gift-code')).toHaveTextContent('', { normalizeWhitespace: true });
+    expect(screen.getByTestId('exchange-gift-expiry')).toHaveTextContent('', { normalizeWhitespace: true });
+    expect(screen.getByTestId('exchange-gift-banner')).toHaveStyle({ paddingTop: 87, paddingBottom: 87 });
+    jest.restoreAllMocks();
   });
 
   it.each([

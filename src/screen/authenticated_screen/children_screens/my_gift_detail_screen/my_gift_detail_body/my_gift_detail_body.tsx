@@ -82,7 +82,7 @@ export const MyGiftDetailBody = observer(function MyGiftDetailBody({ gift, giftC
         <AppAppBar title={texts.giftDetail} hasGradient={false} />
       </View>
       <View style={[styles.column, { top: barBottom - CARD_OVERLAP }]}>
-        {giftCard ? <View style={styles.card}>{giftCard}</View> : null}
+        {giftCard ?? null}
         <ScrollView testID="my-gift-detail" alwaysBounceVertical style={styles.fill} contentContainerStyle={styles.scroll}>
           <Text style={styles.title}>{gift.title ?? ''}</Text>
           <Text style={styles.issuer}>{gift.issuer_name ?? ''}</Text>
@@ -139,7 +139,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   band: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   column: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  card: { paddingHorizontal: 16 },
   scroll: { paddingTop: 48, paddingHorizontal: 16, paddingBottom: 16 },
   title: { color: AssetColors.textDark, fontSize: 20, fontWeight: '700' },
   issuer: { marginTop: 4, color: AssetColors.textGrey, fontSize: 12 },
