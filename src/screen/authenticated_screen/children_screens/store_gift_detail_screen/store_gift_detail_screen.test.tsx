@@ -152,8 +152,8 @@ describe('the store gift detail and its exchange', () => {
     await openDetail(gift(), { exchange: async () => new ExchangeGiftDataModel({ status_code: 1 }) });
     await openSheet();
     await confirm();
-    expect(screen.getByTestId('exchange-gift-code')).toHaveTextContent('', { normalizeWhitespace: true });
-    expect(screen.getByTestId('exchange-gift-expiry')).toHaveTextContent('', { normalizeWhitespace: true });
+    expect(screen.getByTestId('exchange-gift-code').props.children).toBe('');
+    expect(screen.getByTestId('exchange-gift-expiry').props.children).toBe('');
     expect(screen.getByTestId('exchange-gift-banner')).toHaveStyle({ paddingTop: 87, paddingBottom: 87 });
     jest.restoreAllMocks();
   });
