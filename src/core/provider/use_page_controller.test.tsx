@@ -70,6 +70,19 @@ describe('usePageController', () => {
     expect(locator.isRegistered(Loader)).toBe(false);
   });
 
+  it('a page opened over another of its kind and closed first gives the page beneath its controller back', () => {
+    const beneath = render(<Page label="beneath" />);
+    const over = render(<Page label="over" />);
+    expect(locator.get(Loader)).toBe(made[1]);
+
+    over.unmount();
+    expect(locator.get(Loader)).toBe(made[0]);
+    // Registered again, it starts again: the page beneath reloads what it shows.
+    expect(made[0].loads).toBe(2);
+    beneath.unmount();
+    expect(locator.isRegistered(Loader)).toBe(false);
+  });
+
   it('under StrictMode the page and the locator hold one and the same controller, gone after unmount', () => {
     const page = render(
       <StrictMode>
