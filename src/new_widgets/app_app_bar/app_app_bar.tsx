@@ -1,13 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { type ReactNode, useContext, useId, useState } from 'react';
+import { type ReactNode, useContext, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppIcon } from '@/new_widgets/app_icon/app_icon';
 import type { Brightness } from '@/new_widgets/app_loading_widget/app_loading_widget';
-import { AssetColors } from '@/res/color';
+import { RedDiagonalGradient } from './red_diagonal_gradient';
 
 export const APP_BAR_HEIGHT = 56;
 /** Every icon of the bar is white; actions that draw icons use this. */
@@ -66,7 +65,7 @@ function AppAppBarView({
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       {brightness ? <StatusBar style={brightness === 'dark' ? 'light' : 'dark'} /> : null}
-      {hasGradient ? <GradientBackground /> : null}
+      {hasGradient ? <RedDiagonalGradient /> : null}
       <View style={styles.toolbar}>
         {centerTitle ? (
           <View pointerEvents="box-none" style={[styles.centerTitle, { paddingHorizontal: side + titleSpacing }]}>
@@ -110,23 +109,6 @@ function BackButton({ onPress }: { onPress: () => void }) {
     <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onPress} hitSlop={8} style={styles.back}>
       <AppIcon name={Platform.OS === 'ios' ? 'chevronLeft' : 'arrowBack'} color={APP_BAR_ICON_COLOR} />
     </Pressable>
-  );
-}
-
-function GradientBackground() {
-  // Gradient ids are global to the document on web: with one id shared by every bar, a bar would
-  // paint with the gradient of the first page in the stack, which is hidden, and so paint nothing.
-  const id = `appBarGradient${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
-  return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={AssetColors.appBarGradientStart} />
-          <Stop offset="1" stopColor={AssetColors.appBarGradientEnd} />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
-    </Svg>
   );
 }
 

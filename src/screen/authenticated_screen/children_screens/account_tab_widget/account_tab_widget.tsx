@@ -3,10 +3,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import { useId } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { logger } from '@/core/logger';
 import { locator } from '@/core/service_locator';
@@ -23,6 +21,7 @@ import { NotificationBell } from '@/screen/authenticated_screen/children_screens
 import { openTavoStoreListForDisplay } from '@/screen/tavo_store_list_screen/open_tavo_store_list';
 import { ImageEx } from '@/widget/image_ex';
 import { PullToRefreshIndicator } from '@/widget/pull_to_refresh_indicator';
+import { RedDiagonalGradient } from '@/new_widgets/app_app_bar/red_diagonal_gradient';
 
 import { CustomerBriefInfo } from './customer_brief_info';
 import { SettingOptions } from './setting_options';
@@ -32,22 +31,6 @@ export { SettingOptions };
 
 const SIGN_OUT_RED = '#EE2624';
 const DIVIDER_GREY = '#F2F3F4';
-
-function HeaderGradient() {
-  // Gradient ids are global to the document on web: each header needs its own.
-  const id = `accountHeaderGradient${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
-  return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={AssetColors.appBarGradientStart} />
-          <Stop offset="1" stopColor={AssetColors.appBarGradientEnd} />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
-    </Svg>
-  );
-}
 
 /** The store locator of the header: the list of stores in display mode. */
 const StoreLocatorButton = observer(function StoreLocatorButton() {
@@ -70,7 +53,7 @@ function AccountTabHeader() {
   return (
     <View testID="account-tab-header" style={[styles.header, { paddingTop: insets.top }]}>
       <StatusBar style="light" />
-      <HeaderGradient />
+      <RedDiagonalGradient />
       <View style={styles.toolbar}>
         <Pressable
           accessibilityRole="button"

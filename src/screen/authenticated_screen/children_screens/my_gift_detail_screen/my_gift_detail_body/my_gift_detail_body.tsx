@@ -1,10 +1,9 @@
 // One gift the member owns: its card, what it cost, until when it holds, its code as a barcode and as
 // text, its description and, when it may be given away, the way to the transfer dialog.
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useId } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { pushPage } from '@/core/navigation/app_navigation';
 import { locator } from '@/core/service_locator';
@@ -16,6 +15,7 @@ import { AppButton } from '@/new_widgets/app_button/app_button';
 import { AssetColors } from '@/res/color';
 import { BarcodeOnType } from '@/widget/barcode_on_type/barcode_on_type';
 import { LazyAppHtml } from '@/widget/lazy_app_html';
+import { RedDiagonalGradient } from '@/new_widgets/app_app_bar/red_diagonal_gradient';
 
 import { openTransferGiftDialog, type ReloadGiftLists } from './transfer_gift_dialog/transfer_gift_dialog';
 
@@ -44,23 +44,6 @@ export interface MyGiftDetailBodyProps {
   reloadGiftLists: ReloadGiftLists;
 }
 
-/** The red diagonal gradient of the band behind the header and the top of the gift's card. */
-function BandGradient() {
-  // Gradient ids are global to the document on web, and two gift pages may be in the stack.
-  const id = `giftBand${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
-  return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={AssetColors.appBarGradientStart} />
-          <Stop offset="1" stopColor={AssetColors.appBarGradientEnd} />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
-    </Svg>
-  );
-}
-
 function Half({ children }: { children: ReactNode }) {
   return <View style={styles.half}>{children}</View>;
 }
@@ -78,7 +61,7 @@ export const MyGiftDetailBody = observer(function MyGiftDetailBody({ gift, giftC
   return (
     <View style={styles.fill}>
       <View style={[styles.band, { height: barBottom + BAND_BELOW_BAR }]}>
-        <BandGradient />
+        <RedDiagonalGradient />
         <AppAppBar title={texts.giftDetail} hasGradient={false} />
       </View>
       <View style={[styles.column, { top: barBottom - CARD_OVERLAP }]}>

@@ -2,16 +2,14 @@
 // crown hanging below its lower edge.
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useId } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { SizeConfig } from '@/core/size_config';
 import { UserAuthenController } from '@/global_controllers/user_authen_controller';
 import { AppIcon } from '@/new_widgets/app_icon/app_icon';
-import { AssetColors } from '@/res/color';
 import { PointTabController } from '@/screen/authenticated_screen/children_controllers/point_tab_controller';
 import { ImageEx } from '@/widget/image_ex';
+import { RedDiagonalGradient } from '@/new_widgets/app_app_bar/red_diagonal_gradient';
 
 import { pointTabHeaderHeight } from '../point_tab_heights';
 
@@ -52,19 +50,10 @@ export const PointTabHeader = observer(function PointTabHeader() {
   const session = UserAuthenController.to;
   const business = !session.isB2CCustomer;
   const height = pointTabHeaderHeight(business);
-  const gradientId = `pointHeader${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   return (
     <View pointerEvents="box-none" style={styles.frame}>
       <View testID="point-tab-header" style={[styles.header, { height }]}>
-        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-          <Defs>
-            <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
-              <Stop offset="0" stopColor={AssetColors.appBarGradientStart} />
-              <Stop offset="1" stopColor={AssetColors.appBarGradientEnd} />
-            </LinearGradient>
-          </Defs>
-          <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
-        </Svg>
+        <RedDiagonalGradient />
         <View style={[styles.row, { marginTop: SizeConfig.paddingTop }]}>
           <BackButton onPress={() => navigation.goBack()} />
           <Text numberOfLines={1} accessibilityRole="header" style={styles.name}>
