@@ -10,6 +10,7 @@ import { textIn } from '../api-stand-in/src/demo_data/phrasebook';
 import { openApp } from './harness/browser';
 import { clearFaults, setFaults } from './harness/stand_in_control';
 import { signInOnServer, storeSession } from './harness/stored_session';
+import { scrollThrough } from './harness/scroll_through';
 
 const vi = new ViLang();
 /** A phone with several accounts; the gift flow runs on the one with the most points. */
@@ -48,35 +49,19 @@ async function openGiftStore(): Promise<Page> {
   return page;
 }
 
-// A source text, so that the test's own transpiler leaves the page script alone.
-const READ_ROWS = `Array.from(document.querySelectorAll('[data-testid^="store-gift-row-"]')).map(function (element) {
-  var match = /^store-gift-row-(\\d+)-(.*)$/.exec(element.getAttribute('data-testid') || '') || [];
-  return { index: Number(match[1]), id: match[2] };
-})`;
-
 /** Scrolls the store to its end as a person would; a position that showed two gifts fails at once. */
 async function scrollThroughStore(page: Page): Promise<string[]> {
-  const seen = new Map<number, string>();
-  const list = page.getByTestId('gift_tab_gift_store_list_view');
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the store is not on the screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  let stillAtEnd = 0;
-  for (let step = 0; step < 1500 && stillAtEnd < 10; step++) {
-    for (const row of (await page.evaluate(READ_ROWS)) as { index: number; id: string }[]) {
-      const earlier = seen.get(row.index);
-      if (earlier !== undefined && earlier !== row.id) throw new Error(`row ${row.index} showed ${earlier}, then ${row.id}`);
-      seen.set(row.index, row.id);
-    }
-    const atEnd = await list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
-    stillAtEnd = atEnd ? stillAtEnd + 1 : 0;
-    await page.mouse.wheel(0, 120);
-    await page.waitForTimeout(atEnd ? 150 : 30);
-  }
-  await list.evaluate((el) => el.scrollTo({ top: 0 }));
-  const indexes = [...seen.keys()].sort((a, b) => a - b);
-  expect(indexes).toEqual(indexes.map((_, i) => i));
-  return indexes.map((i) => seen.get(i)!);
+  const ids = await scrollThrough(page, {
+    list: 'gift_tab_gift_store_list_view',
+    rowPrefix: 'store-gift-row-',
+    read: 'id',
+    wheel: 120,
+    pause: 30,
+    endPause: 150,
+    maxSteps: 1500,
+  });
+  await page.getByTestId('gift_tab_gift_store_list_view').evaluate((el) => el.scrollTo({ top: 0 }));
+  return ids;
 }
 
 /** Opens the exchange sheet of the open detail page and reads the balance it shows (at one unit). */

@@ -9,6 +9,7 @@ import { demoPhones } from '../api-stand-in/src/demo_data/accounts';
 import { NOTIFICATION_COUNT, notificationsFor } from '../api-stand-in/src/demo_data/notifications';
 import { openApp } from './harness/browser';
 import { signInOnServer, storeSession } from './harness/stored_session';
+import { scrollThrough } from './harness/scroll_through';
 
 const vi = new ViLang();
 const PHONE = '0901234567';
@@ -41,40 +42,20 @@ async function openInbox(page: Page): Promise<void> {
   await page.getByTestId('notification-list').waitFor({ state: 'visible' });
 }
 
-// A source text, so that the test's own transpiler leaves the page script alone.
-const READ_ROWS = `Array.from(document.querySelectorAll('[data-testid^="notification-row-"]')).map(function (element) {
-  var match = /^notification-row-(\\d+)-(.*)$/.exec(element.getAttribute('data-testid') || '') || [];
-  return { index: Number(match[1]), id: match[2] };
-})`;
-
 /**
  * Scrolls the inbox to its end as a person would and gives the ids it showed in list order. A position
  * that showed two different notifications fails at once.
  */
-async function scrollThroughInbox(page: Page): Promise<string[]> {
-  const seen = new Map<number, string>();
-  const list = page.getByTestId('notification-list');
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the inbox is not on the screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  let stillAtEnd = 0;
-  for (let step = 0; step < 1000 && stillAtEnd < 10; step++) {
-    for (const row of (await page.evaluate(READ_ROWS)) as { index: number; id: string }[]) {
-      const earlier = seen.get(row.index);
-      if (earlier !== undefined && earlier !== row.id) throw new Error(`row ${row.index} showed ${earlier}, then ${row.id}`);
-      seen.set(row.index, row.id);
-    }
-    const atEnd = await list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
-    // At the end, a further page may still be on its way: wait a little before calling it the end.
-    stillAtEnd = atEnd ? stillAtEnd + 1 : 0;
-    // One notch of a mouse wheel at a time: the list asks for its next page on the way to its end.
-    await page.mouse.wheel(0, 100);
-    await page.waitForTimeout(atEnd ? 150 : 40);
-  }
-  const indexes = [...seen.keys()].sort((a, b) => a - b);
-  expect(indexes).toEqual(indexes.map((_, i) => i));
-  return indexes.map((i) => seen.get(i)!);
-}
+const scrollThroughInbox = (page: Page): Promise<string[]> =>
+  scrollThrough(page, {
+    list: 'notification-list',
+    rowPrefix: 'notification-row-',
+    read: 'id',
+    wheel: 100,
+    pause: 40,
+    endPause: 150,
+    maxSteps: 1000,
+  });
 
 describe('the notification inbox', () => {
   it('pages through every notification once; the badge falls to zero and stays there after a reload', async () => {

@@ -12,6 +12,7 @@ import { tierLadder } from '../api-stand-in/src/demo_data/loyalty';
 import { openApp } from './harness/browser';
 import { standInUrl } from './harness/env';
 import { type SignInRecord, signInOnServer, storeSession } from './harness/stored_session';
+import { scrollThrough } from './harness/scroll_through';
 
 const vi = new ViLang();
 const PHONE = '0901234567';
@@ -41,36 +42,18 @@ async function serverHistory(record: SignInRecord, customerId: string): Promise<
   return body.data.transactions;
 }
 
-// A source text, so that the test's own transpiler leaves the page script alone.
-const READ_ROWS = `Array.from(document.querySelectorAll('[data-testid^="transaction-row-"]')).map(function (element) {
-  var match = /^transaction-row-(\\d+)$/.exec(element.getAttribute('data-testid') || '') || [];
-  return { index: Number(match[1]), text: element.innerText };
-})`;
-
 /** Scrolls the history to its end as a person would; a position that showed two texts fails at once. */
-async function scrollThroughHistory(page: Page): Promise<string[]> {
-  const seen = new Map<number, string>();
-  const list = page.getByTestId('transaction-list');
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the history is not on the screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  let stillAtEnd = 0;
-  for (let step = 0; step < 2000 && stillAtEnd < 10; step++) {
-    for (const row of (await page.evaluate(READ_ROWS)) as { index: number; text: string }[]) {
-      const earlier = seen.get(row.index);
-      if (earlier !== undefined && earlier !== row.text) throw new Error(`row ${row.index} showed ${earlier}, then ${row.text}`);
-      seen.set(row.index, row.text);
-    }
-    const ended = (await page.getByTestId('transaction-loading-more').count()) === 0;
-    const atEnd = await list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
-    stillAtEnd = ended && atEnd ? stillAtEnd + 1 : 0;
-    await page.mouse.wheel(0, 150);
-    await page.waitForTimeout(ended && atEnd ? 100 : 30);
-  }
-  const indexes = [...seen.keys()].sort((a, b) => a - b);
-  expect(indexes).toEqual(indexes.map((_, i) => i));
-  return indexes.map((i) => seen.get(i)!);
-}
+const scrollThroughHistory = (page: Page): Promise<string[]> =>
+  scrollThrough(page, {
+    list: 'transaction-list',
+    rowPrefix: 'transaction-row-',
+    read: 'text',
+    wheel: 150,
+    pause: 30,
+    endPause: 100,
+    maxSteps: 2000,
+    ended: async () => (await page.getByTestId('transaction-loading-more').count()) === 0,
+  });
 
 describe('the points page', () => {
   it('of a business account shows its tier, the bar towards the next one, the sentence and the tier targets', async () => {
