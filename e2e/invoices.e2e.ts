@@ -9,6 +9,7 @@ import { demoPhones } from '../api-stand-in/src/demo_data/accounts';
 import { INVOICE_COUNT, invoicesFor } from '../api-stand-in/src/demo_data/invoices';
 import { INVOICE_PAGE_SIZE } from '../api-stand-in/src/routes/invoice_routes';
 import { openApp } from './harness/browser';
+import { scrollThroughRows } from './harness/scroll_through';
 import { signInOnServer, storeSession } from './harness/stored_session';
 
 const vi = new ViLang();
@@ -46,42 +47,23 @@ async function signedInPage(watch?: (page: Page) => void): Promise<Page> {
   return page;
 }
 
-// A source text, so that the test's own transpiler leaves the page script alone.
-const READ_ROWS = `Array.from(document.querySelectorAll('[data-testid^="invoice-row-"]')).map(function (element) {
-  var match = /^invoice-row-(\\d+)-(.*)$/.exec(element.getAttribute('data-testid') || '') || [];
-  var date = /\\d{2}\\/\\d{2}\\/\\d{4}/.exec(element.innerText);
-  return { index: Number(match[1]), id: match[2], date: date ? date[0] : '' };
-})`;
-
-async function visibleRows(page: Page): Promise<SeenRow[]> {
-  return (await page.evaluate(READ_ROWS)) as SeenRow[];
-}
-
 /**
  * Scrolls the list to its end as a person would, page after page, and gives every row it showed in
  * list order. A position that showed two different invoices fails at once.
  */
 async function scrollThroughList(page: Page): Promise<SeenRow[]> {
-  const seen = new Map<number, SeenRow>();
-  const list = page.getByTestId('invoice-list');
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the invoice list is not on the screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 400; step++) {
-    for (const row of await visibleRows(page)) {
-      const earlier = seen.get(row.index);
-      if (earlier && earlier.id !== row.id) throw new Error(`row ${row.index} showed ${earlier.id}, then ${row.id}`);
-      seen.set(row.index, row);
-    }
-    const atEnd = await list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
-    const placeholders = await page.getByTestId('invoice-item-loading').count();
-    if (atEnd && placeholders === 0) break;
-    await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(60);
-  }
-  const rows = [...seen.values()].sort((a, b) => a.index - b.index);
-  expect(rows.map((r) => r.index)).toEqual(rows.map((_, i) => i));
-  return rows;
+  if (process.env.THROTTLE) { const cdp = await page.context().newCDPSession(page); await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.THROTTLE) }); }
+  const rows = await scrollThroughRows(page, {
+    list: 'invoice-list',
+    rowPrefix: 'invoice-row-',
+    read: 'id',
+    wheel: 1200,
+    pause: 60,
+    endPause: 60,
+    maxSteps: 400,
+    ended: async () => (await page.getByTestId('invoice-item-loading').count()) === 0,
+  });
+  return rows.map(({ index, id, text }) => ({ index, id, date: /\d{2}\/\d{2}\/\d{4}/.exec(text)?.[0] ?? '' }));
 }
 
 /** "dd/MM/yyyy" as the browser's date field takes it. */
