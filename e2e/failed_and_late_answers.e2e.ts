@@ -184,7 +184,6 @@ describe('the profile edit the server demands', () => {
       const box = await save.boundingBox();
       expect(box).not.toBeNull();
       expect(box!.y + box!.height).toBeLessThanOrEqual(PHONE_VIEWPORT.height);
-      await page.screenshot({ path: '/tmp/h2/edit_blocking.png' });
     } finally {
       await demandProfileUpdate(demanded.customer_id ?? '', false);
     }
