@@ -24,10 +24,20 @@ const personal = demoPhones[PHONE].customers.find((c) => c.customer_scheme_type 
 const CODE = personal.invitation_code ?? '';
 const CODE_PATH = '/api/v2/get-reference-code';
 
-async function openInvitationPage(): Promise<Page> {
+// A browser that refuses every copy, through the clipboard and through the older copy command.
+const REFUSING_CLIPBOARD = `
+  navigator.clipboard.writeText = function () { return Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError')); };
+  document.execCommand = function () { return false; };
+`;
+
+async function openInvitationPage({ refuseCopies = false } = {}): Promise<Page> {
   const record = await signInOnServer(PHONE);
-  const { page, context } = await openApp();
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const { page, context } = await openApp({
+    beforeLoad: async (opened) => {
+      if (refuseCopies) await opened.addInitScript(REFUSING_CLIPBOARD);
+    },
+  });
+  if (!refuseCopies) await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.getByTestId('splash-start-button').waitFor({ state: 'visible' });
   await storeSession(page, record);
   await page.reload();
@@ -78,6 +88,25 @@ describe('the invitation page', () => {
     expect(new URL(friend.url()).searchParams.get('invitationCode')).toBe(CODE);
     const key = JSON.stringify(`${HiveConfig.appCommonBoxName}\\${HiveConfig.invitationCodeKey}`);
     await friend.waitForFunction(`localStorage.getItem(${key}) === ${JSON.stringify(encodeStoredValue(CODE))}`);
+  });
+
+  it('says nothing was copied when the browser refuses the copy', async () => {
+    allowBrowserErrors(/^e copy text /);
+    const page = await openInvitationPage({ refuseCopies: true });
+    await page.getByTestId('invitation-link-text').waitFor({ state: 'visible' });
+    // Each message would show for 1 s: it is looked for often enough not to miss one.
+    const messagesSeen = async () => {
+      let seen = 0;
+      for (let look = 0; look < 12; look++) {
+        seen += await page.getByText(new RegExp(`^(${vi.copied}|Copied)$`)).count();
+        await page.waitForTimeout(100);
+      }
+      return seen;
+    };
+    await page.getByRole('button', { name: vi.copyInvitationLink }).click();
+    await expect(messagesSeen()).resolves.toBe(0);
+    await page.getByRole('button', { name: vi.invitationCode }).click();
+    await expect(messagesSeen()).resolves.toBe(0);
   });
 
   it('without its code it shows the offline view, whose retry loads it', async () => {

@@ -9,13 +9,14 @@ import { FlashHelper } from '@/widget/flash_helper';
 export const COPIED_MESSAGE_MS = 1000;
 
 /**
- * Puts `text` on the clipboard, then shows the "copied" message for `duration`; true when it was
- * copied. An empty text is not copied and shows nothing, nor does a copy the platform refused: the
- * member would be told something was copied that was not.
+ * Puts `text` on the clipboard, then shows the "copied" message (the text of `copied` unless
+ * `message` is given) for `duration`; true when it was copied. An empty text is not copied and shows
+ * nothing, nor does a copy the platform refused: the member would be told something was copied that
+ * was not.
  */
 export async function copyTextWithMessage(
   text: string | null | undefined,
-  { duration = COPIED_MESSAGE_MS }: { duration?: number } = {},
+  { duration = COPIED_MESSAGE_MS, message }: { duration?: number; message?: string } = {},
 ): Promise<boolean> {
   if (typeof text !== 'string' || text === '') return false;
   try {
@@ -24,6 +25,6 @@ export async function copyTextWithMessage(
     logger.e('e copy text ', e);
     return false;
   }
-  FlashHelper.showSuccessNotification(locator.get(TextController).copied, { duration });
+  FlashHelper.showSuccessNotification(message ?? locator.get(TextController).copied, { duration });
   return true;
 }

@@ -20,6 +20,10 @@ export interface QuantityPickerProps {
   maximum: number;
   /** Called after each change of the value, never when the picker first shows. */
   onChanged: (value: number) => void;
+  /** The value first shown: the owner's own copy, so that both agree from the start. 1 unless given. */
+  initialValue?: number;
+  /** No step is taken while set (the owner is using the value). */
+  disabled?: boolean;
 }
 
 function StepIcon({ plus }: { plus: boolean }) {
@@ -35,9 +39,8 @@ function StepIcon({ plus }: { plus: boolean }) {
   );
 }
 
-export function QuantityPicker({ minimum, maximum, onChanged }: QuantityPickerProps) {
-  // The value starts at 1, as the owner's copy does.
-  const [value, setValue] = useState(1);
+export function QuantityPicker({ minimum, maximum, onChanged, initialValue = 1, disabled = false }: QuantityPickerProps) {
+  const [value, setValue] = useState(initialValue);
   // `announce` is the value that new bounds forced, for the owner to hear of after the drawing.
   const [bounds, setBounds] = useState({ minimum, maximum, announce: null as number | null });
   const onChangedRef = useRef(onChanged);
@@ -64,11 +67,11 @@ export function QuantityPicker({ minimum, maximum, onChanged }: QuantityPickerPr
     onChanged(next);
   };
   const decrease = () => {
-    if (minimum >= value) return;
+    if (disabled || minimum >= value) return;
     step(value - 1);
   };
   const increase = () => {
-    if (value >= maximum) return;
+    if (disabled || value >= maximum) return;
     step(value + 1);
   };
 
@@ -78,6 +81,7 @@ export function QuantityPicker({ minimum, maximum, onChanged }: QuantityPickerPr
         testID="quantity-decrease"
         accessibilityRole="button"
         accessibilityLabel="-"
+        disabled={disabled}
         onPress={decrease}
         style={[styles.button, { opacity: canDecrease ? 1 : FADED }]}>
         <StepIcon plus={false} />
@@ -93,6 +97,7 @@ export function QuantityPicker({ minimum, maximum, onChanged }: QuantityPickerPr
         testID="quantity-increase"
         accessibilityRole="button"
         accessibilityLabel="+"
+        disabled={disabled}
         onPress={increase}
         style={[styles.button, { opacity: canIncrease ? 1 : FADED }]}>
         <StepIcon plus />

@@ -59,8 +59,13 @@ describe('a failed status', () => {
     expect(reportedLabels()).toEqual([]);
   });
 
-  it('falls back to unknownError when the message is empty', async () => {
-    api.standIn.faults.set({ rawBody: '{"meta_data":{"status":0,"message":" "}}' });
+  it.each([
+    ['empty', ' '],
+    ["the envelope's success text", 'Success'],
+    ["the envelope's success text in Vietnamese", ' Thành công '],
+    ["the envelope's success text in Vietnamese, decomposed", 'Tha\u0300nh co\u0302ng'],
+  ])('falls back to unknownError when the message is %s', async (_, message) => {
+    api.standIn.faults.set({ rawBody: `{"meta_data":{"status":0,"message":"${message}"}}` });
     await boolCall({ onRefusal: FailureStyle.E });
     expect(shown()?.message).toBe(unknownError());
   });

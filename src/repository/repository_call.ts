@@ -72,8 +72,22 @@ export class Refusal {
 const nonEmpty = (text: string | null | undefined): string | null =>
   typeof text === 'string' && text.trim() !== '' ? text : null;
 
-/** A failed status: the style shows the server's message, or the text of `unknownError`. */
-export const refused = (message?: string | null): Refusal => new Refusal(nonEmpty(message));
+/**
+ * What the envelope's "message" says of a call that went through, in either language. A call refused
+ * under such an envelope (a false answer of status 1) has no reason to show in it.
+ */
+const SUCCESS_TEXTS = new Set(['success', 'thành công']);
+
+const isSuccessText = (text: string): boolean => SUCCESS_TEXTS.has(text.normalize('NFC').trim().toLocaleLowerCase('vi'));
+
+/**
+ * A failed status: the style shows the server's message, or the text of `unknownError` when there is
+ * none or it is the envelope's success text.
+ */
+export function refused(message?: string | null): Refusal {
+  const text = nonEmpty(message);
+  return new Refusal(text !== null && isSuccessText(text) ? null : text);
+}
 
 interface Envelope<D> {
   meta_data: MetaDataModel | null;

@@ -1,5 +1,6 @@
 import { paintedAfter } from '@test/paint_order';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { BackHandler, Dimensions, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -16,6 +17,7 @@ import {
   SHEET_TRANSITION_MS,
   showAppBottomSheet,
   showAppDialog,
+  useAppModalLock,
 } from './app_modal';
 import { FlashHelper } from './flash_helper';
 
@@ -107,6 +109,61 @@ describe('the system back action', () => {
     await advance(100);
     expect(screen.queryByText('Second')).toBeNull();
     expect(screen.getByText('First')).toBeOnTheScreen();
+  });
+});
+
+describe('a modal locked by its content', () => {
+  function Busy({ locked, close }: { locked: boolean; close: () => void }) {
+    useAppModalLock(locked);
+    return <Text onPress={close}>Busy</Text>;
+  }
+
+  it('ignores its barrier and the system back while locked, yet its content closes it', async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    render(<AppModalHost />);
+    let closed = false;
+    let unlock = () => undefined as void;
+    function Host({ close }: { close: () => void }) {
+      const [locked, setLocked] = useState(true);
+      unlock = () => setLocked(false);
+      return <Busy locked={locked} close={close} />;
+    }
+    act(() => {
+      void showAppBottomSheet((close) => <Host close={close} />).then(() => (closed = true));
+    });
+    await advance(SHEET_TRANSITION_MS);
+    fireEvent.press(barriers()[0]);
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = listeners.at(-1)!();
+    });
+    await advance(SHEET_TRANSITION_MS);
+    // The back action is taken, so that it closes no page beneath either.
+    expect(handled).toBe(true);
+    expect(closed).toBe(false);
+    expect(screen.getByText('Busy')).toBeOnTheScreen();
+
+    act(() => unlock());
+    fireEvent.press(barriers()[0]);
+    await advance(SHEET_TRANSITION_MS);
+    expect(closed).toBe(true);
+  });
+
+  it('is closed by its own content while locked', async () => {
+    render(<AppModalHost />);
+    let closed = false;
+    act(() => {
+      void showAppDialog((close) => <Busy locked close={() => close()} />).then(() => (closed = true));
+    });
+    await advance(200);
+    fireEvent.press(screen.getByText('Busy'));
+    await advance(100);
+    expect(closed).toBe(true);
+    expect(screen.queryByText('Busy')).toBeNull();
   });
 });
 

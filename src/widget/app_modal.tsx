@@ -2,7 +2,7 @@
 // messages, drawn later still, stay above them). Mount `AppModalHost` once, over the root navigator.
 import { action, makeObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useContext, useEffect, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import { Animated, BackHandler, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -38,6 +38,8 @@ interface ModalEntry {
 class ModalStack {
   entries: ModalEntry[] = [];
   private nextId = 1;
+  /** Modals whose work is under way: the member cannot close them, only their own content can. */
+  private readonly locked = new Set<number>();
 
   constructor() {
     makeObservable<ModalStack, 'remove' | 'markLeaving'>(this, {
@@ -72,6 +74,16 @@ class ModalStack {
     });
   }
 
+  setLocked(id: number, locked: boolean): void {
+    if (locked) this.locked.add(id);
+    else this.locked.delete(id);
+  }
+
+  /** The member's way out (barrier, system back): refused while the modal is locked. */
+  dismiss(entry: ModalEntry): void {
+    if (!this.locked.has(entry.id)) entry.close();
+  }
+
   get top(): ModalEntry | undefined {
     return this.entries.filter((e) => !e.leaving).at(-1);
   }
@@ -88,6 +100,7 @@ class ModalStack {
   }
 
   private remove(id: number): void {
+    this.locked.delete(id);
     this.entries = this.entries.filter((e) => e.id !== id);
   }
 }
@@ -118,12 +131,30 @@ export function showAppBottomSheet<T = undefined>(
   return modalStack.open('sheet', build, isDismissible);
 }
 
-/** Closes the dialog or sheet on top without a result; false when none is open. */
+/**
+ * Closes the dialog or sheet on top without a result, unless it is locked; false when none is open
+ * (a locked one still takes the request).
+ */
 export function closeTopAppModal(): boolean {
   const top = modalStack.top;
   if (!top) return false;
-  top.close();
+  modalStack.dismiss(top);
   return true;
+}
+
+const ModalIdContext = createContext<number | null>(null);
+
+/**
+ * While `locked`, the dialog or sheet drawing this cannot be closed by the member (barrier, system
+ * back); its content still closes it. For work that must not lose its answer, such as a payment.
+ */
+export function useAppModalLock(locked: boolean): void {
+  const id = useContext(ModalIdContext);
+  useEffect(() => {
+    if (id === null || !locked) return;
+    modalStack.setLocked(id, true);
+    return () => modalStack.setLocked(id, false);
+  }, [id, locked]);
 }
 
 /** Whether a bottom sheet is open (observable: an observer that reads it follows it). */
@@ -140,11 +171,11 @@ export const AppModalHost = observer(function AppModalHost() {
   const count = modalStack.entries.length;
   useEffect(() => {
     if (count === 0) return;
-    // The system back action closes the top modal, whatever its barrier allows.
+    // The system back action closes the top modal, whatever its barrier allows, unless it is locked.
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       const top = modalStack.top;
       if (!top) return false;
-      top.close();
+      modalStack.dismiss(top);
       return true;
     });
     return () => sub.remove();
@@ -184,7 +215,7 @@ function Barrier({ entry, color, progress }: { entry: ModalEntry; color: string;
         focusable={false}
         style={StyleSheet.absoluteFill}
         // A barrier that does not dismiss still swallows the tap.
-        onPress={entry.barrierDismissible ? () => entry.close() : undefined}
+        onPress={entry.barrierDismissible ? () => modalStack.dismiss(entry) : undefined}
       />
     </Animated.View>
   );
@@ -206,7 +237,7 @@ function DialogLayer({ entry }: { entry: ModalEntry }) {
         accessibilityViewIsModal
         pointerEvents="box-none"
         style={[styles.dialogArea, { opacity: progress, transform: [{ scale }] }]}>
-        {entry.content}
+        <ModalIdContext.Provider value={entry.id}>{entry.content}</ModalIdContext.Provider>
       </Animated.View>
     </View>
   );
@@ -227,7 +258,7 @@ function SheetLayer({ entry }: { entry: ModalEntry }) {
           { maxHeight: sheetMaxHeight(height, topInset) },
           { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) }] },
         ]}>
-        {entry.content}
+        <ModalIdContext.Provider value={entry.id}>{entry.content}</ModalIdContext.Provider>
       </Animated.View>
     </View>
   );

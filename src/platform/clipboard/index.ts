@@ -7,6 +7,6 @@ export type { AppClipboard } from './types';
 export const clipboard: AppClipboard = {
   async setString(text) {
     const Clipboard = await import('expo-clipboard');
-    await Clipboard.setStringAsync(text);
+    if (!(await Clipboard.setStringAsync(text))) throw new Error('the copy was refused');
   },
 };

@@ -310,6 +310,7 @@ describe('transferGift', () => {
     ['status 1 without data', { meta_data: { status: 1 } }, false, 'unknownError'],
     ['status 1 with false', { meta_data: { status: 1 }, data: false }, false, 'unknownError'],
     ['status 1 with false and a message', { meta_data: { status: 1, message: 'Quà đã được tặng' }, data: false }, false, 'Quà đã được tặng'],
+    ['status 1 with false and the success text', { meta_data: { status: 1, message: 'Thành công' }, data: false }, false, 'unknownError'],
   ])('%s gives %p', async (_label, body, expected, message) => {
     await signedInAs();
     answerWith(body);

@@ -211,6 +211,7 @@ describe('deleteCustomer', () => {
   it.each([
     ["the server's message", { meta_data: { status: 1, message: 'Tài khoản còn công nợ' }, data: false }, 'Tài khoản còn công nợ'],
     ['unknownError without a message', { meta_data: { status: 1 }, data: false }, null],
+    ['unknownError in place of the success text', { meta_data: { status: 1, message: 'Success' }, data: false }, null],
   ])('a false payload of status 1 is a refusal: shows %s at the bottom and returns none', async (_label, body, message) => {
     answerWith(body);
     await expect(repository().deleteCustomer()).resolves.toBeNull();

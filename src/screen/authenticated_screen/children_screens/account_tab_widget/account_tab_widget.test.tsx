@@ -178,7 +178,7 @@ describe('the account deletion', () => {
     expect(fake.session.personalInfoData?.customers).toHaveLength(2);
   });
 
-  it('is dimmed while it runs; cancel asks nothing of the server', async () => {
+  it('is dimmed while it runs and stays until answered; cancel asks nothing of the server', async () => {
     const fake = await openAccountPage();
     let answer!: (value: boolean) => void;
     fake.deleteCustomer.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
@@ -187,6 +187,9 @@ describe('the account deletion', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Confirm Delete' }));
     await settle();
     expect(screen.getByTestId('overlay-loading')).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByTestId('modal-barrier', { includeHiddenElements: true })[0]);
+    await settle();
+    expect(screen.getByTestId('confirm-delete-account-modal')).toBeOnTheScreen();
     await act(async () => answer(false));
     await settle();
     expect(screen.queryByTestId('confirm-delete-account-modal')).toBeNull();

@@ -9,11 +9,12 @@ import { TextController } from '@/global_controllers/text_controller/text_contro
 import { UserAuthenController } from '@/global_controllers/user_authen_controller';
 import { AppLoadingWidget } from '@/new_widgets/app_loading_widget/app_loading_widget';
 import { ConfirmModal } from '@/new_widgets/confirm_modal/confirm_modal';
-import type { CloseModal } from '@/widget/app_modal';
+import { type CloseModal, useAppModalLock } from '@/widget/app_modal';
 
 /**
  * Confirm deletes the active account and closes the dialog, whatever the outcome: a refusal is shown
- * by the session's deletion. While it runs the dialog is dimmed and takes no tap.
+ * by the session's deletion. While it runs the dialog is dimmed and takes no tap, and neither its
+ * barrier nor the system back closes it.
  */
 export const ConfirmDeleteAccountModal = observer(function ConfirmDeleteAccountModal({
   close,
@@ -21,6 +22,7 @@ export const ConfirmDeleteAccountModal = observer(function ConfirmDeleteAccountM
   close: CloseModal<void>;
 }) {
   const [loading, setLoading] = useState(false);
+  useAppModalLock(loading);
   const profile = UserAuthenController.to.personalInfoData;
   const texts = locator.get(TextController);
 

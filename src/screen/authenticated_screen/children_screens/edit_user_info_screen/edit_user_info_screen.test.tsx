@@ -1,6 +1,7 @@
 import { renderPageStack, stackRouteNames } from '@test/page_stack';
 import { registerFakeSession, signIn } from '@test/session_fixture';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { navigationRef, pushPage } from '@/core/navigation/app_navigation';
 import { locator } from '@/core/service_locator';
@@ -216,6 +217,18 @@ describe('the profile edit the server demands', () => {
     act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'GuessScreen' }] }));
     await settle();
     expect(stackRouteNames()).toEqual(['GuessScreen']);
+  });
+
+  it.each([
+    [788, 200],
+    [600, 24],
+  ])('leaves above Save the body height %i less the form, at least 24: %i', async (bodyHeight, blank) => {
+    await openEdit(params);
+    const { height } = Dimensions.get('window');
+    // Before the body is laid out: the window less the app bar.
+    expect(screen.getByTestId('edit-user-info-blank')).toHaveStyle({ height: Math.max(24, height - 56 - 588) });
+    fireEvent(screen.getByTestId('edit-user-info-body'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: bodyHeight } } });
+    expect(screen.getByTestId('edit-user-info-blank')).toHaveStyle({ height: blank });
   });
 
   it('an empty notice draws no box', async () => {

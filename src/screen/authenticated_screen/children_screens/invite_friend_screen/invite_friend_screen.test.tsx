@@ -1,3 +1,4 @@
+import { allowConsoleErrors } from '@test/console_guard';
 import { renderWithProviders } from '@test/render_with_providers';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -84,17 +85,39 @@ describe('the invitation page', () => {
     const { copied } = await openPage({ language });
     const label = language === 'en' ? 'Invitation code' : 'Mã giới thiệu';
 
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
     expect(copied).toHaveBeenLastCalledWith('AN1001');
     expect(screen.getByText('Copied')).toBeOnTheScreen();
     await advance(1000 + CARD_TRANSITION_MS);
     expect(screen.queryByText('Copied')).toBeNull();
 
-    fireEvent.press(copyLinkButton(language === 'en' ? 'Copy invitation link' : 'Sao chép liên kết giới thiệu'));
+    await act(async () => fireEvent.press(copyLinkButton(language === 'en' ? 'Copy invitation link' : 'Sao chép liên kết giới thiệu')));
     expect(copied).toHaveBeenLastCalledWith(SHORT_LINK);
     expect(screen.getByText(linkCopied)).toBeOnTheScreen();
     await advance(1000 + CARD_TRANSITION_MS);
     expect(screen.queryByText(linkCopied)).toBeNull();
+  });
+
+  it('says "Copied" only once the copy is done, and nothing when the platform refuses it', async () => {
+    const logged = allowConsoleErrors();
+    const { copied } = await openPage();
+    let done!: () => void;
+    copied.mockImplementationOnce(() => new Promise<void>((resolve) => (done = resolve)));
+    fireEvent.press(copyLinkButton());
+    await advance();
+    expect(screen.queryByText('Copied')).toBeNull();
+    await act(async () => done());
+    expect(screen.getByText('Copied')).toBeOnTheScreen();
+    act(() => FlashHelper.dismissAll());
+    await advance(CARD_TRANSITION_MS);
+
+    copied.mockRejectedValue(new Error('not allowed'));
+    await act(async () => fireEvent.press(copyLinkButton()));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Invitation code' })));
+    await advance();
+    expect(copied.mock.calls.slice(-2)).toEqual([[SHORT_LINK], ['AN1001']]);
+    expect(screen.queryByText('Copied')).toBeNull();
+    expect(logged).toHaveLength(2);
   });
 
   it('a link that cannot be made leaves the spinner, the bare code in the QR code and nothing to copy', async () => {

@@ -7,6 +7,7 @@ import { ScreenProviderState } from '@/core/provider/tab_provider_state';
 import { locator } from '@/core/service_locator';
 import { useSizeConfig } from '@/core/use_size_config';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
+import { copyTextWithMessage } from '@/helper/copy_text';
 import { AppAppBar } from '@/new_widgets/app_app_bar/app_app_bar';
 import { AppIcon } from '@/new_widgets/app_icon/app_icon';
 import { AppLoadingWidget } from '@/new_widgets/app_loading_widget/app_loading_widget';
@@ -14,7 +15,7 @@ import { AppScaffold } from '@/new_widgets/app_scaffold/app_scaffold';
 import { UserAuthenRepository } from '@/repository/user_authen/user_authen_repository';
 import { BlockInternetIssued } from '@/widget/block_internet_issued';
 
-import { copyWithMessage, InvitationLink, invitationBoxStyle } from './invitation_link/invitation_link';
+import { InvitationLink, invitationBoxStyle } from './invitation_link/invitation_link';
 import { InviteFriendScreenController } from './invite_friend_screen_controller';
 
 /** The code's own confirmation is this literal in both languages. */
@@ -59,7 +60,7 @@ const InviteFriendBody = observer(function InviteFriendBody() {
               accessibilityRole="button"
               accessibilityLabel={texts.invitationCode}
               hitSlop={8}
-              onPress={() => copyWithMessage(code, CODE_COPIED_MESSAGE)}
+              onPress={() => void copyTextWithMessage(code, { message: CODE_COPIED_MESSAGE })}
               style={styles.copyButton}>
               <AppIcon name="copy" color="#5E6C84" />
             </Pressable>

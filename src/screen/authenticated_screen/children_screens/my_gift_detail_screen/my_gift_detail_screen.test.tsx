@@ -41,7 +41,8 @@ let transferGift: jest.Mock<Promise<boolean | null>, [string, string]>;
 let reload: jest.Mock;
 let warnings: unknown[][] = [];
 
-async function openDetail(gift: MyGiftModel, language: 'en' | 'vi' = 'en') {
+/** The gift's page over the gift page, itself over the home page when `fromHome`. */
+async function openDetail(gift: MyGiftModel, language: 'en' | 'vi' = 'en', { fromHome = false } = {}) {
   registerTexts(language);
   transferGift = jest.fn(async (_customerNo: string, _giftOrderId: string): Promise<boolean | null> => true);
   locator.register({ transferGift } as unknown as GiftRepository, GiftRepository);
@@ -50,8 +51,9 @@ async function openDetail(gift: MyGiftModel, language: 'en' | 'vi' = 'en') {
   // The gift travels in the route's params with its dates, which the navigator warns of once; the app
   // never stores its navigation state.
   warnings = allowConsoleWarnings();
-  renderPageStack('GiftTabWidget', { MyGiftDetailScreen, BarCodeFullScreen });
+  renderPageStack(fromHome ? 'AuthenticatedScreen' : 'GiftTabWidget', { MyGiftDetailScreen, BarCodeFullScreen });
   await advance(100);
+  if (fromHome) act(() => pushPage('GiftTabWidget', { initialTab: 1 }));
   act(() => pushPage('MyGiftDetailScreen', { gift }));
   await advance(500);
 }
@@ -175,6 +177,45 @@ describe('the transfer', () => {
     expect(screen.getByDisplayValue('KH99999999')).toBeOnTheScreen();
     expect(screen.queryByTestId('overlay-loading')).toBeNull();
     expect(stackRouteNames()).toEqual(['GiftTabWidget', 'MyGiftDetailScreen']);
+  });
+
+  describe('answered slowly', () => {
+    async function transferOnTheWay() {
+      await openDetail(voucher(), 'en', { fromHome: true });
+      let answer!: (transferred: boolean) => void;
+      transferGift.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+      const dialog = await openTransferDialog();
+      fireEvent.changeText(screen.getByDisplayValue(''), 'KH00001002');
+      fireEvent.press(dialog.getByRole('button', { name: 'Confirm' }));
+      await advance(100);
+      return (transferred: boolean) => act(async () => answer(transferred));
+    }
+
+    it('keeps the dialog while the transfer runs, then closes exactly the dialog and the page', async () => {
+      const answer = await transferOnTheWay();
+      fireEvent.press(screen.getAllByTestId('modal-barrier', { includeHiddenElements: true })[0]);
+      await advance(300);
+      expect(screen.getByTestId('transfer-gift-dialog')).toBeOnTheScreen();
+
+      await answer(true);
+      await advance(500);
+      expect(screen.queryByTestId('transfer-gift-dialog')).toBeNull();
+      expect(stackRouteNames()).toEqual(['AuthenticatedScreen', 'GiftTabWidget']);
+    });
+
+    it('after the member left the page, reloads the lists and closes no page beneath', async () => {
+      const answer = await transferOnTheWay();
+      act(() => navigationRef.goBack());
+      await advance(500);
+      expect(stackRouteNames()).toEqual(['AuthenticatedScreen', 'GiftTabWidget']);
+
+      await answer(true);
+      await advance(500);
+      expect(reload).toHaveBeenCalledWith({ refresh: true });
+      expect(screen.getByText('Transferred gift successfully')).toBeOnTheScreen();
+      expect(screen.queryByTestId('transfer-gift-dialog')).toBeNull();
+      expect(stackRouteNames()).toEqual(['AuthenticatedScreen', 'GiftTabWidget']);
+    });
   });
 
   it('Cancel closes the dialog only', async () => {

@@ -23,7 +23,8 @@ export function MyGiftDetailScreen({ route, navigation }: NativeStackScreenProps
         <MyGiftDetailBody
           gift={gift}
           giftCard={<MyGiftItemWidget testID="my-gift-detail-card" gift={gift} clickable={false} />}
-          closePage={() => navigation.goBack()}
+          // A late answer may come once the member has left the page: the page beneath is not closed.
+          closePage={() => navigation.isFocused() && navigation.goBack()}
           reloadGiftLists={reloadGiftLists}
         />
       }

@@ -17,7 +17,7 @@ import { AppIcon } from '@/new_widgets/app_icon/app_icon';
 import { clampQuantity, QuantityPicker } from '@/new_widgets/quantity_picker';
 import { PointTabController } from '@/screen/authenticated_screen/children_controllers/point_tab_controller';
 import { GiftTabController } from '@/screen/authenticated_screen/children_screens/gift_tab_widget/gift_tab_controller';
-import type { CloseModal } from '@/widget/app_modal';
+import { type CloseModal, useAppModalLock } from '@/widget/app_modal';
 import { BlockInternetIssued } from '@/widget/block_internet_issued';
 import { DataLoadingIndicator } from '@/widget/data_loading_indicator';
 
@@ -60,6 +60,8 @@ export const BuyGiftPanel = observer(function BuyGiftPanel({ gift, close }: BuyG
   const insets = useSafeAreaInsets();
   const [quantity, setQuantity] = useState(1);
   const [isLoading, setIsLoading] = useState(false);
+  // Points are being charged: the sheet stays until the answer, so that its success page is shown.
+  useAppModalLock(isLoading);
   const available = PointTabController.to.userLoyalty?.availaible_points ?? 0;
   const bounds = buyGiftFigures(available, gift, quantity);
   // A balance that changes while the sheet is open moves the bounds: the quantity follows, also
@@ -87,7 +89,8 @@ export const BuyGiftPanel = observer(function BuyGiftPanel({ gift, close }: BuyG
           testID="buy-gift-close"
           accessibilityRole="button"
           accessibilityLabel="Close"
-          onPress={() => close()}
+          disabled={isLoading}
+          onPress={isLoading ? undefined : () => close()}
           style={styles.closeButton}>
           <AppIcon name="close" color="#0F1E29" />
         </Pressable>
@@ -104,7 +107,13 @@ export const BuyGiftPanel = observer(function BuyGiftPanel({ gift, close }: BuyG
               {String(bounded)}
             </Text>
           ) : (
-            <QuantityPicker minimum={figures.minimum} maximum={figures.maximum} onChanged={setQuantity} />
+            <QuantityPicker
+              minimum={figures.minimum}
+              maximum={figures.maximum}
+              initialValue={bounded}
+              disabled={isLoading}
+              onChanged={setQuantity}
+            />
           )}
         </View>
         <View style={[styles.row, styles.gap15]}>

@@ -111,6 +111,45 @@ describe('the store gift detail and its exchange', () => {
     expect(shown).toHaveTextContent(quantity);
   });
 
+  it('a least quantity above 1 is what the picker shows from the start and what is bought', async () => {
+    const { exchangeGift } = await openDetail(gift({ min_redeemable: 2 }));
+    await openSheet();
+    expect(screen.getByTestId('quantity-value')).toHaveTextContent('2');
+    expect(screen.getByTestId('buy-gift-total')).toHaveTextContent('1.500 x 2 = 3.000 pts');
+    // Minus may not go below the least quantity; plus steps up from it.
+    fireEvent.press(screen.getByTestId('quantity-decrease'));
+    expect(screen.getByTestId('quantity-value')).toHaveTextContent('2');
+    fireEvent.press(screen.getByTestId('quantity-increase'));
+    expect(screen.getByTestId('quantity-value')).toHaveTextContent('3');
+    expect(screen.getByTestId('buy-gift-total')).toHaveTextContent('1.500 x 3 = 4.500 pts');
+    await confirm();
+    expect(exchangeGift).toHaveBeenCalledWith('G1', 'ISS', 3, 4500);
+  });
+
+  it('while the exchange runs the sheet stays and its quantity is fixed; the late answer still opens the success page', async () => {
+    let answer!: (result: ExchangeGiftDataModel) => void;
+    const { exchangeGift } = await openDetail(gift(), {
+      exchange: () => new Promise<ExchangeGiftDataModel>((resolve) => (answer = resolve)),
+    });
+    await openSheet();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(exchangeGift).toHaveBeenCalledWith('G1', 'ISS', 1, 1500);
+
+    fireEvent.press(screen.getByTestId('quantity-increase'));
+    fireEvent.press(screen.getByTestId('buy-gift-close'));
+    fireEvent.press(screen.getAllByTestId('modal-barrier', { includeHiddenElements: true })[0]);
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(screen.getByTestId('buy-gift-panel')).toBeOnTheScreen();
+    expect(screen.getByTestId('quantity-value')).toHaveTextContent('1');
+    expect(screen.getByTestId('buy-gift-total')).toHaveTextContent('1.500 x 1 = 1.500 pts');
+
+    await act(async () => answer(new ExchangeGiftDataModel({ status_code: 1, gift_code: 'LATE-1' })));
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(stackRouteNames().at(-1)).toBe('ExchangeGiftSuccessScreen');
+    expect(screen.getByTestId('exchange-gift-code')).toHaveTextContent('LATE-1');
+  });
+
   it('a balance below one unit disables the confirm button', async () => {
     await openDetail(gift(), { balance: 1000 });
     await openSheet();

@@ -11,6 +11,7 @@ import { FocusNode } from '@/core/input/text_editing_controller';
 import { locator } from '@/core/service_locator';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
 import { format_ddMMyyyy } from '@/helper/formatter';
+import { APP_BAR_HEIGHT } from '@/new_widgets/app_app_bar/app_app_bar';
 import { AppButton } from '@/new_widgets/app_button/app_button';
 import { InputTitleRequired } from '@/new_widgets/input_title_required/input_title_required';
 import { RoundedInput } from '@/new_widgets/rounded_input/rounded_input';
@@ -121,6 +122,11 @@ const EditUserInfoBodyView = observer(function EditUserInfoBody({ message }: { m
   const texts = locator.get(TextController);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  // The blank is reckoned from the body's own height, under the app bar: reckoned from the window's,
+  // it pushes the save button below the screen's edge. Until the body is laid out, the window less
+  // the bar stands in.
+  const [bodyHeight, setBodyHeight] = useState<number | null>(null);
+  const available = bodyHeight ?? height - insets.top - APP_BAR_HEIGHT;
   const [addressFocus] = useState(() => new FocusNode());
   const label = sharedLabelTextStyle();
   const genderLabel = controller.gender === null ? '' : (texts.genderListRender[controller.gender] ?? '');
@@ -129,7 +135,8 @@ const EditUserInfoBodyView = observer(function EditUserInfoBody({ message }: { m
 
   return (
     <ScrollView testID="edit-user-info-body" style={styles.fill} contentContainerStyle={[styles.content, { paddingBottom: 16 + insets.bottom }]}
-      keyboardShouldPersistTaps="handled">
+      keyboardShouldPersistTaps="handled"
+      onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}>
       {hasNotice(message) ? (
         <View testID="edit-user-info-notice" style={styles.notice}>
           <LazyAppHtml html={message} />
@@ -193,7 +200,7 @@ const EditUserInfoBodyView = observer(function EditUserInfoBody({ message }: { m
           onTap={() => void _handleChangeBirthday()}
         />
       </View>
-      <View style={{ height: Math.max(24, height - FORM_HEIGHT) }} />
+      <View testID="edit-user-info-blank" style={{ height: Math.max(24, available - FORM_HEIGHT) }} />
       <AppButton
         width={Infinity}
         text={texts.changeUserInfoButtonLabel}

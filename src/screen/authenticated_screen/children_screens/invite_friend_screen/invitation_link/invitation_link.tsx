@@ -4,19 +4,14 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { invitationTarget, invitationWebAddress } from '@/core/invitation_address';
-import { logger } from '@/core/logger';
 import { locator } from '@/core/service_locator';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
+import { copyTextWithMessage } from '@/helper/copy_text';
 import { AppButton } from '@/new_widgets/app_button/app_button';
 import { AppLoadingWidget } from '@/new_widgets/app_loading_widget/app_loading_widget';
-import { clipboard } from '@/platform/clipboard';
 import { LinkServiceRepository } from '@/repository/link_service/link_service_repository';
-import { FlashHelper } from '@/widget/flash_helper';
 
 import { InvitationQRCode } from './invitation_qr_code';
-
-/** How long the copy confirmations of this page stay. */
-export const COPIED_MESSAGE_MS = 1000;
 
 export const invitationBoxStyle = {
   borderWidth: 1.5,
@@ -33,13 +28,6 @@ export function createInvitationLink(
   service: LinkServiceRepository = linkService(),
 ): Promise<string | null> {
   return service.createShortLink(invitationTarget(invitationWebAddress(), code));
-}
-
-/** Puts a text on the clipboard and confirms it; an empty text copies nothing and says nothing. */
-export function copyWithMessage(text: string, message: string): void {
-  if (text === '') return;
-  clipboard.setString(text).catch((e: unknown) => logger.e('e copy ', e));
-  FlashHelper.showSuccessNotification(message, { duration: COPIED_MESSAGE_MS });
 }
 
 export interface InvitationLinkProps {
@@ -82,7 +70,7 @@ export const InvitationLink = observer(function InvitationLink({ invitationCode,
       <AppButton
         text={texts.copyInvitationLink}
         width={Infinity}
-        onTap={link === '' ? undefined : () => copyWithMessage(link, texts.copied)}
+        onTap={link === '' ? undefined : () => void copyTextWithMessage(link)}
       />
     </View>
   );

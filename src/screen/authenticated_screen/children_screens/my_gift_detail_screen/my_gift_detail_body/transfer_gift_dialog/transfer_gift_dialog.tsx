@@ -14,7 +14,7 @@ import { RoundedInput } from '@/new_widgets/rounded_input/rounded_input';
 import { TextWithDravik } from '@/new_widgets/text_with_dravik/text_with_dravik';
 import { GiftRepository } from '@/repository/gift/gift_repository';
 import { AssetColors } from '@/res/color';
-import { type CloseModal, showAppDialog } from '@/widget/app_modal';
+import { type CloseModal, showAppDialog, useAppModalLock } from '@/widget/app_modal';
 import { FlashHelper } from '@/widget/flash_helper';
 import { scanQRCode } from '@/widget/qr_code_scan_screen/open_qr_code_scan_screen';
 
@@ -35,6 +35,8 @@ export const TransferGiftDialog = observer(function TransferGiftDialog({ gift, a
   const texts = locator.get(TextController);
   const insets = useSafeAreaInsets();
   const [dialog] = useState(() => new TransferGiftDialogController(gift, actions, initialText));
+  // Until the server has answered, the member stays in the dialog, which then closes itself.
+  useAppModalLock(dialog.isLoading);
   return (
     <KeyboardAvoidingView
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -82,7 +84,8 @@ export const TransferGiftDialog = observer(function TransferGiftDialog({ gift, a
 export type ReloadGiftLists = () => void;
 
 /**
- * Shows the transfer dialog for `gift` over the page stack; a tap on the barrier closes it. Scanning
+ * Shows the transfer dialog for `gift` over the page stack; a tap on the barrier closes it, except
+ * while the transfer runs. Scanning
  * closes the dialog while the camera is open and shows it again with the scanned code (or, when the
  * scan was abandoned, with the text typed before).
  */
