@@ -1,15 +1,28 @@
 // The phone: react-native-webview with the bridge script injected into the page's main frame.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { Platform, RefreshControl, ScrollView, StyleSheet, type TurboModule, TurboModuleRegistry } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { originOf, pageNavigation } from '@/core/web_address';
 
 import { answerScript, bridgeScript, parseBridgeMessage } from './bridge_script';
-import type { PlatformWebViewProps, WebViewHandle } from './types';
+import type { PageResource, PlatformWebViewProps, WebViewHandle } from './types';
 
 export type { HandlerCaller, PageResource, PlatformWebViewProps, WebViewHandle } from './types';
+
+/**
+ * Android holds a page's camera or microphone request until the app answers it (the library is
+ * patched for it, see patches/); the answer goes back through the library's own module.
+ */
+interface CaptureAnswers extends TurboModule {
+  shouldStartLoadWithLockIdentifier(shouldStart: boolean, lockIdentifier: number): void;
+}
+
+interface CaptureRequestEvent {
+  captureRequest?: unknown;
+  captureResources?: unknown;
+}
 
 const newKey = (): string => `${Date.now().toString(36)}${Math.random().toString(36).slice(2)}${Math.random().toString(36).slice(2)}`;
 
@@ -66,7 +79,27 @@ export function PlatformWebView(props: PlatformWebViewProps) {
     }
   }, [props.url, handle]);
 
+  // The platform's own camera or microphone request: only the platform sets these keys, and only
+  // the page now shown, by its origin, gets the app's dialog.
+  const onCaptureRequest = (id: number, url: string, requested: unknown) => {
+    const reply = (allowed: boolean) =>
+      TurboModuleRegistry.get<CaptureAnswers>('RNCWebViewModule')?.shouldStartLoadWithLockIdentifier(allowed, id);
+    const origin = originOf(url);
+    const resources = (Array.isArray(requested) ? requested : []).filter(
+      (r): r is PageResource => r === 'camera' || r === 'microphone',
+    );
+    if (!origin || origin !== originOf(nav.current.url) || resources.length === 0) return reply(false);
+    latest.current.onPermissionRequest(origin, resources).then(
+      (allowed) => reply(allowed === true),
+      () => reply(false),
+    );
+  };
+
   const onMessage = (event: WebViewMessageEvent) => {
+    const capture = event.nativeEvent as CaptureRequestEvent;
+    if (Platform.OS === 'android' && typeof capture.captureRequest === 'number') {
+      return onCaptureRequest(capture.captureRequest, event.nativeEvent.url, capture.captureResources);
+    }
     const message = parseBridgeMessage(event.nativeEvent.data);
     if (!message) return;
     // The platform names the origin of the frame that posted (Android) or its address (iOS).
@@ -83,9 +116,9 @@ export function PlatformWebView(props: PlatformWebViewProps) {
       if (origin && isMainFrame) ref.current?.injectJavaScript(answerScript(origin, token, message.id, value));
     };
     if (message.kind === 'permission') {
-      // Android's web view grants a page's camera or microphone on its own once the app holds the
-      // permission, so the app refuses every page there (see patches/); iOS asks the user itself too.
-      if (!isMainFrame || !origin || Platform.OS === 'android') return answer(false);
+      if (!isMainFrame || !origin) return answer(false);
+      // On Android the platform's own request comes next and gets the dialog (onCaptureRequest).
+      if (Platform.OS === 'android') return answer(true);
       latest.current
         .onPermissionRequest(origin, message.resources)
         .then((allowed) => answer(allowed === true), () => answer(false));

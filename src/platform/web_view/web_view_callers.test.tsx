@@ -1,7 +1,7 @@
 // Who the two web views say a handler call came from: the phone's from the message the platform hands
 // over, the browser's from the window and origin of a message event. Neither page loads here.
 import { render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, TurboModuleRegistry } from 'react-native';
 
 import { PlatformWebView as NativeWebView } from './index.native';
 import { FRAME_SANDBOX, PlatformWebView as BrowserWebView } from './index.web';
@@ -103,9 +103,9 @@ describe('the phone web view', () => {
 
   it.each([
     ['ios', ['permission https://partner.example camera'], 'true'],
-    // Android's web view would grant the camera on its own; the app refuses every page there.
-    ['android', [], 'false'],
-  ])('on %s, a camera request of the page', async (os, asked, answer) => {
+    // On Android the platform's own request follows, and that one gets the dialog.
+    ['android', [], 'true'],
+  ])('on %s, a camera request of the page through its bridge', async (os, asked, answer) => {
     jest.replaceProperty(Platform, 'OS', os as 'ios');
     const page = shown();
     page.hello('t1');
@@ -113,6 +113,56 @@ describe('the phone web view', () => {
     await flush();
     expect(page.events).toEqual(asked);
     expect(mockInjected).toEqual([expect.stringContaining(`window.__appBridgeAnswer("t1", 3, ${answer})`)]);
+  });
+
+  describe('on Android, the platform holding a camera or microphone request', () => {
+    let answers: [boolean, number][];
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      answers = [];
+      jest.spyOn(TurboModuleRegistry, 'get').mockImplementation((name: string) =>
+        name === 'RNCWebViewModule'
+          ? ({ shouldStartLoadWithLockIdentifier: (allowed: boolean, id: number) => answers.push([allowed, id]) } as never)
+          : null,
+      );
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    const held = (url: string, resources: unknown) => ({ data: '', url, captureRequest: 5, captureResources: resources });
+
+    it.each<[string, boolean, string[], [boolean, number][]]>([
+      ['the page shown, allowed', true, ['permission https://partner.example camera,microphone'], [[true, 5]]],
+      ['the page shown, refused', false, ['permission https://partner.example camera,microphone'], [[false, 5]]],
+    ])('%s', async (_label, allow, asked, answered) => {
+      const page = shown({
+        onPermissionRequest: async (origin, resources) => {
+          page.events.push(`permission ${origin} ${resources.join(',')}`);
+          return allow;
+        },
+      });
+      page.view.props.onMessage({ nativeEvent: held('https://partner.example', ['camera', 'microphone', 'midi']) });
+      await flush();
+      expect(page.events).toEqual(asked);
+      expect(answers).toEqual(answered);
+    });
+
+    it.each([
+      ['a frame of another origin', 'https://ads.example', ['camera']],
+      ['no resource the app knows', 'https://partner.example', ['midi']],
+    ])('is refused without a dialog for %s', async (_label, url, resources) => {
+      const page = shown();
+      page.view.props.onMessage({ nativeEvent: held(url, resources) });
+      await flush();
+      expect(page.events).toEqual([]);
+      expect(answers).toEqual([[false, 5]]);
+    });
+
+    it('cannot be made up by a page, whose messages carry text only', async () => {
+      const page = shown();
+      page.post({ captureRequest: 5, captureResources: ['camera'] }, OPENED);
+      await flush();
+      expect([page.events, answers]).toEqual([[], []]);
+    });
   });
 
   it('a frame asking for the camera gets no dialog', async () => {
