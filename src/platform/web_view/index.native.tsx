@@ -152,6 +152,10 @@ export function PlatformWebView(props: PlatformWebViewProps) {
         // list to the platform's link opener without asking anyone.
         originWhitelist={['*']}
         onShouldStartLoadWithRequest={(request) => shouldStartLoad(request, (url) => latest.current.onOtherSchemeNavigation(url))}
+        // A new window of Android's web view has no client of the library's, and the system would open
+        // its address unasked; without new windows a pop-up loads here and passes the check above, as
+        // on iOS.
+        setSupportMultipleWindows={false}
         injectedJavaScriptBeforeContentLoaded={bridgeScript(key)}
         injectedJavaScriptBeforeContentLoadedForMainFrameOnly
         cacheEnabled={false}

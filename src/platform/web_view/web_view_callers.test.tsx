@@ -186,6 +186,8 @@ describe('the phone web view', () => {
     const page = shown();
     // Every address reaches the decision; the library would open unlisted schemes unasked.
     expect(page.view.props.originWhitelist).toEqual(['*']);
+    // Pop-ups load in the same view, through the same decision.
+    expect(page.view.props.setSupportMultipleWindows).toBe(false);
     expect(page.view.props.onShouldStartLoadWithRequest({ url, isTopFrame })).toBe(loads);
     expect(page.events).toEqual(events);
   });
