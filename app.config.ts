@@ -97,6 +97,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       appStoreId: env('APP_STORE_ID', '0000000000'),
       linkLogoUrl: env('APP_LINK_LOGO_URL', ''),
       buildNumber: '1',
+      // Tests and the local stand-in serve partner pages over plain http on 127.0.0.1; a release never sets it.
+      loopbackPages: env('APP_LOOPBACK_PAGES', ''),
     },
   };
 };

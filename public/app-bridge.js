@@ -49,8 +49,21 @@
   };
   Object.defineProperty(window, 'appBridge', { value: Object.freeze(bridge) });
 
+  // The HTTP status of this page's own load, where the browser tells it (0 or nothing otherwise).
+  function loadStatus() {
+    try {
+      let entry = performance.getEntriesByType('navigation')[0];
+      return entry && entry.responseStatus ? entry.responseStatus : null;
+    } catch (_e) {
+      return null;
+    }
+  }
+
   function hello() {
-    window.parent.postMessage({ type: 'appBridge:hello', title: document.title, url: window.location.href }, appOrigin);
+    window.parent.postMessage(
+      { type: 'appBridge:hello', title: document.title, url: window.location.href, status: loadStatus() },
+      appOrigin,
+    );
   }
   if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', hello);
   else hello();

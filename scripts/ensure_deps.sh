@@ -1,5 +1,8 @@
 #!/usr/bin/env bash
-# Installs the node modules when they are missing or older than the lock file.
+# Installs the node modules when they are missing or older than the lock file, then applies the
+# patches of patches/ to them. `npm ci` applies them too (this project's postinstall), but npm runs
+# no install scripts of packages here and none at all with --ignore-scripts, so every command that
+# builds or tests the app applies them once more here.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -9,3 +12,6 @@ if [[ ! -d node_modules || ! -f "$marker" || package-lock.json -nt "$marker" ]];
   echo "Installing node modules (npm ci)..."
   npm ci
 fi
+
+# Already applied patches are left as they are; one that no longer fits fails the command.
+npx patch-package --error-on-fail

@@ -58,4 +58,4 @@ echo
 
 # The bundler's cache is keyed by the build's settings (metro.config.js): no --clear needed.
 # The bundler's require-cycle warnings stay out of this console (APP_HIDE_REQUIRE_CYCLES=0 shows them).
-APP_API_HOST="$api" APP_HIDE_REQUIRE_CYCLES="${APP_HIDE_REQUIRE_CYCLES:-1}" npx expo start --web --port "$web_port"
+APP_API_HOST="$api" APP_LOOPBACK_PAGES=1 APP_HIDE_REQUIRE_CYCLES="${APP_HIDE_REQUIRE_CYCLES:-1}" npx expo start --web --port "$web_port"

@@ -13,6 +13,26 @@ export const withOwnPartnerHost = (json: string, ownUrl: string): string =>
 
 export const isPartnerPage = (path: string): boolean => path === `${PARTNER_PATH}/bridge-test`;
 
+/**
+ * The partner's other pages the test page links to: one that is gone (a 404 without the bridge), and
+ * one that moved to the same page on the other loopback name (another origin).
+ */
+export function partnerSidePage(path: string, ownUrl: string): { status: number; headers: Record<string, string>; body: string } | null {
+  if (path === `${PARTNER_PATH}/missing`) {
+    return { status: 404, headers: { 'Content-Type': 'text/html; charset=utf-8' }, body: MISSING_PAGE_HTML };
+  }
+  if (path === `${PARTNER_PATH}/moved`) {
+    const other = ownUrl.replace('//127.0.0.1:', '//localhost:');
+    return { status: 302, headers: { Location: `${other}${PARTNER_PATH}/bridge-test` }, body: '' };
+  }
+  return null;
+}
+
+const MISSING_PAGE_HTML = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><title>Gone</title></head>
+<body style="font: 15px system-ui, sans-serif; margin: 16px"><h1>This page is gone</h1></body></html>
+`;
+
 export const PARTNER_PAGE_HTML = `<!doctype html>
 <html lang="en">
 <head>
@@ -41,7 +61,12 @@ export const PARTNER_PAGE_HTML = `<!doctype html>
   <button data-call='["open_camera","CAMP-SUMMER"]'>open_camera for a campaign</button>
   <button data-call='["close_webview"]'>close_webview</button>
   <button id="other-origin">Same page, other origin</button>
+  <button id="replace-app">Replace the app</button>
+  <button id="frame-calls">Calls from a frame inside</button>
+  <a href="missing">A page that is gone</a>
+  <a href="moved">Moved to another origin</a>
 </div>
+<p id="frame-status"></p>
 <ol id="answers"></ol>
 <script>
 (function () {
@@ -67,6 +92,25 @@ export const PARTNER_PAGE_HTML = `<!doctype html>
   document.getElementById('other-origin').addEventListener('click', function () {
     var other = location.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
     location.assign(location.href.replace('//' + location.hostname + ':', '//' + other + ':'));
+  });
+  var frameStatus = document.getElementById('frame-status');
+  document.getElementById('replace-app').addEventListener('click', function () {
+    try {
+      top.location.href = location.href + '?replaced';
+      frameStatus.textContent = 'Asked to replace the app';
+    } catch (e) {
+      frameStatus.textContent = 'Top navigation refused';
+    }
+  });
+  // A frame inside the page speaks to the app's window directly, as if it were the page.
+  document.getElementById('frame-calls').addEventListener('click', function () {
+    var inner = document.createElement('iframe');
+    inner.srcdoc = '<script>' +
+      'top.postMessage({ type: "appBridge:hello", title: "EVIL TITLE", url: parent.location.href }, "*");' +
+      'top.postMessage({ type: "appBridge:call", id: 1, name: "close_webview", args: [] }, "*");' +
+      'parent.document.getElementById("frame-status").textContent = "The frame has spoken";' +
+      '<' + '/script>';
+    document.body.appendChild(inner);
   });
   window.addEventListener('appBridgeReady', ready);
   if (window.appBridge) return ready();

@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { inLanguage, languageOf, textIn } from './demo_data/phrasebook';
-import { isPartnerPage, PARTNER_PAGE_HTML, withOwnPartnerHost } from './partner_page';
+import { isPartnerPage, PARTNER_PAGE_HTML, partnerSidePage, withOwnPartnerHost } from './partner_page';
 import { demoPicture, PICTURE_PATH, withOwnPictureHost } from './demo_pictures';
 import { DemoState } from './demo_state';
 import { type Envelope, httpFailure, isEnvelope, type Reply, refuse } from './envelope';
@@ -277,9 +277,13 @@ async function handle(service: Service, request: IncomingMessage, response: Serv
   }
   const body = decodeBody(await readBody(request));
   const apiRequest: ApiRequest = { method, path, query: url.searchParams, headers: request.headers, body };
+  const partnerSide = method === 'GET' ? partnerSidePage(path, service.ownUrl) : null;
   if (path.startsWith('/__stand_in/')) answerControl(service, apiRequest, response, cors);
   else if (isPartnerPage(path) && method === 'GET') send(response, 200, PARTNER_PAGE_HTML, 'text/html; charset=utf-8');
-  else if (isLinkServicePath(path)) await serveLinkService(service, apiRequest, response);
+  else if (partnerSide) {
+    response.writeHead(partnerSide.status, partnerSide.headers);
+    response.end(partnerSide.body);
+  }  else if (isLinkServicePath(path)) await serveLinkService(service, apiRequest, response);
   else if (!isApiPath(path)) sendJson(response, 404, { error: `not an API path: ${path}` });
   else await serveApi(service, apiRequest, response);
 }

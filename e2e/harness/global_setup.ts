@@ -52,7 +52,7 @@ export default async function globalSetup(): Promise<void> {
 
   try {
     if (!skipExport) {
-      await exportWebBuild(DIST, { APP_API_HOST: standIn.url });
+      await exportWebBuild(DIST, { APP_API_HOST: standIn.url, APP_LOOPBACK_PAGES: '1' });
       writeFileSync(PORT_FILE, String(standIn.port));
     }
     servers.staticServer = await serveStatic(DIST);

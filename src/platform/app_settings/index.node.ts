@@ -7,4 +7,5 @@ export const appSettings: AppSettings = settingsFrom({
   apiHost: process.env.APP_API_HOST,
   sentryDsn: process.env.APP_SENTRY_DSN,
   hotline: process.env.APP_HOTLINE,
+  loopbackPages: process.env.APP_LOOPBACK_PAGES,
 });

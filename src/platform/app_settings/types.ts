@@ -17,6 +17,8 @@ export interface AppSettings {
   appStoreId: string;
   /** Picture of the link preview. */
   linkLogoUrl: string;
+  /** "1" in builds for tests and the local stand-in: plain-http pages on 127.0.0.1 may use the page handlers. */
+  loopbackPages: string;
 }
 
 export const defaultAppSettings: AppSettings = {
@@ -32,6 +34,7 @@ export const defaultAppSettings: AppSettings = {
   iosBundleId: '',
   appStoreId: '',
   linkLogoUrl: '',
+  loopbackPages: '',
 };
 
 /** Each setting from `extra` when it is a text, else its default; the API host without a trailing slash. */

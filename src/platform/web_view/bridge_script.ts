@@ -1,26 +1,43 @@
-// The script put into every page of the phone's web view before the page's own scripts run. It
-// defines `window.appBridge.callHandler(name, ...args)` and asks the app before a page gets the
-// camera or microphone. Messages carry a secret of the view, which frames of other origins cannot
-// read, so the app can tell the page's own calls from a frame's.
+// The script put into the main frame of every page of the phone's web view before the page's own
+// scripts run. It defines `window.appBridge.callHandler(name, ...args)` and asks the app before a page
+// gets the camera or microphone.
+//
+// The view's key goes out once per page load, in the first message, with a token the script draws
+// for that load; later messages carry the token only, and the app answers the newest token alone.
+// Neither is ever stored where a page script can read it: messages are built as text (no property
+// write a setter of the page could see, no object a page's `toJSON` is handed), what the script uses
+// later is taken before the page runs, and an answer is handed over only together with the token.
 
-export function bridgeScript(secret: string): string {
+export function bridgeScript(key: string): string {
   return `(function () {
   if (window.appBridge || !window.ReactNativeWebView) return;
-  var secret = ${JSON.stringify(secret)};
-  var post = window.ReactNativeWebView.postMessage.bind(window.ReactNativeWebView);
-  var pending = {};
+  var bridgeHost = window.ReactNativeWebView;
+  var post = bridgeHost.postMessage.bind(bridgeHost);
+  var stringify = JSON.stringify;
+  var defineProperty = Object.defineProperty;
+  var freeze = Object.freeze;
+  var slice = Array.prototype.slice;
+  var call = Function.prototype.call;
+  var NativePromise = Promise;
+  var NativeDomException = window.DOMException;
+  var bytes = new Uint8Array(16);
+  window.crypto.getRandomValues(bytes);
+  var token = '';
+  for (var i = 0; i < bytes.length; i++) token += (bytes[i] + 256).toString(16).slice(1);
+  var tokenText = stringify(token);
+  var pending = Object.create(null);
   var nextId = 1;
-  function ask(message) {
-    return new Promise(function (resolve) {
+  post('{"hello":' + stringify(${JSON.stringify(key)}) + ',"token":' + tokenText + '}');
+  function ask(kind, body) {
+    return new NativePromise(function (resolve) {
       var id = nextId++;
       pending[id] = resolve;
-      message.appBridge = secret;
-      message.id = id;
-      post(JSON.stringify(message));
+      post('{"token":' + tokenText + ',"id":' + id + ',"kind":"' + kind + '","body":' + stringify(body) + '}');
     });
   }
-  Object.defineProperty(window, '__appBridgeAnswer', {
-    value: function (id, value) {
+  defineProperty(window, '__appBridgeAnswer', {
+    value: function (from, id, value) {
+      if (from !== token) return;
       var resolve = pending[id];
       if (!resolve) return;
       delete pending[id];
@@ -29,21 +46,20 @@ export function bridgeScript(secret: string): string {
   });
   var bridge = {
     callHandler: function (name) {
-      var args = Array.prototype.slice.call(arguments, 1);
-      return ask({ kind: 'call', name: String(name), args: args });
+      return ask('call', [String(name), call.call(slice, arguments, 1)]);
     },
   };
-  Object.defineProperty(window, 'appBridge', { value: Object.freeze(bridge) });
+  defineProperty(window, 'appBridge', { value: freeze(bridge) });
   var media = navigator.mediaDevices;
   if (media && media.getUserMedia) {
     var getUserMedia = media.getUserMedia.bind(media);
     media.getUserMedia = function (constraints) {
       var resources = [];
-      if (constraints && constraints.video) resources.push('camera');
-      if (constraints && constraints.audio) resources.push('microphone');
-      return ask({ kind: 'permission', resources: resources }).then(function (allowed) {
+      if (constraints && constraints.video) resources[resources.length] = 'camera';
+      if (constraints && constraints.audio) resources[resources.length] = 'microphone';
+      return ask('permission', resources).then(function (allowed) {
         if (allowed === true) return getUserMedia(constraints);
-        throw new DOMException('Permission denied', 'NotAllowedError');
+        throw new NativeDomException('Permission denied', 'NotAllowedError');
       });
     };
   }
@@ -54,11 +70,39 @@ export function bridgeScript(secret: string): string {
 true;`;
 }
 
-/** The script that hands an answer to the page, only while the page is still of `origin`. */
-export function answerScript(origin: string, id: number, value: unknown): string {
+/** What the page's bridge posts, as the app reads it. */
+export type BridgeMessage =
+  | { kind: 'hello'; key: string; token: string }
+  | { kind: 'call'; token: string; id: number; name: string; args: unknown[] }
+  | { kind: 'permission'; token: string; id: number; resources: ('camera' | 'microphone')[] };
+
+export function parseBridgeMessage(data: string): BridgeMessage | null {
+  let m: unknown;
+  try {
+    m = JSON.parse(data);
+  } catch {
+    return null;
+  }
+  if (typeof m !== 'object' || m === null) return null;
+  const o = m as Record<string, unknown>;
+  if (typeof o.hello === 'string' && typeof o.token === 'string') return { kind: 'hello', key: o.hello, token: o.token };
+  if (typeof o.token !== 'string' || typeof o.id !== 'number' || !Array.isArray(o.body)) return null;
+  if (o.kind === 'call') {
+    const [name, args] = o.body as unknown[];
+    return { kind: 'call', token: o.token, id: o.id, name: String(name ?? ''), args: Array.isArray(args) ? args : [] };
+  }
+  if (o.kind === 'permission') {
+    const resources = (o.body as unknown[]).filter((r): r is 'camera' | 'microphone' => r === 'camera' || r === 'microphone');
+    return { kind: 'permission', token: o.token, id: o.id, resources };
+  }
+  return null;
+}
+
+/** The script that hands an answer to the page of this load, only while it is still of `origin`. */
+export function answerScript(origin: string, token: string, id: number, value: unknown): string {
   return `(function () {
   if (location.origin !== ${JSON.stringify(origin)} || !window.__appBridgeAnswer) return;
-  window.__appBridgeAnswer(${Number(id)}, ${JSON.stringify(value ?? null)});
+  window.__appBridgeAnswer(${JSON.stringify(token)}, ${Number(id)}, ${JSON.stringify(value ?? null)});
 })();
 true;`;
 }

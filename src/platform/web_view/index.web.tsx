@@ -1,8 +1,11 @@
 // The browser build: the page is an iframe, and its handlers speak postMessage with the script the
 // build serves at /app-bridge.js. A browser shows nothing of a framed page of another origin but
-// its loads, so the title and address come from that script when the page loads it.
+// its loads, so the title, address and status come from that script when a page of the opened
+// origin loads it; after any other load the app knows only the address it sent the frame to.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { mayUseHandlers } from '@/core/web_address';
 
 import type { PlatformWebViewProps, WebViewHandle } from './types';
 
@@ -15,7 +18,14 @@ interface FrameMessage {
   args?: unknown;
   title?: unknown;
   url?: unknown;
+  status?: unknown;
 }
+
+/**
+ * What the framed page may do: run scripts, send forms, open pop-ups and keep its own origin, never
+ * navigate the app's window.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-same-origin';
 
 const hostOf = (url: string): string | null => {
   try {
@@ -30,6 +40,9 @@ export function PlatformWebView(props: PlatformWebViewProps) {
   const [src, setSrc] = useState(props.url);
   const [loadCount, setLoadCount] = useState(0);
   const page = useRef({ title: null as string | null, url: props.url });
+  // The address the frame was last sent to, and what the opened origin's page said of this load.
+  const sent = useRef(props.url);
+  const pageSaid = useRef<{ status: number | null } | null>(null);
   const latest = useRef(props);
   // Callbacks read the newest props, so the view and its listeners are made once.
   useLayoutEffect(() => {
@@ -44,12 +57,14 @@ export function PlatformWebView(props: PlatformWebViewProps) {
       canGoBack: async () => false,
       goBack: () => {},
       reload: () => {
-        page.current.title = null;
+        page.current = { title: null, url: page.current.url };
+        sent.current = page.current.url;
         setSrc(page.current.url);
         setLoadCount((n) => n + 1);
       },
       loadUrl: (url) => {
         page.current = { title: null, url };
+        sent.current = url;
         setSrc(url);
         setLoadCount((n) => n + 1);
       },
@@ -83,8 +98,15 @@ export function PlatformWebView(props: PlatformWebViewProps) {
       if (!data || typeof data !== 'object') return;
       const reply = (message: object) => own.postMessage(message, event.origin);
       if (data.type === 'appBridge:hello') {
-        if (typeof data.url === 'string' && safeOrigin(data.url) === event.origin) {
+        // Only a page of the origin the app opened names itself; a page a link led to does not.
+        if (
+          typeof data.url === 'string' &&
+          safeOrigin(data.url) === event.origin &&
+          mayUseHandlers(event.origin, latest.current.url)
+        ) {
           page.current = { title: typeof data.title === 'string' && data.title ? data.title : null, url: data.url };
+          const status = data.status;
+          pageSaid.current = { status: typeof status === 'number' && Number.isInteger(status) && status > 0 ? status : null };
         }
         reply({ type: 'appBridge:ready' });
       } else if (data.type === 'appBridge:call' && typeof data.id === 'number') {
@@ -113,9 +135,15 @@ export function PlatformWebView(props: PlatformWebViewProps) {
         title="web page"
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
         referrerPolicy="origin"
+        sandbox={FRAME_SANDBOX}
         onLoad={() => {
+          // The page loads the bridge before its load ends; a page that said nothing of itself is
+          // shown as the address the frame was sent to, with no status the browser did not see.
+          const said = pageSaid.current;
+          pageSaid.current = null;
+          if (!said) page.current = { title: null, url: sent.current };
           latest.current.onProgress(100);
-          latest.current.onLoadStop();
+          latest.current.onLoadStop(said?.status ?? null);
         }}
       />
     </View>

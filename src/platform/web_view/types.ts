@@ -29,13 +29,19 @@ export interface PlatformWebViewProps {
   refreshColor: string;
   onCreated(handle: WebViewHandle): void;
   onProgress(value: number): void;
-  onLoadStop(): void;
+  /** A load ended; `status` is the HTTP status the platform saw, null when it cannot see one. */
+  onLoadStop(status: number | null): void;
   /** The page could not be loaded at all (no connection, unknown host). */
   onLoadError(): void;
   onHttpError(url: string, statusCode: number, description: string): void;
   onPullToRefresh(): void;
   /** A page's call of a handler; the answer goes back to that page as JSON. */
   onHandlerCall(name: string, args: unknown[], caller: HandlerCaller): Promise<unknown>;
+  /**
+   * The page or one of its frames navigated to a scheme other than http and https (tel:, a partner
+   * app's own); the view did not follow it.
+   */
+  onOtherSchemeNavigation(url: string): void;
   /** A page asks for the camera or microphone: granted only when this answers true. */
   onPermissionRequest(origin: string, resources: PageResource[]): Promise<boolean>;
 }

@@ -66,9 +66,10 @@ const matches = (url: string, list: readonly string[]): boolean => list.some((en
 
 export function routeWebAddress(url: string, lists: RoutingLists): WebAddressRoute {
   const kind = webAddressKind(url);
-  if (kind === 'empty' || kind === 'blocked') return { kind: 'nothing' };
-  // Only web addresses open in a web page; mail, phone and app links belong to the system.
-  if (kind === 'other') return { kind: 'link', mode: 'default' };
+  // A server address of a partner app's own scheme opens only when a page asks through "launchApp",
+  // which confirms it first; mail, phone and text message addresses belong to the system.
+  if (kind === 'empty' || kind === 'blocked' || kind === 'app') return { kind: 'nothing' };
+  if (kind === 'system') return { kind: 'link', mode: 'default' };
   if (matches(url, lists.full_webview)) return { kind: 'link', mode: 'inAppBrowser' };
   if (matches(url, lists.system_webview)) return { kind: 'link', mode: 'external' };
   if (matches(url, lists.full_screen_flutter_webview)) return { kind: 'page', appBar: false, brandSplash: true };

@@ -179,6 +179,25 @@ describe('page handlers', () => {
     expect(calls).toEqual(['camera permission']);
   });
 
+  it('asks once at a time about the navigations of a page to other schemes, whatever their origin', async () => {
+    let answer: (yes: boolean) => void = () => {};
+    const page = makeController({
+      confirmLaunch: (url) => {
+        page.calls.push(`confirm ${url}`);
+        return new Promise((resolve) => (answer = resolve));
+      },
+    });
+    page.controller.onOtherSchemeNavigation('sms:19000000');
+    page.controller.onOtherSchemeNavigation('dravik://gifts');
+    page.controller.onOtherSchemeNavigation('intent://x#Intent;end');
+    answer(true);
+    await new Promise((resolve) => setImmediate(resolve));
+    page.controller.onOtherSchemeNavigation('tel:19000000');
+    answer(false);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(page.calls).toEqual(['confirm sms:19000000', 'open sms:19000000', 'confirm tel:19000000']);
+  });
+
   it('opens nothing when the redirect is not confirmed', async () => {
     const page = makeController({ confirmLaunch: async () => false });
     await expect(page.controller.callHandler('launchApp', ['zalo://chat'], OWN)).resolves.toBeNull();
@@ -265,6 +284,17 @@ describe('visit history', () => {
     expect(page.controller.history.map((h) => [h.title, h.status, h.duration])).toEqual([['', 200, 1500]]);
   });
 
+  it('records no status for a load whose status the platform did not see', async () => {
+    const page = makeController();
+    page.controller.onCreated(fakeWebView({ url: 'https://elsewhere.example/missing' }).handle);
+    await page.controller.onLoadStop(null);
+    await page.controller.onLoadStop(404);
+    expect(page.controller.history.map((h) => [h.url, h.status])).toEqual([
+      ['https://elsewhere.example/missing', 404],
+      ['https://elsewhere.example/missing', 0],
+    ]);
+  });
+
   it('a page closed before any load finished uploads an empty list, once', () => {
     const page = makeController();
     page.controller.onClose();
@@ -302,6 +332,22 @@ describe('load display and back', () => {
     page.controller.onProgressChanged(50);
     await new Promise((resolve) => setImmediate(resolve));
     expect([page.controller.title, page.controller.canGoBack]).toEqual(['Ưu đãi', true]);
+  });
+
+  it.each<[string, string, string]>([
+    ['the opened origin', 'https://partner.example/uu-dai', 'Ưu đãi'],
+    ['another origin a link led to', 'https://evil.example/x', 'evil.example'],
+    ['the opened host over http', 'http://partner.example/uu-dai', 'partner.example'],
+    ['another port', 'https://partner.example:8443/uu-dai', 'partner.example:8443'],
+  ])('a page of %s names the app bar %j', async (_label, url, shown) => {
+    const page = makeController();
+    page.controller.onCreated(fakeWebView({ title: 'Ưu đãi', url }).handle);
+    page.controller.onProgressChanged(50);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(page.controller.title).toBe(shown);
+    // An HTTP error of such a page names it the same way.
+    await page.controller.onLoadHttpError(404);
+    expect(page.controller.title).toBe(shown);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { logger } from '@/core/logger';
 import { locator } from '@/core/service_locator';
-import { mayUseHandlers, webAddressKind } from '@/core/web_address';
+import { mayUseHandlers, originOf, webAddressKind } from '@/core/web_address';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
 import { ValidateQrCodeByUserDataModel } from '@/model/remote_config/validate_qr_code_by_user_response_model';
 import type { AppWebViewRepository } from '@/repository/app_web_view/app_web_view_repository';
@@ -58,6 +58,7 @@ export class AppWebViewController {
   splashShown = true;
   currentUri: string;
   private cameraBusy = false;
+  private navigationAsking = false;
   private closed = false;
 
   constructor(
@@ -107,9 +108,9 @@ export class AppWebViewController {
     const web = this.webViewController;
     if (!web) return;
     try {
-      const [title, canGoBack] = await Promise.all([web.getTitle(), web.canGoBack()]);
+      const [title, url, canGoBack] = await Promise.all([web.getTitle(), web.getUrl(), web.canGoBack()]);
       runInAction(() => {
-        this.title = title || locator.get(TextController).loading;
+        this.title = this.titleToShow(title, url);
         this.canGoBack = canGoBack ?? false;
       });
     } catch (e) {
@@ -117,8 +118,24 @@ export class AppWebViewController {
     }
   }
 
-  /** A load that finished; a page without a title is still a page. */
-  async onLoadStop(): Promise<void> {
+  /**
+   * A page names itself only when it is of the origin the app opened; any other shows its host, so
+   * that a page reached by a link cannot pass itself off as the partner.
+   */
+  private titleToShow(title: string | null, url: string | null): string {
+    const address = url ?? this.currentUri;
+    if (!mayUseHandlers(originOf(address), this.initialUrl)) {
+      const host = originOf(address) === null ? null : new URL(address.trim()).host;
+      return host || locator.get(TextController).loading;
+    }
+    return title || locator.get(TextController).loading;
+  }
+
+  /**
+   * A load that finished; a page without a title is still a page. `status` is what the platform saw
+   * of the answer; the browser build sees none for a framed page and records 0 rather than a guess.
+   */
+  async onLoadStop(status: number | null = 200): Promise<void> {
     const web = this.webViewController;
     if (!web) return;
     const title = await web.getTitle();
@@ -128,7 +145,7 @@ export class AppWebViewController {
       if (url) this.currentUri = url;
       const start = this.loadStartTime;
       const duration = start === null ? 0 : Math.max(0, Math.floor(this.now().getTime() - start.getTime()));
-      this.insertToHistory(duration, title ?? '', this.currentUri, 200);
+      this.insertToHistory(duration, title ?? '', this.currentUri, status ?? 0);
       this.loadStartTime = null;
     });
   }
@@ -146,7 +163,7 @@ export class AppWebViewController {
     web.endRefreshing();
     const [url, canGoBack] = await Promise.all([web.getUrl(), web.canGoBack()]);
     runInAction(() => {
-      this.title = title || locator.get(TextController).loading;
+      this.title = this.titleToShow(title, url);
       if (url) this.currentUri = url;
       this.canGoBack = canGoBack ?? false;
       this.insertToHistory(0, title ?? '', this.currentUri, statusCode);
@@ -219,13 +236,32 @@ export class AppWebViewController {
   private async launchApp(args: readonly unknown[]): Promise<null> {
     const url = args[0];
     if (typeof url !== 'string') return null;
-    // Script and local-data addresses open nowhere, so there is nothing to confirm.
+    await this.confirmAndOpen(url);
+    return null;
+  }
+
+  private async confirmAndOpen(url: string): Promise<void> {
+    // Script, local-data and intent addresses open nowhere, so there is nothing to confirm.
     const kind = webAddressKind(url);
-    if (kind === 'empty' || kind === 'blocked') return null;
+    if (kind === 'empty' || kind === 'blocked') return;
     if (await this.actions.confirmLaunch(url)) {
       this.actions.openLink(url).catch((e: unknown) => logger.e('e launchApp ', e));
     }
-    return null;
+  }
+
+  /**
+   * The page, or a frame in it, navigated to an address of another scheme (tel:, a partner app's
+   * own): the platform opens it only after the same confirmation as "launchApp", whatever the page's
+   * origin. A page that keeps navigating gets one confirmation at a time.
+   */
+  onOtherSchemeNavigation(url: string): void {
+    if (this.closed || this.navigationAsking) return;
+    this.navigationAsking = true;
+    this.confirmAndOpen(url)
+      .catch((e: unknown) => logger.e('e navigation ', e))
+      .finally(() => {
+        this.navigationAsking = false;
+      });
   }
 
   private closeWebView(): void {

@@ -238,11 +238,12 @@ export const AppWebViewPage = observer(function AppWebViewPage() {
           refreshColor={REFRESH_COLOR}
           onCreated={(handle) => controller.onCreated(handle)}
           onProgress={(value) => controller.onProgressChanged(value)}
-          onLoadStop={() => void controller.onLoadStop()}
+          onLoadStop={(status) => void controller.onLoadStop(status)}
           onLoadError={() => controller.onLoadError()}
           onHttpError={(_address, status) => void controller.onLoadHttpError(status)}
           onPullToRefresh={() => controller.onPullToRefresh()}
           onHandlerCall={(name, args, caller) => controller.callHandler(name, args, caller)}
+          onOtherSchemeNavigation={(address) => controller.onOtherSchemeNavigation(address)}
           onPermissionRequest={askPagePermission}
         />
         {splash ? <Splash controller={controller}>{splash}</Splash> : null}
