@@ -22,9 +22,23 @@ bash scripts/ensure_deps.sh
 # Hermes bundle under _expo/static/js/android/).
 phone_dir=$(mktemp -d "${TMPDIR:-/tmp}/phone-builds.XXXXXX")
 android_export_dir="$phone_dir/export-android"
+# In a process group of their own, so that a step failing before they end stops all of their bundlers.
+set -m
 bash scripts/phone_builds.sh "$phone_dir" > "$phone_dir/phone_builds.log" 2>&1 &
 phone_pid=$!
-trap 'kill "$phone_pid" 2> /dev/null || true; wait "$phone_pid" 2> /dev/null || true; rm -rf "$phone_dir"' EXIT
+set +m
+finish() {
+  if kill -- -"$phone_pid" 2> /dev/null; then
+    # The bundlers take some seconds to shut down; what is left after half a minute is killed.
+    for _ in $(seq 60); do
+      kill -0 -- -"$phone_pid" 2> /dev/null || break
+      sleep 0.5
+    done
+    kill -KILL -- -"$phone_pid" 2> /dev/null || true
+  fi
+  rm -rf "$phone_dir"
+}
+trap finish EXIT
 
 step "Type check"
 npx tsc --noEmit
