@@ -10,6 +10,23 @@ const env = (name: string, fallback: string): string => process.env[name] ?? fal
 const APP_SCHEME = 'dravikmember';
 const APP_ID = 'vn.dravik.member';
 
+// Android's notification icon (drawn by scripts/artwork) and its colour, the brand red.
+const NOTIFICATION_ICON_FOLDER = './assets/phone/notification_icon';
+const NOTIFICATION_COLOR = '#EB2737';
+
+/**
+ * The push entitlement's APNs environment: "development" for builds signed for development (a
+ * development client, `npx expo run:ios`), "production" for ad hoc, TestFlight and App Store builds;
+ * each eas.json profile sets it. It must match the provisioning profile the build is signed with.
+ */
+function apsEnvironment(): 'development' | 'production' {
+  const value = process.env.APP_APS_ENVIRONMENT ?? 'development';
+  if (value !== 'development' && value !== 'production') {
+    throw new Error(`APP_APS_ENVIRONMENT must be "development" or "production", not "${value}"`);
+  }
+  return value;
+}
+
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   // A phone build's push settings file: the one the variable names, else the file at the project's
   // root when it is there (the browser build and the tests need neither).
@@ -36,6 +53,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       infoPlist: { UIBackgroundModes: ['remote-notification'] },
       // Universal links: the domain serves /.well-known/apple-app-site-association for this app.
       associatedDomains: [`applinks:${linkDomain}`],
+      // Remote notifications: without this entitlement the phone never gets a push token.
+      entitlements: { 'aps-environment': apsEnvironment() },
     },
     android: {
       package: APP_ID,
@@ -76,7 +95,11 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       ['expo-location', { locationWhenInUsePermission: 'Your position tells how far each store is.' }],
       // Push messaging: the native Firebase app reads the two files above; its iOS pods link statically.
       '@react-native-firebase/app',
-      '@react-native-firebase/messaging',
+      [
+        '@react-native-firebase/messaging',
+        { android: { notificationIcon: `${NOTIFICATION_ICON_FOLDER}/xxxhdpi.png`, notificationColor: NOTIFICATION_COLOR } },
+      ],
+      ['./plugins/notification_icon.js', { folder: NOTIFICATION_ICON_FOLDER, color: NOTIFICATION_COLOR }],
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ],
     extra: {

@@ -1,5 +1,5 @@
 // Two projects: `unit` runs models, repositories and controllers in plain Node (real HTTP to the
-// stand-in API works there); `ui` renders components under the React Native preset.
+// stand-in API works there); `ui-ios` and `ui-android` render components under the React Native preset.
 const esmPackages = [
   'mobx',
   'mobx-react-lite',
@@ -36,13 +36,15 @@ module.exports = {
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1', ...bwipGeneric },
       setupFilesAfterEnv: ['<rootDir>/test/setup_unit.ts'],
     },
-    {
-      displayName: 'ui',
-      preset: 'jest-expo',
+    // Components run once as each phone: code behind `Platform.OS === 'android'` (system back, the
+    // notification permission, the device record) is tested as well as the iOS side.
+    ...(['ios', 'android']).map((platform) => ({
+      displayName: `ui-${platform}`,
+      preset: `jest-expo/${platform}`,
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1', ...bwipGeneric },
       setupFilesAfterEnv: ['<rootDir>/test/setup_ui.tsx'],
-    },
+    })),
   ],
 };

@@ -72,6 +72,20 @@ jest.mock('@react-native-firebase/messaging', () => {
   };
 });
 
+// Android's date and time dialogs are native modules that the date picker library looks up when it
+// loads. Here each dialog is dismissed unless a test answers it (see test/platform_controls.ts).
+const mockDismissed = async () => ({ action: 'dismissedAction' });
+const dialogModules = ['DatePicker', 'TimePicker', 'MaterialDatePicker', 'MaterialTimePicker'].map(
+  (dialog) => `@react-native-community/datetimepicker/src/specs/NativeModule${dialog}`,
+);
+for (const path of dialogModules) {
+  jest.mock(path, () => ({ __esModule: true, default: { open: jest.fn(mockDismissed), dismiss: jest.fn(async () => true) } }));
+}
+// An answer a test set up and did not use must not reach the next test.
+afterEach(() => {
+  for (const path of dialogModules) jest.requireMock<{ default: { open: jest.Mock } }>(path).default.open.mockReset().mockImplementation(mockDismissed);
+});
+
 // The guard checks first, before the trees are taken down.
 installConsoleGuard();
 resetBetweenTests();

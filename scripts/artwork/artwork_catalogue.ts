@@ -332,6 +332,25 @@ export const artwork: Artwork[] = [
     svg: svg('0 0 250 100', `<g transform="translate(10 10) scale(0.8)">${brandMark(C.red, C.white)}</g>${wordmark(108, 68, 46, C.ink)}`),
   },
 
+  // Android's notification icon: the brand mark's "T" alone, white on transparent (the system tints
+  // it), 24 dp at each screen density. A phone build copies these in (plugins/notification_icon.js).
+  ...(
+    [
+      ['mdpi', 24],
+      ['hdpi', 36],
+      ['xhdpi', 48],
+      ['xxhdpi', 72],
+      ['xxxhdpi', 96],
+    ] as const
+  ).map(
+    ([density, side]): Artwork => ({
+      path: `asset/phone/notification_icon/${density}.png`,
+      pixels: [side, side],
+      inRegistry: false,
+      svg: svg('12 12 76 76', brandMark('transparent', C.white)),
+    }),
+  ),
+
   // Banners and splashes
   {
     path: 'asset/new_asset/banners/welcome-banner.png',

@@ -1,3 +1,4 @@
+import { androidDateDialog, answerAndroidDateDialog, describeOn } from '@test/platform_controls';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppModalHost, closeAllAppModals } from '@/widget/app_modal';
@@ -21,7 +22,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('the date wheel in a sheet', () => {
+describeOn('ios')('the date wheel in a sheet', () => {
   it.each([
     ['the day turned to, at midnight', new Date(2024, 1, 29, 18, 45), new Date(2024, 1, 29)],
     ['today when a later day is turned to', new Date(2025, 0, 1), new Date(2024, 2, 20)],
@@ -44,5 +45,32 @@ describe('the date wheel in a sheet', () => {
     fireEvent.press(screen.getByTestId('modal-barrier', { includeHiddenElements: true }));
     await act(() => jest.advanceTimersByTimeAsync(300));
     expect(answer).toBeNull();
+  });
+});
+
+describeOn('android')("Android's date dialog", () => {
+  it('opens on the starting day within the bounds, as a spinner with the confirm text', async () => {
+    answerAndroidDateDialog();
+    await pickCalendarDate(request);
+    expect(androidDateDialog()).toHaveBeenCalledTimes(1);
+    expect(androidDateDialog().mock.calls[0][0]).toMatchObject({
+      value: request.initial.getTime(),
+      minimumDate: request.minimum.getTime(),
+      maximumDate: request.maximum.getTime(),
+      display: 'spinner',
+      dialogButtons: { positive: { label: 'OK' } },
+    });
+  });
+
+  it.each([
+    ['the day picked, at midnight', new Date(2024, 1, 29, 18, 45), new Date(2024, 1, 29)],
+    ['the starting day, at midnight, when confirmed as it opened', undefined, new Date(2024, 2, 10)],
+  ])('confirming gives %s', async (_, pickedInDialog, picked) => {
+    answerAndroidDateDialog(pickedInDialog);
+    await expect(pickCalendarDate(request)).resolves.toEqual(picked);
+  });
+
+  it('dismissing the dialog picks nothing', async () => {
+    await expect(pickCalendarDate(request)).resolves.toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { renderPageStack, stackRouteNames } from '@test/page_stack';
 import { registerFakeSession, signIn } from '@test/session_fixture';
 import { allowConsoleErrors } from '@test/console_guard';
+import { chooseSegment } from '@test/platform_controls';
 import { registerTexts } from '@test/text_controller_fixture';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -84,7 +85,7 @@ describe('the registration page', () => {
     await pickStore('HN01');
     expect(screen.getByText('Tavo Korvani HN01 store')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByPlaceholderText('Maximum 100 characters'), ' Phạm Thu Hà ');
-    fireEvent(screen.getByTestId('gender-segments'), 'change', { nativeEvent: { selectedSegmentIndex: 1, value: 'Female' } });
+    chooseSegment('gender-segments', 1, 'Female');
     fireEvent.press(screen.getByTestId('birthday-field'));
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));

@@ -1,3 +1,4 @@
+import { onAndroid } from '@test/platform_controls';
 import { registerTexts } from '@test/text_controller_fixture';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -56,7 +57,8 @@ describe('UpdateAppNotificationScreen', () => {
     const open = jest.spyOn(linkOpener, 'open').mockResolvedValue();
     renderPage('force');
     fireEvent.press(screen.getByRole('button', { name: /^Go to / }));
-    expect(open).toHaveBeenCalledWith('https://apps.example/ios');
+    expect(open).toHaveBeenCalledWith(onAndroid ? 'https://apps.example/android' : 'https://apps.example/ios');
     expect(storeListingUrl('android')).toBe('https://apps.example/android');
+    expect(storeListingUrl('ios')).toBe('https://apps.example/ios');
   });
 });

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { describeOn } from '@test/platform_controls';
+import { DeviceEventEmitter } from 'react-native';
 import { registerTexts } from '@test/text_controller_fixture';
 import { renderPageStack } from '@test/page_stack';
 
@@ -96,6 +98,31 @@ describe('AppWebViewPage', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByTestId('platform-web-view')).toBeNull(), { timeout: 5000 });
+    expect(uploads).toEqual([[]]);
+  });
+});
+
+describeOn('android')("Android's system back", () => {
+  it('goes back inside the page while it has a page to go back to, then closes it', async () => {
+    await openPage(true);
+    const web = fakeWebView();
+    let earlierPages = 1;
+    web.handle.canGoBack = async () => earlierPages > 0;
+    web.handle.goBack = () => {
+      earlierPages -= 1;
+      web.calls.push('goBack');
+    };
+    act(() => AppWebViewController.to.onCreated(web.handle));
+    const pressBack = () => act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));
+
+    await pressBack();
+    expect(web.calls).toEqual(['goBack']);
+    expect(screen.getByTestId('platform-web-view')).toBeTruthy();
+    expect(uploads).toEqual([]);
+
+    await pressBack();
+    await waitFor(() => expect(screen.queryByTestId('platform-web-view')).toBeNull(), { timeout: 5000 });
+    expect(web.calls).toEqual(['goBack', 'clearCache']);
     expect(uploads).toEqual([[]]);
   });
 });
