@@ -23,6 +23,7 @@ import {
   TermsScreen,
 } from '@/core/navigation/session_pages';
 import { AppConfigController } from '@/global_controllers/app_config_controller';
+import { installSystemBack } from '@/platform/system_back';
 import { AssetColors } from '@/res/color';
 import { GuessScreen } from '@/screen/guess_screen/guess_screen';
 import { SplashScreen } from '@/screen/splash_screen/splash_screen';
@@ -94,8 +95,17 @@ export const AppBuilder = observer(function AppBuilder({ children }: { children?
   );
 });
 
+/** The system back that no page or dialog took closes the page on top. */
+function goBackInStack(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  // A page that refuses to be left stops this in its own "beforeRemove"; it stays, and so does the app.
+  navigationRef.goBack();
+  return true;
+}
+
 export function MyApp() {
   useEffect(() => preloadSessionPagesWithSession(), []);
+  useEffect(() => installSystemBack(goBackInStack), []);
   return (
     <SafeAreaProvider>
       <AppBuilder>
