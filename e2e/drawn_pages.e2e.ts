@@ -7,9 +7,13 @@ import type { Page } from 'playwright-core';
 import { ViLang } from '@/global_controllers/text_controller/langs/vi_lang';
 
 import { demoPhones } from '../api-stand-in/src/demo_data/accounts';
-import { openApp, PHONE_VIEWPORT } from './harness/browser';
-import { demandProfileUpdate } from './harness/stand_in_control';
+import { launchBrowserWith, openApp, PHONE_VIEWPORT } from './harness/browser';
+import { demandProfileUpdate, readOtp } from './harness/stand_in_control';
 import { signInOnServer, storeSession } from './harness/stored_session';
+
+// The browser reports a focused control inside a part hidden from assistive technology only while
+// that technology is on.
+launchBrowserWith(['--force-renderer-accessibility']);
 
 const vi = new ViLang();
 const PHONE = '0901234567';
@@ -98,7 +102,7 @@ describe('drawn as a phone shows it', () => {
     await page.waitForTimeout(300);
     const line = (await hours.boundingBox())!;
     expect(line.y + line.height).toBeLessThanOrEqual(PHONE_VIEWPORT.height);
-    const footer = (await hours.evaluate((text) => text.ownerSVGElement!.getBoundingClientRect().toJSON())) as DOMRect;
+    const footer = (await hours.evaluate((text) => (text as SVGTextElement).ownerSVGElement!.getBoundingClientRect().toJSON())) as DOMRect;
     expect(footer.height).toBeGreaterThan(60);
     expect(footer.bottom).toBeLessThanOrEqual(PHONE_VIEWPORT.height + 0.5);
     expect(footer.bottom).toBeGreaterThan(PHONE_VIEWPORT.height - 2);
@@ -213,5 +217,29 @@ describe("the browser's back button", () => {
     } finally {
       await demandProfileUpdate(account.customer_id ?? '', false);
     }
+  });
+});
+
+describe('the focus', () => {
+  it('leaves a control before the page or field around it is hidden from assistive technology', async () => {
+    const { page } = await openApp();
+    const blocked: string[] = [];
+    page.on('console', (message) => {
+      if (/Blocked aria-hidden/.test(message.text())) blocked.push(message.text());
+    });
+    await page.getByTestId('splash-start-button').click();
+    await page.getByRole('button', { name: vi.loginButtonTitle }).click();
+    await page.getByPlaceholder(vi.enterPhoneNumber).click();
+    await page.keyboard.type(PHONE);
+    await page.getByRole('button', { name: vi.getOtp }).click();
+    // The password typed into its field, which keeps the focus while the page submits it.
+    await page.getByTestId('otp-text-field').click();
+    await page.keyboard.type(await readOtp(PHONE));
+    await page.getByRole('button', { name: PERSONAL }).click();
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: 'Điểm thưởng', exact: true }).click();
+    await page.getByRole('heading', { name: 'Nguyễn Văn An' }).waitFor({ state: 'visible' });
+    await page.waitForTimeout(300);
+    expect(blocked).toEqual([]);
   });
 });

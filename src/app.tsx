@@ -10,6 +10,7 @@ import { MiniAppHandle } from '@/core/mini_app_handle';
 import { appMiniAppNavigator } from '@/core/mini_app_navigator';
 import { navigationRef, type RootStackParamList } from '@/core/navigation/app_navigation';
 import { lazyPage } from '@/core/navigation/lazy_page';
+import { releaseFocus } from '@/core/navigation/release_focus';
 import { memberPageScreens } from '@/core/navigation/member_pages';
 import {
   AccountTabWidget,
@@ -106,6 +107,8 @@ function goBackInStack(): boolean {
 export function MyApp() {
   useEffect(() => preloadSessionPagesWithSession(), []);
   useEffect(() => installSystemBack(goBackInStack), []);
+  // Every page change, before it is drawn.
+  useEffect(() => navigationRef.addListener('__unsafe_action__', releaseFocus), []);
   return (
     <SafeAreaProvider>
       <AppBuilder>
