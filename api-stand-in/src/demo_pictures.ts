@@ -353,6 +353,8 @@ export function demoPicture(path: string): DemoPicture {
     case 'products':
       if (photo) return vector(productPhoto(offer, Number(photo[2])));
       if (file === 'thumb.svg' && !id.startsWith('PRM-S')) return vector(squareBanner(offer, language));
+      // A product's page shows its main picture in a square.
+      if (area === 'products' && file === 'main.svg') return vector(squareBanner(offer, language));
       return vector(wideBanner(offer, language));
     default:
       return vector(wideBanner(PLAIN_OFFER, language));
