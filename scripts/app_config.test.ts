@@ -11,7 +11,7 @@ function readConfig(env: Record<string, string>): { plugins: string[]; warnings:
     const { exp } = getConfig(process.cwd(), { skipSDKVersionRequirement: true });
     process.stdout.write(JSON.stringify((exp.plugins ?? []).map((p) => (Array.isArray(p) ? p[0] : p))));`;
   const base = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('APP_') && !name.startsWith('SENTRY_')));
-  const run = spawnSync(process.execPath, ['-e', script], { cwd: ROOT, env: { ...base, ...env }, encoding: 'utf8' });
+  const run = spawnSync(process.execPath, ['-e', script], { cwd: ROOT, env: { ...base, ...env } as NodeJS.ProcessEnv, encoding: 'utf8' });
   if (run.status !== 0) throw new Error(run.stderr);
   return { plugins: JSON.parse(run.stdout) as string[], warnings: run.stderr };
 }
