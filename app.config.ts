@@ -35,6 +35,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   // Read at each reading of the configuration, so that a build with other settings gets its own.
   const apiHost = env('APP_API_HOST', 'http://127.0.0.1:8787');
   const linkDomain = env('APP_LINK_DOMAIN', 'links.dravik.example');
+  const sentryDsn = env('APP_SENTRY_DSN', '');
   return {
     ...config,
     name: 'Dravik',
@@ -81,7 +82,9 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       'expo-secure-store',
       'expo-localization',
       'expo-web-browser',
-      '@sentry/react-native',
+      // The crash reporter's build step uploads source maps to its project; with no reporter set up
+      // there is nothing to upload, and its plugin would only warn of the missing project.
+      ...(sentryDsn ? ['@sentry/react-native'] : []),
       // The scanner reads codes from the picture only: no microphone, no photo library.
       [
         'expo-camera',
@@ -105,7 +108,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     extra: {
       // Scheme and host of the REST service; the default is the local stand-in API.
       apiHost,
-      sentryDsn: env('APP_SENTRY_DSN', ''),
+      sentryDsn,
       hotline: env('APP_HOTLINE', '1900 0000'),
       appStoreUrl: env('APP_STORE_URL', 'https://apps.apple.com/app/id0000000000'),
       playStoreUrl: env('APP_PLAY_STORE_URL', 'https://play.google.com/store/apps/details?id=vn.dravik.member'),

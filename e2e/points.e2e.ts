@@ -61,10 +61,11 @@ describe('the points page', () => {
     await openPointsPage(page, 'Hạng thành viên');
     await page.getByRole('heading', { name: 'Công ty TNHH An Phát' }).waitFor({ state: 'visible' });
     const tier = page.getByTestId('point-tab-tier');
-    await tier.getByText('BRONZE', { exact: true }).waitFor({ state: 'visible' });
+    // The tier code, in capitals, reads as the tier of the member names below it.
+    await tier.getByText('ĐỒNG', { exact: true }).waitFor({ state: 'visible' });
     // 32.5 of the 50 million of the silver tier.
     expect(await page.getByTestId('point-tab-progress').getAttribute('aria-valuenow')).toBe('65');
-    expect(await page.getByTestId('point-tab-upgrade').innerText()).toBe(vi.needRevenueToNextTarget('17.5 triệu VND', 'SILVER'));
+    expect(await page.getByTestId('point-tab-upgrade').innerText()).toBe(vi.needRevenueToNextTarget('17.5 triệu VND', 'BẠC'));
     await page.getByTestId('point-tab-pending').getByText('+ 1.500').waitFor({ state: 'visible' });
 
     const ladder = page.getByTestId('point-tab-ladder');
@@ -77,7 +78,7 @@ describe('the points page', () => {
     }
     expect(await ladder.getByTestId('ladder-reached').count()).toBe(3);
     expect(await ladder.getByTestId('ladder-pointer').count()).toBe(1);
-    expect(await ladder.getByTestId('ladder-bronze').getByTestId('ladder-pointer').count()).toBe(1);
+    expect(await ladder.getByTestId('ladder-Đồng').getByTestId('ladder-pointer').count()).toBe(1);
   });
 
   it('of a personal account shows the balance and card, and leads to the point history paged to its end', async () => {

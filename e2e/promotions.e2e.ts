@@ -65,10 +65,11 @@ describe('a promoted product', () => {
     // The name heads the description too.
     await screen.getByText(product.product_name ?? '', { exact: true }).first().waitFor({ state: 'visible' });
     await screen.getByText(`${vi.productIdTitle} #${product.product_no}`).waitFor({ state: 'visible' });
-    // 40.000 without VAT plus 3.200 VAT, against 50.000: 100 - floor(86.4) = 14 %.
-    await screen.getByText('43.200đ').waitFor({ state: 'visible' });
-    await screen.getByText('50.000đ').waitFor({ state: 'visible' });
-    await screen.getByText('-14%').waitFor({ state: 'visible' });
+    // 37.037 without VAT plus 2.963 VAT, the 40.000 of its home card, against 50.000: 20 % off.
+    const price = screen.locator('div[dir="auto"]').getByText('40.000đ', { exact: true });
+    await price.waitFor({ state: 'visible' });
+    await screen.locator('div[dir="auto"]').getByText('50.000đ', { exact: true }).waitFor({ state: 'visible' });
+    await screen.locator('div[dir="auto"]').getByText('-20%', { exact: true }).waitFor({ state: 'visible' });
     await screen.getByText(vi.productDetailEndDateUntil).waitFor({ state: 'visible' });
     await screen.getByText('31/12/2030').waitFor({ state: 'visible' });
 
@@ -77,7 +78,7 @@ describe('a promoted product', () => {
     expect(await button(page, vi.liked).isDisabled()).toBe(true);
     const like = await lastRequest();
     expect(like?.path).toBe('/api/v1/like-promotion');
-    expect(like?.body).toEqual({ promotion_id: PRODUCT_ID, product_price: 43200 });
+    expect(like?.body).toEqual({ promotion_id: PRODUCT_ID, product_price: 40000 });
 
     await page.reload();
     await page.getByTestId('choose-b2c-customer').click();
@@ -85,7 +86,7 @@ describe('a promoted product', () => {
     const detail = page.waitForRequest(isApiCall('POST', '/api/v1/promotion-product-detail'));
     await button(page, PRODUCT_TILE).click();
     await detail;
-    await screen.getByText('43.200đ').waitFor({ state: 'visible' });
+    await price.waitFor({ state: 'visible' });
     await button(page, vi.liked).waitFor({ state: 'visible' });
     expect(await button(page, vi.interestedButton).count()).toBe(0);
   });

@@ -10,6 +10,7 @@ import { MiniAppHandle } from '@/core/mini_app_handle';
 import { appMiniAppNavigator } from '@/core/mini_app_navigator';
 import { navigationRef, type RootStackParamList } from '@/core/navigation/app_navigation';
 import { lazyPage } from '@/core/navigation/lazy_page';
+import { releaseFocus } from '@/core/navigation/release_focus';
 import { memberPageScreens } from '@/core/navigation/member_pages';
 import {
   AccountTabWidget,
@@ -23,6 +24,7 @@ import {
   TermsScreen,
 } from '@/core/navigation/session_pages';
 import { AppConfigController } from '@/global_controllers/app_config_controller';
+import { installSystemBack } from '@/platform/system_back';
 import { AssetColors } from '@/res/color';
 import { GuessScreen } from '@/screen/guess_screen/guess_screen';
 import { SplashScreen } from '@/screen/splash_screen/splash_screen';
@@ -94,8 +96,19 @@ export const AppBuilder = observer(function AppBuilder({ children }: { children?
   );
 });
 
+/** The system back that no page or dialog took closes the page on top. */
+function goBackInStack(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  // A page that refuses to be left stops this in its own "beforeRemove"; it stays, and so does the app.
+  navigationRef.goBack();
+  return true;
+}
+
 export function MyApp() {
   useEffect(() => preloadSessionPagesWithSession(), []);
+  useEffect(() => installSystemBack(goBackInStack), []);
+  // Every page change, before it is drawn.
+  useEffect(() => navigationRef.addListener('__unsafe_action__', releaseFocus), []);
   return (
     <SafeAreaProvider>
       <AppBuilder>

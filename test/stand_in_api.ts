@@ -3,8 +3,7 @@
 import { runInAction } from 'mobx';
 
 import { inLanguage, textIn } from '../api-stand-in/src/demo_data/phrasebook';
-import { withOwnPictureHost } from '../api-stand-in/src/demo_pictures';
-import { startStandIn, type StandIn } from '../api-stand-in/src/server';
+import { startStandIn, type StandIn, withOwnAddresses } from '../api-stand-in/src/server';
 
 import { DeviceInfo } from '@/core/device_info/device_info';
 import { locator } from '@/core/service_locator';
@@ -66,7 +65,7 @@ export const served = (text: string): string => textIn(text, locator.get(TextCon
  */
 export const asServed = <T>(value: T, standIn: StandIn): T => {
   const language = locator.get(TextController).currentLanguage;
-  return JSON.parse(withOwnPictureHost(JSON.stringify(inLanguage(value, language)), standIn.url, language)) as T;
+  return JSON.parse(withOwnAddresses(JSON.stringify(inLanguage(value, language)), standIn.url, language)) as T;
 };
 
 /**

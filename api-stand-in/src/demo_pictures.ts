@@ -250,21 +250,25 @@ function tileIcon(kind: string): string {
   return svg(24, 24, `<rect width="24" height="24" rx="6" fill="${color}"/>${glyph}`);
 }
 
-/** A voucher of the gift store: the issuer's colour and name, the value, a gift. */
+/**
+ * A voucher of the gift store: the issuer's colour and name, the value, a gift. Nearly square, as
+ * the gift tiles' picture part is, and with its words clear of the edges that covering a box of a
+ * slightly other shape trims.
+ */
 function voucher(issuerId: string, value: number, language: Language): string {
   const issuer = issuerOf(issuerId.toUpperCase());
   const color = issuer?.color ?? C.red;
   const name = textIn(issuer?.name ?? 'Dravik', language);
   const kind = language === 'en' ? (issuer?.kindEn ?? '') : (issuer?.kind ?? '');
   return svg(
-    320,
-    200,
-    `<rect width="320" height="200" rx="16" fill="${color}"/><circle cx="0" cy="100" r="16" fill="#FFFFFF"/><circle cx="320" cy="100" r="16" fill="#FFFFFF"/>` +
-      `<path d="M220 20v160" stroke="#FFFFFF" stroke-width="2" stroke-dasharray="6 6" opacity=".6"/>` +
-      textLines(wrap(name, 18, 180, 1), 28, 46, 18, C.white) +
-      textLines(wrap(kind, 13, 180, 2), 28, 72, 13, C.white) +
-      textLines([money(value)], 28, 160, 34, C.gold) +
-      product('gift', 232, 62, 76),
+    240,
+    224,
+    `<rect width="240" height="224" rx="16" fill="${color}"/><circle cx="0" cy="150" r="12" fill="#FFFFFF"/><circle cx="240" cy="150" r="12" fill="#FFFFFF"/>` +
+      `<path d="M24 150h192" stroke="#FFFFFF" stroke-width="2" stroke-dasharray="6 6" opacity=".6"/>` +
+      textLines(wrap(name, 17, 200, 2), 22, 40, 17, C.white) +
+      textLines(wrap(kind, 12, 120, 3), 22, 86, 12, C.white) +
+      product('gift', 150, 66, 70) +
+      textLines([money(value)], 120, 194, 30, C.gold, 'middle'),
   );
 }
 
@@ -349,6 +353,8 @@ export function demoPicture(path: string): DemoPicture {
     case 'products':
       if (photo) return vector(productPhoto(offer, Number(photo[2])));
       if (file === 'thumb.svg' && !id.startsWith('PRM-S')) return vector(squareBanner(offer, language));
+      // A product's page shows its main picture in a square.
+      if (area === 'products' && file === 'main.svg') return vector(squareBanner(offer, language));
       return vector(wideBanner(offer, language));
     default:
       return vector(wideBanner(PLAIN_OFFER, language));

@@ -486,3 +486,66 @@ describe('profile update demand', () => {
     expect(standIn.state.customerById('C1004')?.should_update_profile).toBe(false);
   });
 });
+
+describe('the demo data agrees with itself', () => {
+  async function askAs(customer: string, language: string, path: string, init: { method?: string; body?: unknown } = {}) {
+    const { token } = await signIn('0901234567');
+    const headers = { 'tavo-token': `${customer} ${token}`, 'tavo-language': language };
+    return (await callJson(path, { ...init, headers })).json;
+  }
+
+  it.each(['vi', 'en'])('links its tiles and inbox rows to pages the stand-in serves, in the answer language (%s)', async (language) => {
+    const answers = [
+      await askAs('C1001', language, '/api/v2/home-noauth'),
+      await askAs('C1001', language, '/api/v2/get_user_info'),
+      await askAs('C1001', language, '/api/v2/notifications?limit=40&page=0', { method: 'GET' }),
+    ];
+    const text = JSON.stringify(answers);
+    expect(text).not.toContain('https://tavokorvani.example/');
+    const pages = [...new Set([...text.matchAll(/"(http:\/\/127\.0\.0\.1:\d+\/site\/[^"]+)"/g)].map((m) => m[1]))];
+    // The news tile of the guest home and the account's tiles, and the inbox's guide.
+    expect(pages).toEqual(expect.arrayContaining([expect.stringMatching(`/site/${language}/tin-tuc$`), expect.stringMatching('/tin-tuc/cam-nang$')]));
+    for (const address of pages) {
+      const page = await fetch(address);
+      expect([address, page.status]).toEqual([address, 200]);
+      expect(await page.text()).toContain(`<html lang="${language}">`);
+    }
+  });
+
+  it('prices a promoted product on its page as its home card does', async () => {
+    const home = await askAs('C1001', 'vi', '/api/v2/home');
+    const items: { promotion_id: string; discount_price: number; origin_price: number }[] = home.data.square_banners.list_promotions;
+    expect(items.length).toBeGreaterThan(3);
+    for (const item of items) {
+      const { data } = await askAs('C1001', 'vi', '/api/v1/promotion-product-detail', { body: { promotion_id: item.promotion_id } });
+      expect([item.promotion_id, data.discount_price_no_vat + data.vat_amount, data.origin_price]).toEqual([
+        item.promotion_id,
+        item.discount_price,
+        item.origin_price,
+      ]);
+    }
+  });
+
+  it('points every promotion row of the inbox at a promotion it knows', async () => {
+    const inbox = await askAs('C1001', 'vi', '/api/v2/notifications?limit=40&page=0', { method: 'GET' });
+    const rows: { navigator: string | null; navigator_id: string | null }[] = inbox.data.notification;
+    const promotions = rows.filter((row) => row.navigator === 'promotions' && row.navigator_id);
+    expect(promotions.length).toBeGreaterThan(0);
+    for (const row of promotions) {
+      const answer = await askAs('C1001', 'vi', '/api/v1/promotion-product-detail', { body: { promotion_id: row.navigator_id } });
+      expect([row.navigator_id, answer.meta_data.status, answer.data?.promotion_id]).toEqual([row.navigator_id, 1, row.navigator_id]);
+    }
+  });
+
+  it.each(['vi', 'en'])('names a tier by the same word in its code and its name (%s)', async (language) => {
+    const { data } = await askAs('C2001', language, '/api/v2/loyal');
+    for (const tier of data.list_loyalties) expect(tier.type).toBe(tier.name);
+    expect(data.list_loyalties.map((t: { type: string }) => t.type)).toContain(data.loyalty.next_target);
+  });
+
+  it('tells a business account with points pending how it earns them, not that it takes no part', async () => {
+    const { data } = await askAs('C2001', 'en', '/api/v2/loyal');
+    expect(data.loyalty.adding_tmp_points).toBeGreaterThan(0);
+    expect(data.loyalty.message).not.toMatch(/not in the points programme/);
+  });
+});

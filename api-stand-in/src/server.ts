@@ -4,9 +4,10 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { inLanguage, languageOf, textIn } from './demo_data/phrasebook';
+import { inLanguage, type Language, languageOf, textIn } from './demo_data/phrasebook';
 import { isPartnerPage, PARTNER_PAGE_HTML, partnerSidePage, withOwnPartnerHost } from './partner_page';
 import { demoPicture, PICTURE_PATH, withOwnPictureHost } from './demo_pictures';
+import { SITE_PATH, sitePage, withOwnSiteHost } from './demo_site';
 import { DemoState } from './demo_state';
 import { type Envelope, httpFailure, isEnvelope, type Reply, refuse } from './envelope';
 import { FaultError, FaultSwitches, validateFaultRequest } from './faults';
@@ -241,6 +242,16 @@ async function serveLinkService({ faults, links, ownUrl }: Service, request: Api
   }
 }
 
+function serveSitePage(path: string, response: ServerResponse): void {
+  const page = sitePage(path);
+  if (page === null) send(response, 404, '<!doctype html><title>Not found</title><h1>Not found</h1>', 'text/html; charset=utf-8');
+  else send(response, 200, page, 'text/html; charset=utf-8');
+}
+
+/** An answer's text with the demo hosts (pictures, partner pages, the chain's site) put on the stand-in itself. */
+export const withOwnAddresses = (json: string, ownUrl: string, language: Language): string =>
+  withOwnSiteHost(withOwnPartnerHost(withOwnPictureHost(json, ownUrl, language), ownUrl), ownUrl, language);
+
 /** The real server answers in the language the app asks for. */
 async function serveApi(service: Service, request: ApiRequest, response: ServerResponse): Promise<void> {
   const { method, path, query, headers, body } = request;
@@ -249,7 +260,7 @@ async function serveApi(service: Service, request: ApiRequest, response: ServerR
   const language = languageOf(headers['tavo-language']);
   if (isEnvelope(reply.body)) {
     const json = JSON.stringify(inLanguage(withUpdateDemand(service.faults, reply.body, path), language));
-    const served = withOwnPartnerHost(withOwnPictureHost(json, service.ownUrl, language), service.ownUrl);
+    const served = withOwnAddresses(json, service.ownUrl, language);
     send(response, reply.httpStatus, served, 'application/json; charset=utf-8');
   } else {
     send(response, reply.httpStatus, textIn(reply.body, language), 'text/html; charset=utf-8');
@@ -283,7 +294,8 @@ async function handle(service: Service, request: IncomingMessage, response: Serv
   else if (partnerSide) {
     response.writeHead(partnerSide.status, partnerSide.headers);
     response.end(partnerSide.body);
-  }  else if (isLinkServicePath(path)) await serveLinkService(service, apiRequest, response);
+  } else if (path.startsWith(`${SITE_PATH}/`) && method === 'GET') serveSitePage(path, response);
+  else if (isLinkServicePath(path)) await serveLinkService(service, apiRequest, response);
   else if (!isApiPath(path)) sendJson(response, 404, { error: `not an API path: ${path}` });
   else await serveApi(service, apiRequest, response);
 }

@@ -5,6 +5,7 @@ import { AppModalHost } from '@/widget/app_modal';
 import { registerTexts } from '@test/text_controller_fixture';
 
 import {
+  browserSettingsHelp,
   CAMERA_REQUEST_DELAY_MS,
   CameraPermissionHandler,
   LocationPermissionHandler,
@@ -12,9 +13,10 @@ import {
 } from './permission_handler';
 
 /** A platform whose answers the test sets, recording what it was asked. */
-function fakePlatform(status: PermissionGrant, afterRequest: PermissionGrant) {
+function fakePlatform(status: PermissionGrant, afterRequest: PermissionGrant, { settingsInBrowser = false } = {}) {
   const calls: string[] = [];
   const platform: PermissionService = {
+    settingsInBrowser,
     status: async (kind: PermissionKind) => {
       calls.push(`status ${kind}`);
       return status;
@@ -92,6 +94,20 @@ describe.each([
     expect(calls.at(-1)).toBe('settings');
     await advance(100);
     expect(screen.queryByText(title)).toBeNull();
+  });
+
+  it('in a browser, "Go to setting" says where the site settings allow it, and opens nothing', async () => {
+    const calls = fakePlatform('blocked', 'blocked', { settingsInBrowser: true });
+    const answer = ask();
+    await advance(CAMERA_REQUEST_DELAY_MS);
+    fireEvent.press(screen.getByRole('button', { name: 'Go to setting' }));
+    await advance(100);
+    expect(screen.getByText(browserSettingsHelp(kind, false))).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await expect(answer).resolves.toBe(false);
+    expect(calls).not.toContain('settings');
+    await advance(100);
+    expect(screen.queryByText(browserSettingsHelp(kind, false))).toBeNull();
   });
 
   it('a tap beside the dialog answers false; a second call while it is open answers false with no second dialog', async () => {

@@ -3,8 +3,10 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
-import { Animated, BackHandler, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { addSystemBackListener } from '@/platform/system_back';
 
 export const DIALOG_ENTER_MS = 150;
 export const DIALOG_EXIT_MS = 75;
@@ -172,7 +174,7 @@ export const AppModalHost = observer(function AppModalHost() {
   useEffect(() => {
     if (count === 0) return;
     // The system back action closes the top modal, whatever its barrier allows, unless it is locked.
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+    const sub = addSystemBackListener(() => {
       const top = modalStack.top;
       if (!top) return false;
       modalStack.dismiss(top);

@@ -33,7 +33,9 @@ interface PromotionSeed {
   art: ProductArt;
 }
 
-const vatOf = (sale: number): number => Math.round(sale * 0.08);
+// A seed's sale price is what the member pays, VAT of 8% included, as its pictures print it: the
+// answers split it into the price without VAT and the VAT, which add up to it again.
+const vatOf = (sale: number): number => Math.round((sale * 8) / 108);
 
 function item(seed: PromotionSeed, kind: string): HomePromotionItemJson {
   const vat = vatOf(seed.sale);
@@ -47,8 +49,8 @@ function item(seed: PromotionSeed, kind: string): HomePromotionItemJson {
     end_time: END_MS,
     origin_price: seed.origin,
     vat_amount: vat,
-    discount_price: seed.sale + vat,
-    discount_price_no_vat: seed.sale,
+    discount_price: seed.sale,
+    discount_price_no_vat: seed.sale - vat,
     promotion_id: seed.id,
     title: seed.name,
     thumb_image: `${CDN}/promotions/${seed.id}/thumb.svg`,
@@ -202,7 +204,8 @@ export function buildGuestData(): GuessDataDataJson {
     force_open_urls: {
       full_webview: ['pickway.example'],
       system_webview: ['maps.example.com', 'play.google.com', 'apps.apple.com'],
-      full_screen_flutter_webview: ['tavokorvani.example/hoi-cho'],
+      // The fair's address is on the chain's site, which the stand-in serves under its own address.
+      full_screen_flutter_webview: ['/hoi-cho'],
     },
     message_header_login: both('Đăng nhập để nhận ưu đãi dành riêng cho bạn', 'Sign in for offers made for you'),
     must_login_ultility_message: both('Vui lòng đăng nhập để sử dụng tiện ích này.', 'Please sign in to use this service.'),
@@ -272,7 +275,7 @@ export function buildProducts(): Record<string, ProductDetailDataJson> {
       start_time: start,
       end_time: end,
       origin_price: seed.origin,
-      discount_price_no_vat: seed.sale,
+      discount_price_no_vat: seed.sale - vat,
       vat_amount: vat,
       main_photo: `${CDN}/products/${seed.id}/main.svg`,
       product_min_quantity: 1,

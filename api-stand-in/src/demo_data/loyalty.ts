@@ -12,15 +12,10 @@ import { both, textIn } from './phrasebook';
 
 export const TRANSACTION_COUNT = 200;
 
-const tier = (
-  type: string,
-  name: string,
-  target: number,
-  cashback: number,
-  next: string,
-  color: string,
-): LoyalItemInfoJson => ({
-  type,
+// A tier's code is its name: the page shows the code in capitals beside the member name, and the
+// two then read alike in either language.
+const tier = (name: string, target: number, cashback: number, next: string, color: string): LoyalItemInfoJson => ({
+  type: name,
   name,
   revernue_target: target,
   cashback_percent: cashback,
@@ -33,15 +28,23 @@ const tier = (
   level_color: color,
 });
 
+const NEW = both('Mới', 'New');
+const LOYAL = both('Thân thiết', 'Loyal');
+const BRONZE = both('Đồng', 'Bronze');
+const SILVER = both('Bạc', 'Silver');
+const GOLD = both('Vàng', 'Gold');
+const PLATINUM = both('Bạch kim', 'Platinum');
+const DIAMOND = both('Kim cương', 'Diamond');
+
 /** Lowest tier first. */
 export const tierLadder: readonly LoyalItemInfoJson[] = [
-  tier('new', both('Thành viên mới', 'New member'), 0, 0, 'loyalty', '9AA5AD'),
-  tier('loyalty', both('Thân thiết', 'Loyal'), 5_000_000, 0.5, 'bronze', '5B8DB8'),
-  tier('bronze', both('Đồng', 'Bronze'), 20_000_000, 1, 'silver', 'B0773C'),
-  tier('silver', both('Bạc', 'Silver'), 50_000_000, 1.5, 'gold', 'A7B1B7'),
-  tier('gold', both('Vàng', 'Gold'), 100_000_000, 2, 'platinum', 'D4A62A'),
-  tier('platinum', both('Bạch kim', 'Platinum'), 200_000_000, 2.5, 'diamond', '6F7C87'),
-  tier('diamond', both('Kim cương', 'Diamond'), 500_000_000, 3, 'diamond', '3FA7D6'),
+  tier(NEW, 0, 0, LOYAL, '9AA5AD'),
+  tier(LOYAL, 5_000_000, 0.5, BRONZE, '5B8DB8'),
+  tier(BRONZE, 20_000_000, 1, SILVER, 'B0773C'),
+  tier(SILVER, 50_000_000, 1.5, GOLD, 'A7B1B7'),
+  tier(GOLD, 100_000_000, 2, PLATINUM, 'D4A62A'),
+  tier(PLATINUM, 200_000_000, 2.5, DIAMOND, '6F7C87'),
+  tier(DIAMOND, 500_000_000, 3, DIAMOND, '3FA7D6'),
 ];
 
 /** Where each account stands on the ladder, and its starting balance; none for business accounts. */
@@ -91,7 +94,10 @@ export function loyaltyOf(account: CustomerInfoJson, points: number | null, now:
     apply_point_period: '12',
     message:
       points === null
-        ? both('<p>Tài khoản doanh nghiệp không tham gia chương trình tích điểm.</p>', '<p>Business accounts are not in the points programme.</p>')
+        ? both(
+            '<p>Tài khoản doanh nghiệp lên hạng theo doanh thu; điểm tích trong tháng được cộng vào tài khoản đầu tháng sau.</p>',
+            '<p>Business accounts climb the tiers by revenue; points earnt this month reach the account at the start of next month.</p>',
+          )
         : both('<p>Điểm thưởng có hiệu lực trong <b>12 tháng</b> kể từ ngày tích.</p>', '<p>Points are valid for <b>12 months</b> from the day they are earned.</p>'),
     next_expire_point_amount: points === null ? null : 1_500,
     next_expire_point_time: points === null ? null : now + 45 * DAY_MS,

@@ -1,6 +1,7 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { releaseFocusWithin } from '@/core/navigation/release_focus';
 import { AppLoadingWidget } from '@/new_widgets/app_loading_widget/app_loading_widget';
 
 export const OVERLAY_FADE_MS = 300;
@@ -16,6 +17,22 @@ export function OverlayLoading({ child, isLoading }: OverlayLoadingProps) {
   // The layer stays drawn while it fades out.
   const [layerDrawn, setLayerDrawn] = useState(isLoading);
   if (isLoading && !layerDrawn) setLayerDrawn(true);
+  // The page is hidden from assistive technology only once the focus has left it (a field that kept
+  // it would be hidden with it); it gets the focus back when the page shows again.
+  const page = useRef<View>(null);
+  const [hidden, setHidden] = useState(isLoading);
+  const giveFocusBack = useRef<(() => void) | null>(null);
+  useLayoutEffect(() => {
+    if (isLoading) giveFocusBack.current = releaseFocusWithin(page.current);
+    // Hidden in a second pass before the screen is painted, once the focus is out.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setHidden(isLoading);
+  }, [isLoading]);
+  useLayoutEffect(() => {
+    if (hidden) return;
+    giveFocusBack.current?.();
+    giveFocusBack.current = null;
+  }, [hidden]);
 
   useEffect(() => {
     const run = Animated.timing(opacity, {
@@ -31,10 +48,7 @@ export function OverlayLoading({ child, isLoading }: OverlayLoadingProps) {
 
   return (
     <View style={styles.fill}>
-      <View
-        style={styles.fill}
-        pointerEvents={isLoading ? 'none' : 'auto'}
-        aria-hidden={isLoading}>
+      <View ref={page} style={styles.fill} pointerEvents={isLoading ? 'none' : 'auto'} aria-hidden={hidden}>
         {child}
       </View>
       {layerDrawn ? (

@@ -47,4 +47,5 @@ export const permissionService: PermissionService = {
     return kind === 'camera' ? openCameraOnce() : askForPosition();
   },
   openAppSettings: async () => {},
+  settingsInBrowser: true,
 };

@@ -10,4 +10,9 @@ export interface PermissionService {
   request(kind: PermissionKind): Promise<PermissionGrant>;
   /** Opens the app's page in the system settings, where the user can change a refused permission. */
   openAppSettings(): Promise<void>;
+  /**
+   * True where the app has no settings page to open (the browser): the permission is changed in the
+   * browser's settings of the site, and the app can only say how.
+   */
+  readonly settingsInBrowser?: boolean;
 }

@@ -161,8 +161,9 @@ describe('getPromotionProductDetail', () => {
       promotion_id: 'PRM-Q02',
       customer_id: 'C1001',
       origin_price: 65000,
-      discount_price_no_vat: 52000,
-      vat_amount: 4160,
+      // With its VAT, the price the home card shows.
+      discount_price_no_vat: 48148,
+      vat_amount: 3852,
       your_activities: { is_ordered: false, quantity: 0 },
     });
     expect(product?.isTimeout).toBe(false);
@@ -258,7 +259,7 @@ describe('HomePromotionItemModel likes', () => {
     const item = await itemOf('PRM-Q02');
     await item.toggleLike(sendLike);
 
-    expect(lastRequest()?.body).toEqual({ promotion_id: 'PRM-Q02', product_price: 52000 + 4160 });
+    expect(lastRequest()?.body).toEqual({ promotion_id: 'PRM-Q02', product_price: 48148 + 3852 });
     expect(item.isLiked).toBe(true);
     expect((await likeBox()).get('PRM-Q02')).toBe(true);
     expect((await itemOf('PRM-Q02')).isLiked).toBe(true);

@@ -1,5 +1,5 @@
 import { allowConsoleErrors } from '@test/console_guard';
-import { reportedLabels, served, withStandInApi } from '@test/stand_in_api';
+import { asServed, reportedLabels, withStandInApi } from '@test/stand_in_api';
 
 import { TERMS_HTML } from '../../../api-stand-in/src/demo_data/terms';
 
@@ -11,7 +11,7 @@ const fetchTerms = () => HtmlRenderRepository.to.fetchTermService();
 
 describe('fetchTermService', () => {
   it('fetches the terms HTML from the older API version, without a session', async () => {
-    await expect(fetchTerms()).resolves.toBe(served(TERMS_HTML));
+    await expect(fetchTerms()).resolves.toBe(asServed(TERMS_HTML, api.standIn));
     const request = api.standIn.state.lastRequest;
     expect(request).toMatchObject({ method: 'GET', path: '/api/v1/terms' });
     expect(request?.headers['tavo-token']).toBeUndefined();

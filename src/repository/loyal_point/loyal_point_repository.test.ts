@@ -35,18 +35,11 @@ describe('getLoyalPoint', () => {
     const data = await repository().getLoyalPoint();
 
     expect(lastRequest()).toMatchObject({ method: 'POST', path: '/api/v2/loyal', body: null });
-    expect(data?.list_loyalties?.map((t) => t.type)).toEqual([
-      'new',
-      'loyalty',
-      'bronze',
-      'silver',
-      'gold',
-      'platinum',
-      'diamond',
-    ]);
+    // The tier codes are the tiers' names, in the language asked for.
+    expect(data?.list_loyalties?.map((t) => t.type)).toEqual(['New', 'Loyal', 'Bronze', 'Silver', 'Gold', 'Platinum', 'Diamond']);
     expect(data?.list_loyalties?.[4].revernue_target).toBe(100_000_000);
     expect(data?.loyalty).toBeInstanceOf(UserLoyalty);
-    expect(data?.loyalty).toMatchObject({ type: 'silver', availaible_points: 48_500, next_target: 'gold' });
+    expect(data?.loyalty).toMatchObject({ type: 'Silver', availaible_points: 48_500, next_target: 'Gold' });
     expect(data?.loyalty?.next_expire_point_time).toBeInstanceOf(Date);
     expect(data?.loyalty_profile?.received_addrress).toBe('12 Lê Lợi, Quận 1, TP. Hồ Chí Minh');
     expect(data?.your_scheme?.infos).toHaveLength(4);

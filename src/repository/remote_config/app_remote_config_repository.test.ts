@@ -1,5 +1,5 @@
 import { allowConsoleErrors } from '@test/console_guard';
-import { rawAnswerer, reportedLabels, served, shownNotification as shown, signIn, unknownErrorText as unknownError, useAccount, withStandInApi } from '@test/stand_in_api';
+import { asServed, rawAnswerer, reportedLabels, served, shownNotification as shown, signIn, unknownErrorText as unknownError, useAccount, withStandInApi } from '@test/stand_in_api';
 
 import { BRIXO_URL, CAMPAIGN_LINKS, PICKWAY_URL } from '../../../api-stand-in/src/demo_data/remote_links';
 import {
@@ -60,7 +60,7 @@ describe('partner service addresses', () => {
 
 describe('fetchCampaignLink', () => {
   it('sends the campaign id and gives the link text', async () => {
-    await expect(repository().fetchCampaignLink('CAMP-SUMMER')).resolves.toBe(CAMPAIGN_LINKS['CAMP-SUMMER']);
+    await expect(repository().fetchCampaignLink('CAMP-SUMMER')).resolves.toBe(asServed(CAMPAIGN_LINKS['CAMP-SUMMER'], api.standIn));
     expect(lastRequest()).toMatchObject({ method: 'POST', path: '/api/v2/get-campaign-link', body: { campaign_id: 'CAMP-SUMMER' } });
   });
 

@@ -1,7 +1,7 @@
 // The web page's dialogs: the redirect confirmation, the load error and a page's camera or
 // microphone request.
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { locator } from '@/core/service_locator';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
@@ -15,6 +15,8 @@ const texts = () => locator.get(TextController);
 
 /** The load-error dialog's light grey barrier. */
 const LOAD_ERROR_BARRIER_COLOR = 'rgba(189, 189, 189, 0.6)';
+/** The room a dialog leaves above and below it. */
+const DIALOG_SCREEN_MARGIN = 24;
 
 const LaunchAppConfirmCard = observer(function LaunchAppConfirmCard({
   url,
@@ -24,8 +26,12 @@ const LaunchAppConfirmCard = observer(function LaunchAppConfirmCard({
   close: CloseModal<true>;
 }) {
   const t = texts();
+  const { height } = useWindowDimensions();
+  // A long address makes the card taller than the screen: it scrolls inside it instead.
   return (
-    <View style={styles.card}>
+    <ScrollView
+      style={[styles.scrollCard, { maxHeight: height - 2 * DIALOG_SCREEN_MARGIN }]}
+      contentContainerStyle={styles.cardContent}>
       <Text accessibilityRole="header" style={styles.title}>
         {t.confirmRedirect}
       </Text>
@@ -42,7 +48,7 @@ const LaunchAppConfirmCard = observer(function LaunchAppConfirmCard({
           <Text style={[styles.buttonText, { color: '#FFFFFF' }]}>{t.continueString}</Text>
         </Pressable>
       </View>
-    </View>
+    </ScrollView>
   );
 });
 
@@ -135,6 +141,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     gap: 12,
   },
+  scrollCard: { alignSelf: 'stretch', flexGrow: 0, marginHorizontal: 24, borderRadius: 8, backgroundColor: '#FFFFFF' },
+  cardContent: { padding: 20, gap: 12 },
   centred: { alignItems: 'center' },
   centredText: { textAlign: 'center' },
   title: { color: AssetColors.textDark, fontSize: 16, fontWeight: '700' },

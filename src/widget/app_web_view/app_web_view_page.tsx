@@ -4,7 +4,7 @@ import { type RouteProp, StackActions, useFocusEffect, useNavigation, useRoute }
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Image, Platform, Pressable, Share, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Platform, Pressable, Share, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { findAssetImage } from '@/core/asset_image_registry';
@@ -17,6 +17,7 @@ import { AppAppBar, APP_BAR_ICON_COLOR } from '@/new_widgets/app_app_bar/app_app
 import { AppIcon } from '@/new_widgets/app_icon/app_icon';
 import { AppScaffold } from '@/new_widgets/app_scaffold/app_scaffold';
 import { linkOpener } from '@/platform/link_opener';
+import { addSystemBackListener } from '@/platform/system_back';
 import { PlatformWebView } from '@/platform/web_view';
 import { AppWebViewRepository } from '@/repository/app_web_view/app_web_view_repository';
 import { AppRemoteConfigRepository } from '@/repository/remote_config/app_remote_config_repository';
@@ -35,8 +36,11 @@ const REFRESH_COLOR = '#EB2737';
 function BundledSplash({ path }: { path: string }) {
   const image = findAssetImage(path);
   if (image?.kind !== 'bitmap') return null;
-  return <Image source={image.source} resizeMode="cover" style={StyleSheet.absoluteFill} />;
+  return <Image source={image.source} resizeMode="cover" style={coverStyle} />;
 }
+
+// A bundled picture brings its own pixel size as its style on web; the box's size must win over it.
+const coverStyle = { ...StyleSheet.absoluteFill, width: '100%', height: '100%' } as const;
 
 const ProgressIndicator = observer(function AppWebViewProgressIndicator({
   controller,
@@ -218,7 +222,7 @@ export const AppWebViewPage = observer(function AppWebViewPage() {
   useFocusEffect(
     useCallback(() => {
       if (Platform.OS === 'ios') return undefined;
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      const sub = addSystemBackListener(() => {
         void controller.goBack().then((mayClose) => {
           if (mayClose) closePage();
         });

@@ -30,13 +30,12 @@ export const B2B_TILE = 'asset/new_asset/mini_app_icons/B2B.png';
 
 const CARD_HEIGHT = 130;
 
-/** The heights the layout is built from, for a screen of width `w` and height `h`. */
-export function chooseCustomerTypeLayout(w: number, h: number, bottomInset: number) {
+/** The sizes the layout is built from, for a screen of width `w`. */
+function chooseCustomerTypeLayout(w: number) {
   const topBlank = (w * 117) / 233 - 120;
   const logoHeight = ((w - 32) * 34) / 219;
   const tileWidth = (w - 40) / 2;
-  const footerBlank = Math.max(16, h - topBlank - logoHeight - CARD_HEIGHT - tileWidth - bottomInset - 214);
-  return { topBlank, logoHeight, tileWidth, footerBlank };
+  return { topBlank, logoHeight, tileWidth };
 }
 
 export async function handleChooseB2CCustomer(): Promise<void> {
@@ -132,7 +131,7 @@ export const ChooseCustomerTypeScreen = observer(function ChooseCustomerTypeScre
   const size = useSizeConfig();
   const texts = locator.get(TextController);
   const w = size.screenWidth;
-  const layout = chooseCustomerTypeLayout(w, size.screenHeight, size.paddingBottom);
+  const layout = chooseCustomerTypeLayout(w);
 
   useEffect(() => {
     handleDynamicLinkFirstOpen();
@@ -144,7 +143,7 @@ export const ChooseCustomerTypeScreen = observer(function ChooseCustomerTypeScre
         <ImageEx source={CHOOSE_BACKGROUND} width={w} />
       </View>
       <TrackAppErrorNotification />
-      <ScrollView style={styles.fill}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.grow}>
         <View style={{ height: Math.max(0, layout.topBlank) }} />
         <View style={styles.content}>
           <View style={styles.languageRow}>
@@ -166,7 +165,9 @@ export const ChooseCustomerTypeScreen = observer(function ChooseCustomerTypeScre
           <View style={styles.gap8} />
           <CustomerTypeTiles tileWidth={layout.tileWidth} />
         </View>
-        <View style={{ height: layout.footerBlank }} />
+        {/* Takes the room the screen has left, so the footer sits at its bottom; a fixed sum of the
+            parts' heights would miss titles that wrap and push the footer below the screen. */}
+        <View style={styles.footerBlank} />
         <ContactFooter width={w} />
         <View style={{ height: size.paddingBottom }} />
       </ScrollView>
@@ -177,6 +178,8 @@ export const ChooseCustomerTypeScreen = observer(function ChooseCustomerTypeScre
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  footerBlank: { flexGrow: 1, minHeight: 16 },
   background: { position: 'absolute', top: 0, left: 0, right: 0 },
   content: { paddingHorizontal: 16 },
   languageRow: { flexDirection: 'row', justifyContent: 'flex-end' },

@@ -26,8 +26,11 @@ import { NotificationBell } from './widgets/notification_bell';
 function SplashImage({ path }: { path: string }) {
   const image = findAssetImage(path);
   if (image?.kind !== 'bitmap') return null;
-  return <Image source={image.source} resizeMode="cover" style={StyleSheet.absoluteFill} />;
+  return <Image source={image.source} resizeMode="cover" style={coverStyle} />;
 }
+
+// A bundled picture brings its own pixel size as its style on web; the box's size must win over it.
+const coverStyle = { ...StyleSheet.absoluteFill, width: '100%', height: '100%' } as const;
 
 export const openPartnerPage = (url: string, splashImage: string | null): void =>
   AppWebView.openAppWebView(url, { appWebViewSplashWidget: splashImage ? <SplashImage path={splashImage} /> : null });
