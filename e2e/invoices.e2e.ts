@@ -10,6 +10,7 @@ import { INVOICE_COUNT, invoicesFor } from '../api-stand-in/src/demo_data/invoic
 import { INVOICE_PAGE_SIZE } from '../api-stand-in/src/routes/invoice_routes';
 import { openApp } from './harness/browser';
 import { signInOnServer, storeSession } from './harness/stored_session';
+import { typeInto } from './harness/type_into';
 
 const vi = new ViLang();
 const PHONE = '0901234567';
@@ -146,7 +147,7 @@ describe('the order history', () => {
     await sheet.getByText(from).waitFor({ state: 'visible' });
     await sheet.getByRole('button', { name: `${vi.invoiceFilterFrom} ×` }).click();
     await sheet.getByRole('button', { name: `${vi.invoiceFilterTo} ×` }).click();
-    await sheet.getByRole('textbox').first().fill('FISC00140');
+    await typeInto(sheet.getByRole('textbox').first(), 'FISC00140');
     await applyFilter(page);
     await page.getByTestId('invoice-filter-badge').getByText('1').waitFor({ state: 'visible' });
     expect((await scrollThroughList(page)).map((r) => r.id)).toEqual([demoInvoices[10].row.id]);
@@ -166,7 +167,7 @@ describe('the order history', () => {
     await page.getByText(vi.submitInvoiceRatingSuccess).first().waitFor({ state: 'visible' });
 
     const comment = 'Nhân viên thân thiện, giao nhanh';
-    await row.getByPlaceholder(vi.commentInvoiceSuggestion).fill(comment);
+    await typeInto(row.getByPlaceholder(vi.commentInvoiceSuggestion), comment);
     const commentSent = page.waitForRequest(isRatingCall);
     await row.getByRole('button', { name: vi.rateInvoice }).click();
     expect(JSON.parse((await commentSent).postData() ?? '{}')).toMatchObject({ rating: 4, comment });
