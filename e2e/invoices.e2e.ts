@@ -11,6 +11,7 @@ import { INVOICE_PAGE_SIZE } from '../api-stand-in/src/routes/invoice_routes';
 import { openApp } from './harness/browser';
 import { signInOnServer, storeSession } from './harness/stored_session';
 import { typeInto } from './harness/type_into';
+import { jumpToEnd } from './harness/jump_to_end';
 
 const vi = new ViLang();
 const PHONE = '0901234567';
@@ -122,6 +123,14 @@ describe('the order history', () => {
     const pages = Math.ceil(INVOICE_COUNT / INVOICE_PAGE_SIZE);
     expect(cursors).toEqual(['', ...Array.from({ length: pages - 1 }, (_, i) => `tavo-invoice-${(i + 1) * INVOICE_PAGE_SIZE}`)]);
     // Every row is loaded: the placeholders are gone.
+    expect(await page.getByTestId('invoice-item-loading').count()).toBe(0);
+  });
+
+  it('jumped straight to its end by long wheel steps, pages to its last invoice', async () => {
+    const page = await signedInPage();
+    await rowLocator(page, 0).waitFor({ state: 'visible' });
+    const rows = await jumpToEnd(page, { list: 'invoice-list', rowPrefix: 'invoice-row-', move: 'wheel' });
+    expect(rows.at(-1)).toEqual({ index: INVOICE_COUNT - 1, id: demoInvoices[INVOICE_COUNT - 1].row.id });
     expect(await page.getByTestId('invoice-item-loading').count()).toBe(0);
   });
 
