@@ -74,7 +74,8 @@ export class CursorPager<A, T, C extends string | number = string> {
   }
 
   /**
-   * The first page, replacing the rows (cleared at once). `start` runs in the same action as the
+   * The first page, replacing the rows (cleared at once; the cursor stays until an answer brings a new
+   * one). `start` runs in the same action as the
    * clearing. With `holdsLoading` the refresh keeps the loading flag while it runs, and is refused while
    * another load holds it.
    */
@@ -88,7 +89,6 @@ export class CursorPager<A, T, C extends string | number = string> {
       start: () => {
         this.rows = [];
         this.hasMore = true;
-        this.cursor = firstCursor;
         this.owner = holdsLoading ? mine : null;
         this.loading = holdsLoading;
         start?.();
