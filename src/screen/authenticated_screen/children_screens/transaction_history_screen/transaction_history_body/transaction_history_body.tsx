@@ -15,6 +15,7 @@ import { AssetColors } from '@/res/color';
 import { PointTabController } from '@/screen/authenticated_screen/children_controllers/point_tab_controller';
 import { LazyLoadScrollView } from '@/widget/app_load_more';
 import { BlockInternetIssued } from '@/widget/block_internet_issued';
+import { PlaceholderRows } from '@/widget/placeholder_rows';
 import { PullToRefreshIndicator } from '@/widget/pull_to_refresh_indicator';
 
 import { TransactionHistoryController } from '../transaction_history_controller';
@@ -79,23 +80,13 @@ const TransactionList = observer(function TransactionList() {
         data={controller.transactions}
         keyExtractor={keyOf}
         renderItem={({ item, index }) => <TransactionItemWidget testID={`transaction-row-${index}`} transaction={item} />}
-        ListFooterComponent={<LoadingRows count={rows} />}
+        ListFooterComponent={<PlaceholderRows count={rows} row={() => <TransactionHistoryLoadingMoreWidget />} />}
         alwaysBounceVertical
       />
       </LazyLoadScrollView>
     </PullToRefreshIndicator>
   );
 });
-
-function LoadingRows({ count }: { count: number }) {
-  return (
-    <>
-      {Array.from({ length: count }, (_, i) => (
-        <TransactionHistoryLoadingMoreWidget key={i} />
-      ))}
-    </>
-  );
-}
 
 export const TransactionHistoryBody = observer(function TransactionHistoryBody() {
   const controller = TransactionHistoryController.to;
