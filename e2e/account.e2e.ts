@@ -12,6 +12,7 @@ import { MAIN_ACCOUNT_DELETION_MESSAGE } from '../api-stand-in/src/routes/user_a
 import { openApp } from './harness/browser';
 import { demandProfileUpdate } from './harness/stand_in_control';
 import { signInOnServer, storeSession } from './harness/stored_session';
+import { typeInto } from './harness/type_into';
 
 const vi = new ViLang();
 const en = new EnLang();
@@ -67,10 +68,10 @@ describe('the profile', () => {
     await page.getByText(vi.inputGenderErrorMessage).waitFor({ state: 'visible' });
 
     const name = page.getByTestId('edit-name-field').locator('input');
-    await name.fill('Vũ Đức Long Hải');
+    await typeInto(name, 'Vũ Đức Long Hải');
     await pick(page, 'edit-gender-field', 'gender-sheet', 'Nam');
     await pick(page, 'edit-nationality-field', 'nationality-sheet', 'Người Việt Nam');
-    await page.getByTestId('edit-address-field').locator('input').fill('9 Lạch Tray, Ngô Quyền, Hải Phòng');
+    await typeInto(page.getByTestId('edit-address-field').locator('input'), '9 Lạch Tray, Ngô Quyền, Hải Phòng');
     await page.getByTestId('edit-birthday-field').getByRole('button').click();
     const wheels = page.getByTestId('date-wheel-sheet');
     await wheels.getByTestId('wheel-year').getByRole('button', { name: '1993', exact: true }).click();
@@ -112,11 +113,11 @@ describe('the profile the server demands', () => {
     await page.getByTestId('edit-user-info-notice').getByText(/cập nhật/).waitFor({ state: 'visible' });
     expect(await page.getByRole('button', { name: 'Back' }).count()).toBe(0);
 
-    await page.getByTestId('edit-name-field').locator('input').fill('');
+    await typeInto(page.getByTestId('edit-name-field').locator('input'), '');
     await page.getByRole('button', { name: vi.changeUserInfoButtonLabel, exact: true }).click();
     await page.getByText(vi.inputNameErrorMessage).waitFor({ state: 'visible' });
     // Put back as it was: the rest of the demo account is complete.
-    await page.getByTestId('edit-name-field').locator('input').fill(account.customer_name ?? '');
+    await typeInto(page.getByTestId('edit-name-field').locator('input'), account.customer_name ?? '');
     await page.getByRole('button', { name: vi.changeUserInfoButtonLabel, exact: true }).click();
     await heading.waitFor({ state: 'detached' });
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });

@@ -12,6 +12,7 @@ import { textIn } from '../api-stand-in/src/demo_data/phrasebook';
 import { openApp } from './harness/browser';
 import { demandProfileUpdate, readOtp, surveyAnswers } from './harness/stand_in_control';
 import { signInOnServer, storeSession } from './harness/stored_session';
+import { typeInto } from './harness/type_into';
 
 const vi = new ViLang();
 const FEED_PHONE = '0905555555';
@@ -34,9 +35,9 @@ async function chooseHome(page: Page): Promise<void> {
 async function signInByPassword(page: Page, phone: string): Promise<void> {
   await page.getByTestId('splash-start-button').click();
   await page.getByRole('button', { name: vi.loginButtonTitle }).click();
-  await page.getByPlaceholder(vi.enterPhoneNumber).fill(phone);
+  await typeInto(page.getByPlaceholder(vi.enterPhoneNumber), phone);
   await page.getByRole('button', { name: vi.getOtp }).click();
-  await page.getByTestId('otp-text-field').fill(await readOtp(phone));
+  await typeInto(page.getByTestId('otp-text-field'), await readOtp(phone));
   await chooseHome(page);
 }
 
@@ -75,7 +76,7 @@ describe('the feed pop-up and its survey', () => {
     await form.getByRole('checkbox', { name: option('Q2', 3), exact: true }).click();
     await form.getByRole('checkbox', { name: option('Q2', 0), exact: true }).click();
     await form.getByRole('checkbox', { name: option('Q2', 1), exact: true }).click();
-    await form.getByRole('textbox').fill('Thêm quầy thanh toán nhanh');
+    await typeInto(form.getByRole('textbox'), 'Thêm quầy thanh toán nhanh');
     await form.getByRole('button', { name: vi.sendSurveyData }).click();
 
     await page.getByText(vi.submitSurveySuccessfully).waitFor({ state: 'visible' });

@@ -11,6 +11,7 @@ import { ownedGiftsFor } from '../api-stand-in/src/demo_data/gifts';
 import { UNKNOWN_CUSTOMER_MESSAGE } from '../api-stand-in/src/routes/gift_routes';
 import { openApp, PHONE_VIEWPORT } from './harness/browser';
 import { signInOnServer, storeSession } from './harness/stored_session';
+import { typeInto } from './harness/type_into';
 
 const vi = new ViLang();
 // A member no other browser test gives or takes gifts from.
@@ -64,13 +65,13 @@ describe('giving an owned gift away', () => {
     await page.getByRole('button', { name: vi.transferEVoucher, exact: true }).click();
     const dialog = page.getByTestId('transfer-gift-dialog');
     const number = dialog.getByRole('textbox');
-    await number.fill('KH99999999');
+    await typeInto(number, 'KH99999999');
     await dialog.getByRole('button', { name: vi.confirm, exact: true }).click();
     await page.getByText(UNKNOWN_CUSTOMER_MESSAGE, { exact: true }).waitFor({ state: 'visible' });
     expect(await number.inputValue()).toBe('KH99999999');
     await detail.waitFor({ state: 'visible' });
 
-    await number.fill(`  ${receiver.customer_no ?? ''} `);
+    await typeInto(number, `  ${receiver.customer_no ?? ''} `);
     await dialog.getByRole('button', { name: vi.confirm, exact: true }).click();
     await page.getByText(vi.transferGiftSuccess, { exact: true }).waitFor({ state: 'visible' });
     await dialog.waitFor({ state: 'detached' });

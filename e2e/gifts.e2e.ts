@@ -11,6 +11,7 @@ import { openApp } from './harness/browser';
 import { clearFaults, setFaults } from './harness/stand_in_control';
 import { signInOnServer, storeSession } from './harness/stored_session';
 import { scrollThrough } from './harness/scroll_through';
+import { jumpToEnd } from './harness/jump_to_end';
 
 const vi = new ViLang();
 /** A phone with several accounts; the gift flow runs on the one with the most points. */
@@ -121,6 +122,13 @@ describe('the gift store', () => {
     const newRow = page.locator(`[data-testid="my-gift-row-0-${exchange.data.gift_order_id}"]`);
     await newRow.getByText(textIn(gift.title ?? '', 'vi')).waitFor({ state: 'visible' });
     await newRow.getByText('x2').waitFor({ state: 'visible' });
+  });
+
+  it('jumped straight to its end by the scroll bar, pages to the store\'s last gift', async () => {
+    const page = await openGiftStore();
+    const rows = await jumpToEnd(page, { list: 'gift_tab_gift_store_list_view', rowPrefix: 'store-gift-row-', move: 'scrollbar' });
+    const last = storeGifts.length - 1;
+    expect(rows.at(-1)).toEqual({ index: last, id: storeGifts[last].gift_id });
   });
 
   it('an exchange the server refuses shows its message and leaves the balance as it was', async () => {

@@ -11,6 +11,8 @@ import { INVOICE_PAGE_SIZE } from '../api-stand-in/src/routes/invoice_routes';
 import { openApp } from './harness/browser';
 import { scrollThroughRows } from './harness/scroll_through';
 import { signInOnServer, storeSession } from './harness/stored_session';
+import { typeInto } from './harness/type_into';
+import { jumpToEnd } from './harness/jump_to_end';
 
 const vi = new ViLang();
 const PHONE = '0901234567';
@@ -106,6 +108,14 @@ describe('the order history', () => {
     expect(await page.getByTestId('invoice-item-loading').count()).toBe(0);
   });
 
+  it('jumped straight to its end by long wheel steps, pages to its last invoice', async () => {
+    const page = await signedInPage();
+    await rowLocator(page, 0).waitFor({ state: 'visible' });
+    const rows = await jumpToEnd(page, { list: 'invoice-list', rowPrefix: 'invoice-row-', move: 'wheel' });
+    expect(rows.at(-1)).toEqual({ index: INVOICE_COUNT - 1, id: demoInvoices[INVOICE_COUNT - 1].row.id });
+    expect(await page.getByTestId('invoice-item-loading').count()).toBe(0);
+  });
+
   it('filters by a range of days, then by a key; the badge counts the criteria', async () => {
     const page = await signedInPage();
     const everything = await scrollThroughList(page);
@@ -128,7 +138,7 @@ describe('the order history', () => {
     await sheet.getByText(from).waitFor({ state: 'visible' });
     await sheet.getByRole('button', { name: `${vi.invoiceFilterFrom} ×` }).click();
     await sheet.getByRole('button', { name: `${vi.invoiceFilterTo} ×` }).click();
-    await sheet.getByRole('textbox').first().fill('FISC00140');
+    await typeInto(sheet.getByRole('textbox').first(), 'FISC00140');
     await applyFilter(page);
     await page.getByTestId('invoice-filter-badge').getByText('1').waitFor({ state: 'visible' });
     expect((await scrollThroughList(page)).map((r) => r.id)).toEqual([demoInvoices[10].row.id]);
@@ -148,7 +158,7 @@ describe('the order history', () => {
     await page.getByText(vi.submitInvoiceRatingSuccess).first().waitFor({ state: 'visible' });
 
     const comment = 'Nhân viên thân thiện, giao nhanh';
-    await row.getByPlaceholder(vi.commentInvoiceSuggestion).fill(comment);
+    await typeInto(row.getByPlaceholder(vi.commentInvoiceSuggestion), comment);
     const commentSent = page.waitForRequest(isRatingCall);
     await row.getByRole('button', { name: vi.rateInvoice }).click();
     expect(JSON.parse((await commentSent).postData() ?? '{}')).toMatchObject({ rating: 4, comment });

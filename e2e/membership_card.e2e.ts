@@ -7,6 +7,7 @@ import { ViLang } from '@/global_controllers/text_controller/langs/vi_lang';
 
 import { demoPhones } from '../api-stand-in/src/demo_data/accounts';
 import { openApp } from './harness/browser';
+import { readCode128 } from './harness/read_barcode';
 import { signInOnServer, storeSession } from './harness/stored_session';
 
 const vi = new ViLang();
@@ -46,6 +47,8 @@ describe('the membership card', () => {
     const card = page.getByTestId('membership-card-barcode');
     await card.getByTestId('barcode-code128').waitFor({ state: 'visible' });
     await card.getByText(grouped).waitFor({ state: 'visible' });
+    // What a shop's scanner reads off the screen is the card number itself.
+    expect(await readCode128(card.getByTestId('barcode-code128'))).toBe(cardNumber);
 
     await card.click();
     await page.getByText(vi.copied, { exact: true }).waitFor({ state: 'visible' });
@@ -65,6 +68,8 @@ describe('the membership card', () => {
     const full = page.getByTestId('barcode-full-screen');
     await full.getByTestId('barcode-code128').waitFor({ state: 'visible' });
     await full.getByText(grouped).waitFor({ state: 'visible' });
+    // Turned along the phone, it still reads as the card number (the reader tries every way round).
+    expect(await readCode128(full.getByTestId('barcode-code128'))).toBe(cardNumber);
 
     // The barcode runs along the height of the upright phone.
     const box = await full.getByTestId('barcode').boundingBox();

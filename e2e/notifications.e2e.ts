@@ -10,6 +10,7 @@ import { NOTIFICATION_COUNT, notificationsFor } from '../api-stand-in/src/demo_d
 import { openApp } from './harness/browser';
 import { signInOnServer, storeSession } from './harness/stored_session';
 import { scrollThrough } from './harness/scroll_through';
+import { jumpToEnd } from './harness/jump_to_end';
 
 const vi = new ViLang();
 const PHONE = '0901234567';
@@ -82,6 +83,14 @@ describe('the notification inbox', () => {
     // The count has been made again from the server's first page, against the stored checkpoint.
     await page.waitForTimeout(300);
     expect(await page.getByTestId('notification-badge').count()).toBe(0);
+  });
+
+  it.each(['scrollbar', 'wheel'] as const)('jumped straight to its end by the %s, pages to its last notification', async (move) => {
+    const page = await signedInHome();
+    await openInbox(page);
+    await page.locator(`[data-testid="notification-row-0-${demoNotifications[0].id}"]`).waitFor({ state: 'visible' });
+    const rows = await jumpToEnd(page, { list: 'notification-list', rowPrefix: 'notification-row-', move });
+    expect(rows.at(-1)).toEqual({ index: NOTIFICATION_COUNT - 1, id: demoNotifications[NOTIFICATION_COUNT - 1].id });
   });
 
   it('a notification of an invoice opens that invoice', async () => {

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { ViLang } from '@/global_controllers/text_controller/langs/vi_lang';
 
 import { openApp, PHONE_VIEWPORT } from './harness/browser';
+import { typeInto } from './harness/type_into';
 
 const vi = new ViLang();
 
@@ -19,8 +20,7 @@ describe('in a phone-sized browser', () => {
     await openGuestHome(page);
     await page.getByRole('button', { name: vi.loginButtonTitle }).click();
     const field = page.getByPlaceholder(vi.enterPhoneNumber);
-    await field.click();
-    await field.fill('0901234567');
+    await typeInto(field, '0901234567');
 
     expect(await field.evaluate((input) => input === document.activeElement)).toBe(true);
     expect(await field.evaluate((input) => getComputedStyle(input).outlineStyle)).toBe('none');

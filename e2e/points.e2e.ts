@@ -13,6 +13,7 @@ import { openApp } from './harness/browser';
 import { standInUrl } from './harness/env';
 import { type SignInRecord, signInOnServer, storeSession } from './harness/stored_session';
 import { scrollThrough } from './harness/scroll_through';
+import { jumpToEnd } from './harness/jump_to_end';
 
 const vi = new ViLang();
 const PHONE = '0901234567';
@@ -115,5 +116,16 @@ describe('the points page', () => {
     expect(cursors[0]).toBe('tavo-all-trans-0');
     expect(new Set(cursors).size).toBe(cursors.length);
     expect(cursors.length).toBeGreaterThan(3);
+  });
+
+  it('leads to a point history that, jumped straight to its end by long wheel steps, pages to its last row', async () => {
+    const { page, record } = await signedInAs('b2c');
+    await openPointsPage(page, 'Điểm thưởng');
+    const expected = await serverHistory(record, 'C1001');
+    await page.getByRole('button', { name: vi.pointHistory }).click();
+    await page.getByTestId('transaction-row-0').waitFor({ state: 'visible' });
+    const rows = await jumpToEnd(page, { list: 'transaction-list', rowPrefix: 'transaction-row-', move: 'wheel' });
+    expect(rows.at(-1)?.index).toBe(expected.length - 1);
+    expect(await page.getByTestId('transaction-loading-more').count()).toBe(0);
   });
 });

@@ -9,6 +9,7 @@ import { ViLang } from '@/global_controllers/text_controller/langs/vi_lang';
 import { UNKNOWN_INVITATION_CODE_MESSAGE } from '../api-stand-in/src/routes/register_new_user_routes';
 import { openApp } from './harness/browser';
 import { readOtp } from './harness/stand_in_control';
+import { typeInto } from './harness/type_into';
 
 const vi = new ViLang();
 const PHONE = '0909999999';
@@ -17,10 +18,10 @@ const form = (page: Page) => page.getByTestId('onboarding-new-user-screen');
 async function signInWithoutCard(page: Page): Promise<void> {
   await page.getByTestId('splash-start-button').click();
   await page.getByRole('button', { name: vi.loginButtonTitle }).click();
-  await page.getByPlaceholder(vi.enterPhoneNumber).fill(PHONE);
+  await typeInto(page.getByPlaceholder(vi.enterPhoneNumber), PHONE);
   await page.getByRole('button', { name: vi.getOtp }).click();
   await page.getByText(vi.sentOTPDescription(PHONE)).waitFor({ state: 'visible' });
-  await page.getByTestId('otp-text-field').fill(await readOtp(PHONE));
+  await typeInto(page.getByTestId('otp-text-field'), await readOtp(PHONE));
   await form(page).waitFor({ state: 'visible' });
 }
 
@@ -42,7 +43,7 @@ describe('registering a new member', () => {
     await sheet.waitFor({ state: 'detached' });
     await page.getByTestId('registration-store-field').getByText('Tavo Korvani Hoàn Kiếm').waitFor({ state: 'visible' });
 
-    await page.getByPlaceholder(vi.max100Character).fill('Phạm Thu Hà');
+    await typeInto(page.getByPlaceholder(vi.max100Character), 'Phạm Thu Hà');
     await page.getByRole('button', { name: 'Nữ' }).click();
     await page.getByTestId('birthday-field').click();
     const wheels = page.getByTestId('date-wheel-sheet');
@@ -51,9 +52,9 @@ describe('registering a new member', () => {
     await wheels.getByTestId('wheel-day').getByRole('button', { name: '17', exact: true }).click();
     await page.getByRole('button', { name: vi.confirm }).click();
     await page.getByTestId('birthday-field').getByText('17/05/1995').waitFor({ state: 'visible' });
-    await page.getByPlaceholder(vi.max50Character).fill('9 Pasteur, Quận 3');
+    await typeInto(page.getByPlaceholder(vi.max50Character), '9 Pasteur, Quận 3');
     const code = page.getByPlaceholder(vi.invitationCode);
-    await code.fill('NOSUCH9');
+    await typeInto(code, 'NOSUCH9');
 
     // The server refuses the code: its message, and the form stays filled.
     await page.getByRole('button', { name: vi.finish }).click();
@@ -61,7 +62,7 @@ describe('registering a new member', () => {
     expect(await page.getByPlaceholder(vi.max100Character).inputValue()).toBe('Phạm Thu Hà');
     expect(await code.inputValue()).toBe('NOSUCH9');
 
-    await code.fill('AN1001');
+    await typeInto(code, 'AN1001');
     const registration = page.waitForRequest((r) => r.url().endsWith('/api/v2/create-new-cust'));
     await page.getByRole('button', { name: vi.finish }).click();
     const body = JSON.parse((await registration).postData() ?? '{}') as Record<string, unknown>;

@@ -9,6 +9,7 @@ import { SESSION_EXPIRED_MESSAGE, WRONG_OTP_MESSAGE } from '../api-stand-in/src/
 import { allowBrowserErrors, openApp } from './harness/browser';
 import { clearFaults, readOtp, setFaults } from './harness/stand_in_control';
 import { signInOnServer, storeSession } from './harness/stored_session';
+import { typeInto } from './harness/type_into';
 
 const vi = new ViLang();
 const PHONE = '0901234567';
@@ -27,14 +28,14 @@ const signedInShell = (page: Page) => page.getByTestId('authenticated-screen');
 async function reachPasswordPage(page: Page, phone: string): Promise<void> {
   await page.getByTestId('splash-start-button').click();
   await page.getByRole('button', { name: vi.loginButtonTitle }).click();
-  await page.getByPlaceholder(vi.enterPhoneNumber).fill(phone);
+  await typeInto(page.getByPlaceholder(vi.enterPhoneNumber), phone);
   await page.getByRole('button', { name: vi.getOtp }).click();
   await page.getByText(vi.sentOTPDescription(phone)).waitFor({ state: 'visible' });
 }
 
 async function signIn(page: Page, phone: string): Promise<void> {
   await reachPasswordPage(page, phone);
-  await page.getByTestId('otp-text-field').fill(await readOtp(phone));
+  await typeInto(page.getByTestId('otp-text-field'), await readOtp(phone));
   await page.getByTestId('choose-customer-type-screen').waitFor({ state: 'visible' });
 }
 
@@ -59,11 +60,11 @@ describe('signing in', () => {
     const field = page.getByTestId('otp-text-field');
     const right = await readOtp(PHONE);
     const wrong = right === '000000' ? '111111' : '000000';
-    await field.fill(wrong);
+    await typeInto(field, wrong);
     await page.getByText(WRONG_OTP_MESSAGE).waitFor({ state: 'visible' });
     expect(await field.inputValue()).toBe(wrong);
 
-    await field.fill(right);
+    await typeInto(field, right);
     await page.getByTestId('choose-customer-type-screen').waitFor({ state: 'visible' });
   });
 
@@ -98,7 +99,7 @@ describe('signing in', () => {
     const { page } = await openApp();
     await reachPasswordPage(page, PHONE);
     await setFaults({ ...fault, path: PROFILE_PATH });
-    await page.getByTestId('otp-text-field').fill(await readOtp(PHONE));
+    await typeInto(page.getByTestId('otp-text-field'), await readOtp(PHONE));
     await profileErrorPage(page).waitFor({ state: 'visible' });
 
     // Still failing: the retry asks again and says so.
@@ -119,7 +120,7 @@ describe('signing in', () => {
     const { page } = await openApp();
     await reachPasswordPage(page, PHONE);
     await setFaults({ http401: true, path: PROFILE_PATH });
-    await page.getByTestId('otp-text-field').fill(await readOtp(PHONE));
+    await typeInto(page.getByTestId('otp-text-field'), await readOtp(PHONE));
     await page.getByText('Unauthorized').waitFor({ state: 'visible' });
     expect(await page.getByText(vi.unknownError).count()).toBe(0);
 

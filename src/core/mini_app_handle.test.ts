@@ -105,6 +105,21 @@ describe('the table of navigator types, for a signed-in member with the home pag
     expect(effects).toEqual(expected);
   });
 
+  it.each<[string, string[]]>([
+    ['invoice', ['open InvoicesScreen']],
+    ['promotions', []],
+    ['phone', []],
+    ['link', []],
+    ['campaign_link', []],
+    ['account', ['open AccountTabWidget']],
+  ])('"%s" with an empty or blank target acts as without one', async (type, expected) => {
+    for (const blank of ['', '   ']) {
+      effects.length = 0;
+      await MiniAppHandle.handleUtilityPressed(blank, type, { childrenWidgets: children, authen: true });
+      expect(effects).toEqual(expected);
+    }
+  });
+
   it('no type at all does nothing', async () => {
     await MiniAppHandle.handleUtilityPressed('x', null);
     await MiniAppHandle.handleUtilityPressed(undefined, undefined);

@@ -124,7 +124,7 @@ export class MiniAppHandle {
   }
 
   /**
-   * Callers do not wait for it. Unknown types, missing targets and a missing navigator are ignored
+   * Callers do not wait for it. Unknown types, missing (or blank) targets and a missing navigator are ignored
    * silently; failures inside the pages and partner calls are handled there.
    */
   static async handleUtilityPressed(
@@ -140,7 +140,8 @@ export class MiniAppHandle {
     }
     const row = MINI_APP_TYPES.find((r) => r.type === type);
     if (!row) return;
-    const given = target ?? null;
+    // A blank target is what the server sends for "none": an invoice tile then opens the list.
+    const given = target != null && target.trim() !== '' ? target : null;
     if (row.needsTarget && given === null) return;
     try {
       await row.dispatch(navigator, given, childrenWidgets ?? []);

@@ -59,9 +59,9 @@ describe('AppLoadMore', () => {
   });
 
   test.each([
-    ['resting at the end (no extent left)', 1200, 2000, false],
+    ['landing exactly on the end', 1200, 2000, true],
     ['far from the end', 200, 2000, false],
-    ['a short list at rest', 0, 300, false],
+    ['a short list at rest', 0, 300, true],
     ['a short list pulled past its end', 30, 300, true],
   ])('%s (offset %p, content %p): asks %p', (_case, offset, content, asks) => {
     const onEndOfPage = jest.fn();
@@ -118,5 +118,52 @@ describe('AppLoadMore', () => {
     expect(screen.getByTestId('list').props.refreshControl).toBeTruthy();
     scrollTo(1100);
     expect(onEndOfPage).toHaveBeenCalledTimes(1);
+  });
+
+  describe('without a scroll', () => {
+    const layout = (height: number) => fireEvent(screen.getByTestId('list'), 'layout', { nativeEvent: { layout: { width: 400, height } } });
+    const contentGrows = (height: number) => fireEvent(screen.getByTestId('list'), 'contentSizeChange', 400, height);
+
+    it('asks when the first page does not fill the list, and again while each page leaves it short', () => {
+      const onEndOfPage = jest.fn();
+      const { rerender } = render(<Inbox onEndOfPage={onEndOfPage} />);
+      layout(800);
+      contentGrows(300);
+      expect(onEndOfPage).toHaveBeenCalledTimes(1);
+      rerender(<Inbox onEndOfPage={onEndOfPage} page={1} />);
+      contentGrows(600);
+      expect(onEndOfPage).toHaveBeenCalledTimes(2);
+      rerender(<Inbox onEndOfPage={onEndOfPage} page={2} />);
+      contentGrows(2000);
+      expect(onEndOfPage).toHaveBeenCalledTimes(2);
+    });
+
+    it('asks when a page arrives that leaves a list scrolled to its end still near it', () => {
+      const onEndOfPage = jest.fn();
+      const { rerender } = render(<Inbox onEndOfPage={onEndOfPage} />);
+      scrollTo(1200);
+      expect(onEndOfPage).toHaveBeenCalledTimes(1);
+      // The page held a single short row: the end is still within the margin.
+      rerender(<Inbox onEndOfPage={onEndOfPage} page={1} />);
+      contentGrows(2100);
+      expect(onEndOfPage).toHaveBeenCalledTimes(2);
+      rerender(<Inbox onEndOfPage={onEndOfPage} page={2} />);
+      contentGrows(4000);
+      expect(onEndOfPage).toHaveBeenCalledTimes(2);
+    });
+
+    it('hands the size changes on to the list’s own handlers', () => {
+      const onLayout = jest.fn();
+      const onContentSizeChange = jest.fn();
+      render(
+        <AppLoadMore onEndOfPage={() => {}}>
+          <ScrollView testID="list" onLayout={onLayout} onContentSizeChange={onContentSizeChange} />
+        </AppLoadMore>,
+      );
+      layout(800);
+      contentGrows(300);
+      expect(onLayout).toHaveBeenCalledTimes(1);
+      expect(onContentSizeChange).toHaveBeenCalledWith(400, 300);
+    });
   });
 });

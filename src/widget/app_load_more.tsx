@@ -1,8 +1,8 @@
 // The paging wrapper of scrolling lists: it asks for the next page as the end of the list comes near.
 import { cloneElement, type ReactElement, useLayoutEffect, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { LoadingStatus, reachesEndOfPage } from './lazy_load_rule';
+import { LoadingStatus, reachesEndOfPage, type ScrollPosition } from './lazy_load_rule';
 
 export { LoadingStatus } from './lazy_load_rule';
 
@@ -11,6 +11,8 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 /** What the wrapper needs of its list: a ScrollView, FlatList or any list with the same props. */
 export interface ScrollableProps {
   onScroll?: ((event: ScrollEvent) => void) | null;
+  onContentSizeChange?: ((width: number, height: number) => void) | null;
+  onLayout?: ((event: LayoutChangeEvent) => void) | null;
   horizontal?: boolean | null;
   scrollEventThrottle?: number;
 }
@@ -29,9 +31,17 @@ export interface LazyLoadScrollViewProps {
   [forwarded: string]: unknown;
 }
 
-/** The paging status, kept outside React state: changing it must not draw the list again. */
+/**
+ * The paging status and the list's last known place, kept outside React state: changing them must not
+ * draw the list again.
+ */
 class PagingGuard {
   private status = LoadingStatus.stable;
+  readonly place: ScrollPosition = { offset: 0, contentLength: 0, viewportLength: 0 };
+
+  moved(change: Partial<ScrollPosition>): void {
+    Object.assign(this.place, change);
+  }
 
   /** True once per opening: the caller may ask for the next page. */
   take(): boolean {
@@ -46,8 +56,10 @@ class PagingGuard {
 }
 
 /**
- * Calls `onEndOfPage` once when the list is scrolled near its end or pulled past it, and not again
- * until the parent draws the wrapper anew (which it does when the page it asked for arrives).
+ * Calls `onEndOfPage` once when the list is near its end, at it or pulled past it, and not again until
+ * the parent draws the wrapper anew (which it does when the page it asked for arrives). Where the list
+ * stands is looked at on every scroll and also when its content or its own size changes: a page that
+ * leaves the list still at its end (or shorter than the screen) asks for the next one without a scroll.
  */
 export function LazyLoadScrollView({
   children,
@@ -63,26 +75,46 @@ export function LazyLoadScrollView({
     if (!isLoading) guard.reopen();
   });
 
-  const listIsHorizontal = children.props.horizontal === true;
-  const ownOnScroll = children.props.onScroll;
+  const vertical = scrollDirection === 'vertical';
+  // Scrolling across the paging axis says nothing about the end of the page.
+  const onPagingAxis = (children.props.horizontal === true) === !vertical;
+  const askIfAtEnd = () => {
+    if (guard.place.viewportLength <= 0) return;
+    if (reachesEndOfPage(guard.place, scrollOffset) && guard.take()) onEndOfPage();
+  };
+
+  const own = children.props;
   const onScroll = (event: ScrollEvent) => {
-    ownOnScroll?.(event);
-    // Scrolling across the paging axis says nothing about the end of the page.
-    if (listIsHorizontal !== (scrollDirection === 'horizontal')) return;
+    own.onScroll?.(event);
+    if (!onPagingAxis) return;
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const vertical = scrollDirection === 'vertical';
-    const position = {
+    guard.moved({
       offset: vertical ? contentOffset.y : contentOffset.x,
       contentLength: vertical ? contentSize.height : contentSize.width,
       viewportLength: vertical ? layoutMeasurement.height : layoutMeasurement.width,
-    };
-    if (reachesEndOfPage(position, scrollOffset) && guard.take()) onEndOfPage();
+    });
+    askIfAtEnd();
+  };
+  const onContentSizeChange = (width: number, height: number) => {
+    own.onContentSizeChange?.(width, height);
+    if (!onPagingAxis) return;
+    guard.moved({ contentLength: vertical ? height : width });
+    askIfAtEnd();
+  };
+  const onLayout = (event: LayoutChangeEvent) => {
+    own.onLayout?.(event);
+    if (!onPagingAxis) return;
+    const { width, height } = event.nativeEvent.layout;
+    guard.moved({ viewportLength: vertical ? height : width });
+    askIfAtEnd();
   };
 
   return cloneElement(children, {
     ...forwarded,
     onScroll,
-    scrollEventThrottle: children.props.scrollEventThrottle ?? 16,
+    onContentSizeChange,
+    onLayout,
+    scrollEventThrottle: own.scrollEventThrottle ?? 16,
   });
 }
 

@@ -7,7 +7,7 @@ describe('reachesEndOfPage with the 150 px margin', () => {
     ['just outside the margin', 1049, false],
     ['at the margin', 1050, true],
     ['inside the margin', 1100, true],
-    ['exactly at the end (no extent left)', 1200, false],
+    ['landing exactly on the end in one move', 1200, true],
     ['pulled past the end', 1230, true],
     ['pulled past the start', -40, false],
   ])('%s (offset %p): %p', (_case, offset, loads) => {
@@ -15,10 +15,10 @@ describe('reachesEndOfPage with the 150 px margin', () => {
   });
 
   test.each([
-    ['resting', 0, false],
+    ['resting', 0, true],
     ['pulled past its end', 25, true],
-    ['pulled past its start', -25, false],
-  ])('a list shorter than the screen %s asks only when pulled past the end (offset %p): %p', (_case, offset, loads) => {
+    ['pulled past its start', -25, true],
+  ])('a list shorter than the screen is at its end %s (offset %p): %p', (_case, offset, loads) => {
     expect(reachesEndOfPage({ offset, contentLength: 300, viewportLength: 800 }, 150)).toBe(loads);
   });
 });

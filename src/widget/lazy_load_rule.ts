@@ -1,4 +1,4 @@
-// When a paging list asks for its next page, from one scroll event of the list.
+// When a paging list asks for its next page, from where the list stands.
 
 /** Declared in this order on purpose: a new list starts stable. */
 export enum LoadingStatus {
@@ -16,14 +16,11 @@ export interface ScrollPosition {
 }
 
 /**
- * True when the event should load the next page: the end is `scrollOffset` or less away and some
- * extent is still left, or the list is pulled past its end. A list shorter than its viewport has no
- * extent left, so only a pull past the end asks; a pull past the start never does.
+ * True when the next page should be asked for: the end is `scrollOffset` or less away, reached, or
+ * passed. A scroll that lands exactly on the end in one move (a long wheel step, the End key, a fling)
+ * asks too, and so does a list shorter than its viewport, which rests at its end.
  */
 export function reachesEndOfPage({ offset, contentLength, viewportLength }: ScrollPosition, scrollOffset: number): boolean {
   const maxScrollExtent = Math.max(0, contentLength - viewportLength);
-  if (offset > maxScrollExtent) return true;
-  // A bounce past the start is no step towards the end.
-  const position = Math.max(0, offset);
-  return maxScrollExtent > position && maxScrollExtent - position <= scrollOffset;
+  return offset >= maxScrollExtent - scrollOffset;
 }

@@ -2,16 +2,17 @@
 // placeholder rows are still below the view, or its empty view; both can be pulled to reload.
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SizeConfig } from '@/core/size_config';
 import { AppLoadingWidget } from '@/new_widgets/app_loading_widget/app_loading_widget';
+import { LazyLoadScrollView } from '@/widget/app_load_more';
 import { ImageEx } from '@/widget/image_ex';
 import { PullToRefreshIndicator } from '@/widget/pull_to_refresh_indicator';
 import { ShimmerContainer } from '@/widget/shimmer_container';
 
 import { giftTileMargin } from './gift_ticket_card';
-import { placeholderCountFor, reachedLoadMoreThreshold } from './gift_tab_rules';
+import { placeholderCountFor } from './gift_tab_rules';
 
 export const EMPTY_GIFT_BANNER = 'asset/new_asset/banners/dravik-bottom-banner.png';
 
@@ -57,12 +58,6 @@ function GiftListTabView<T>(props: GiftListTabProps<T>) {
   const [placeholderCount] = useState(() => placeholderCountFor(tab, SizeConfig.blockVerticalBelowTwoBars));
   const large = SizeConfig.isLargeScreen;
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const maxExtent = contentSize.height - layoutMeasurement.height;
-    if (reachedLoadMoreThreshold(contentOffset.y, maxExtent, placeholderCount, placeholderHeight)) props.onLoadMore();
-  };
-
   let content: ReactElement;
   if (gifts.length === 0) {
     content = isLoading ? (
@@ -96,6 +91,8 @@ function GiftListTabView<T>(props: GiftListTabProps<T>) {
     };
     content = (
       <PullToRefreshIndicator onRefresh={props.onRefresh}>
+        {/* The placeholder rows still below the view are the margin at which the next page is asked for. */}
+        <LazyLoadScrollView onEndOfPage={props.onLoadMore} scrollOffset={placeholderCount * placeholderHeight}>
         <FlatList
           key={`${listKey}-${large ? 2 : 1}`}
           testID={listKey}
@@ -114,12 +111,11 @@ function GiftListTabView<T>(props: GiftListTabProps<T>) {
               );
             return large ? <View style={styles.halfCell}>{cell}</View> : cell;
           }}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
           alwaysBounceVertical
           initialNumToRender={8}
           windowSize={7}
         />
+        </LazyLoadScrollView>
       </PullToRefreshIndicator>
     );
   }

@@ -7,10 +7,11 @@ import {
 } from '@/model/gift/gift_list_response_model';
 import { FIRST_CURSOR, GiftModel, MyGiftModel } from '@/model/gift/gift_model';
 import type { GiftRepository } from '@/repository/gift/gift_repository';
+import { reachesEndOfPage } from '@/widget/lazy_load_rule';
 
 import { registerTexts } from '../../../../../test/text_controller_fixture';
 import { GiftTabController, limitLoadFor } from './gift_tab_controller';
-import { placeholderCountFor, reachedLoadMoreThreshold, shownGiftCode } from './gift_tab_rules';
+import { placeholderCountFor, shownGiftCode } from './gift_tab_rules';
 
 const LIMIT = 10;
 
@@ -87,9 +88,13 @@ describe('sizes of the gift lists', () => {
     [1490, 2000, 6, 85, true],
     [1530, 2000, 5, 94, true],
     [1529, 2000, 5, 94, false],
-    [0, 0, 6, 85, false],
-  ])('offset %i of %i with %i rows of %i asks for more: %s', (offset, max, count, height, asks) => {
-    expect(reachedLoadMoreThreshold(offset, max, count, height)).toBe(asks);
+    [2000, 2000, 6, 85, true],
+    // A first page that does not fill the list.
+    [0, 0, 6, 85, true],
+  ])('offset %i of %i with %i placeholder rows of %i asks for more: %s', (offset, max, count, height, asks) => {
+    const viewportLength = 600;
+    const position = { offset, contentLength: max + viewportLength, viewportLength };
+    expect(reachesEndOfPage(position, count * height)).toBe(asks);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 // The gift page's data: the store's gifts and the customer's own, each paged by cursor.
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 
+import { CursorPager, type PageRead } from '@/core/provider/cursor_pager';
 import { LoadGeneration } from '@/core/provider/load_generation';
 import { ScreenProviderState } from '@/core/provider/tab_provider_state';
 import { locator } from '@/core/service_locator';
@@ -65,20 +66,18 @@ export class GiftTabController {
   readonly pageController = new GiftPageController();
 
   screenState: ScreenProviderState = ScreenProviderState.init;
-  storeGifts: GiftModel[] = [];
-  myGifts: MyGiftModel[] = [];
-  hasMoreStoreGift = true;
-  hasMoreMyGift = true;
-  isLoadingMoreStoreGift = false;
-  isLoadingMoreMyGift = false;
-  storeGiftSearchCode = '';
-  myGiftSearchCode = '';
   /** Counts the completed first loads, so that the pages can tell a new one from a redraw. */
   loadSerial = 0;
 
   private readonly firstLoads = new LoadGeneration();
-  private readonly storeLoads = new LoadGeneration();
-  private readonly myLoads = new LoadGeneration();
+  // Each list pages on by its own cursor. A thrown page puts the whole page offline; a page without
+  // an answer changes nothing, and the same cursor is asked for again at the next trigger.
+  private readonly storeList = this.pagerOf<GiftModel>(FIRST_CURSOR.allGifts, (cursor, limit) =>
+    this.repository.getMoreGift(cursor, limit),
+  );
+  private readonly myList = this.pagerOf<MyGiftModel>(FIRST_CURSOR.myGifts, (cursor, limit) =>
+    this.repository.getMoreMyGift(cursor, limit),
+  );
 
   constructor(
     private readonly repository: GiftRepository,
@@ -87,15 +86,41 @@ export class GiftTabController {
   ) {
     makeObservable(this, {
       screenState: observable,
-      storeGifts: observableRef,
-      myGifts: observableRef,
-      hasMoreStoreGift: observable,
-      hasMoreMyGift: observable,
-      isLoadingMoreStoreGift: observable,
-      isLoadingMoreMyGift: observable,
       loadSerial: observable,
       onLoadFailed: action,
     });
+  }
+
+  get storeGifts(): GiftModel[] {
+    return this.storeList.rows;
+  }
+
+  get myGifts(): MyGiftModel[] {
+    return this.myList.rows;
+  }
+
+  get hasMoreStoreGift(): boolean {
+    return this.storeList.hasMore;
+  }
+
+  get hasMoreMyGift(): boolean {
+    return this.myList.hasMore;
+  }
+
+  get isLoadingMoreStoreGift(): boolean {
+    return this.storeList.loading;
+  }
+
+  get isLoadingMoreMyGift(): boolean {
+    return this.myList.loading;
+  }
+
+  get storeGiftSearchCode(): string {
+    return this.storeList.cursor;
+  }
+
+  get myGiftSearchCode(): string {
+    return this.myList.cursor;
   }
 
   onInit(): Promise<void> {
@@ -108,8 +133,8 @@ export class GiftTabController {
     const limit = GiftTabController.defaultLimitLoad;
     const isNewest = this.firstLoads.next();
     // Whatever either list still awaits belongs to the lists being replaced.
-    const storeIsMine = this.storeLoads.next();
-    const myIsMine = this.myLoads.next();
+    const storeIsMine = this.storeList.restart();
+    const myIsMine = this.myList.restart();
     runInAction(() => (this.screenState = ScreenProviderState.loading));
     const answer = await settle(() => this.repository.getGiftFirstTime(limit));
     if (!isNewest()) return;
@@ -124,27 +149,19 @@ export class GiftTabController {
         return;
       }
       // A tab reloaded meanwhile holds the newer list: this page is not laid over it.
-      if (storeIsMine()) {
-        this.storeGifts = data.all_gifts?.gifts ?? [];
-        this.hasMoreStoreGift = this.storeGifts.length >= limit;
-        this.storeGiftSearchCode = data.all_gifts?.next_search_code ?? '';
-      }
-      if (myIsMine()) {
-        this.myGifts = data.your_gifts?.gifts ?? [];
-        this.hasMoreMyGift = this.myGifts.length >= limit;
-        this.myGiftSearchCode = data.your_gifts?.next_search_code ?? '';
-      }
+      if (storeIsMine()) this.storeList.put(firstPage(data.all_gifts, limit));
+      if (myIsMine()) this.myList.put(firstPage(data.your_gifts, limit));
       this.screenState = ScreenProviderState.loaded;
       this.loadSerial += 1;
     });
   }
 
   loadStoreMoreGift(): Promise<void> {
-    return this.loadMore(this.storeList);
+    return this.storeList.loadMore();
   }
 
   loadMoreMyGift(): Promise<void> {
-    return this.loadMore(this.myList);
+    return this.myList.loadMore();
   }
 
   refreshStoreGift(): Promise<void> {
@@ -191,91 +208,36 @@ export class GiftTabController {
 
   // One load-more or tab refresh per list at a time: the loading flag is the guard, and the one
   // that set it clears it, whether its answer still counts or not.
-  private async loadMore<T>(list: PagedList<T>): Promise<void> {
-    if (!list.hasMore() || list.isLoading()) return;
-    const cursor = list.cursor();
-    const limit = GiftTabController.defaultLimitLoad;
-    runInAction(() => list.setLoading(true));
-    try {
-      const result = await list.loads.run(() => settle(() => list.fetch(cursor, limit)), { fresh: false, key: cursor });
-      if (result.dropped) return;
-      const answer = result.answer;
-      if ('error' in answer) {
-        this.onLoadFailed();
-        return;
-      }
-      const page = answer.value;
-      // No answer: the same cursor is asked for again at the next trigger.
-      if (page === null) return;
-      runInAction(() => {
-        const rows = page.gifts ?? [];
-        list.setHasMore(rows.length >= limit);
-        list.setRows([...list.rows(), ...rows]);
-        list.setCursor(page.next_search_code ?? '');
-      });
-    } finally {
-      runInAction(() => list.setLoading(false));
-    }
+  private async refreshList<T>(list: CursorPager<GiftPage<T>, T>): Promise<void> {
+    const outcome = await list.refresh({ holdsLoading: true });
+    if (outcome.kind === 'failed') this.onLoadFailed();
+    // No answer: the tab stays empty, with no more to come.
+    else if (outcome.kind === 'noAnswer') list.stop();
   }
 
-  private async refreshList<T>(list: PagedList<T>): Promise<void> {
-    if (list.isLoading()) return;
-    const limit = GiftTabController.defaultLimitLoad;
-    runInAction(() => {
-      list.setRows([]);
-      list.setHasMore(true);
-      list.setLoading(true);
+  private pagerOf<T>(
+    firstCursor: string,
+    fetch: (cursor: string, limit: number) => Promise<GiftPage<T> | null>,
+  ): CursorPager<GiftPage<T>, T> {
+    return new CursorPager<GiftPage<T>, T>({
+      firstCursor,
+      fetch: (cursor) => fetch(cursor, GiftTabController.defaultLimitLoad),
+      read: (page) => (page.gifts === null ? null : firstPage(page, GiftTabController.defaultLimitLoad)),
+      onError: () => this.onLoadFailed(),
     });
-    try {
-      const result = await list.loads.run(() => settle(() => list.fetch(list.firstCursor, limit)));
-      if (result.dropped) return;
-      const answer = result.answer;
-      if ('error' in answer) {
-        this.onLoadFailed();
-        return;
-      }
-      const page = answer.value;
-      runInAction(() => {
-        if (page?.gifts == null) {
-          list.setHasMore(false);
-          return;
-        }
-        list.setHasMore(page.gifts.length >= limit);
-        list.setRows(page.gifts);
-        list.setCursor(page.next_search_code ?? '');
-      });
-    } finally {
-      runInAction(() => list.setLoading(false));
-    }
   }
+}
 
-  private readonly storeList: PagedList<GiftModel> = {
-    loads: this.storeLoads,
-    firstCursor: FIRST_CURSOR.allGifts,
-    fetch: (cursor, limit) => this.repository.getMoreGift(cursor, limit),
-    rows: () => this.storeGifts,
-    setRows: (rows) => (this.storeGifts = rows),
-    hasMore: () => this.hasMoreStoreGift,
-    setHasMore: (value) => (this.hasMoreStoreGift = value),
-    isLoading: () => this.isLoadingMoreStoreGift,
-    setLoading: (value) => (this.isLoadingMoreStoreGift = value),
-    cursor: () => this.storeGiftSearchCode,
-    setCursor: (value) => (this.storeGiftSearchCode = value),
-  };
+/** A page of either list, as the server sends it. */
+interface GiftPage<T> {
+  gifts: T[] | null;
+  next_search_code: string | null;
+}
 
-  private readonly myList: PagedList<MyGiftModel> = {
-    loads: this.myLoads,
-    firstCursor: FIRST_CURSOR.myGifts,
-    fetch: (cursor, limit) => this.repository.getMoreMyGift(cursor, limit),
-    rows: () => this.myGifts,
-    setRows: (rows) => (this.myGifts = rows),
-    hasMore: () => this.hasMoreMyGift,
-    setHasMore: (value) => (this.hasMoreMyGift = value),
-    isLoading: () => this.isLoadingMoreMyGift,
-    setLoading: (value) => (this.isLoadingMoreMyGift = value),
-    cursor: () => this.myGiftSearchCode,
-    setCursor: (value) => (this.myGiftSearchCode = value),
-  };
+/** A page's rows, and whether another may follow: a full page says so. */
+function firstPage<T>(page: GiftPage<T> | null, limit: number): PageRead<T, string> {
+  const rows = page?.gifts ?? [];
+  return { rows, cursor: page?.next_search_code ?? '', hasMore: rows.length >= limit };
 }
 
 type Settled<T> = { value: T } | { error: unknown };
@@ -287,19 +249,4 @@ async function settle<T>(call: () => Promise<T>): Promise<Settled<T>> {
   } catch (error) {
     return { error };
   }
-}
-
-/** One of the two lists, as the shared paging code sees it. */
-interface PagedList<T> {
-  loads: LoadGeneration;
-  firstCursor: string;
-  fetch(cursor: string, limit: number): Promise<{ gifts: T[] | null; next_search_code: string | null } | null>;
-  rows(): T[];
-  setRows(rows: T[]): void;
-  hasMore(): boolean;
-  setHasMore(value: boolean): void;
-  isLoading(): boolean;
-  setLoading(value: boolean): void;
-  cursor(): string;
-  setCursor(value: string): void;
 }

@@ -1,4 +1,4 @@
-// Sizes and thresholds of the gift lists, and how an owned gift's code is shown.
+// Sizes of the gift lists' placeholder rows, and how an owned gift's code is shown.
 
 /** Heights of one placeholder row: the store's tab and the customer's. */
 export const STORE_PLACEHOLDER_HEIGHT = 85;
@@ -12,19 +12,6 @@ export function placeholderCountFor(tab: 'store' | 'mine', blockVerticalBelowTwo
   return tab === 'store'
     ? Math.trunc((blockVerticalBelowTwoBars * 90) / STORE_PLACEHOLDER_HEIGHT)
     : Math.trunc((blockVerticalBelowTwoBars * 80) / MY_GIFT_PLACEHOLDER_HEIGHT);
-}
-
-/**
- * Whether a scroll has come close enough to the end to ask for the next page: the placeholder rows
- * still below the view are the margin. A list shorter than its view never asks by scrolling.
- */
-export function reachedLoadMoreThreshold(
-  offset: number,
-  maxScrollExtent: number,
-  placeholderCount: number,
-  rowHeight: number,
-): boolean {
-  return maxScrollExtent > 0 && offset >= maxScrollExtent - placeholderCount * rowHeight;
 }
 
 /** A partly shown code is padded on the left with "*" to 10 characters. */

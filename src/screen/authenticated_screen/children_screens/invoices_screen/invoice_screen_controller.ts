@@ -1,7 +1,7 @@
 // The order history of the active account: its invoices page by page, the filter and the load state.
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { LoadGeneration } from '@/core/provider/load_generation';
+import { CursorPager } from '@/core/provider/cursor_pager';
 import { locator } from '@/core/service_locator';
 import { InvoiceData, Invoices, type ListInvoice } from '@/model/invoice/invoice_response_model';
 import type { InvoiceRepository } from '@/repository/invoice/invoice_repository';
@@ -34,9 +34,6 @@ export function activeFilterCount(searchKey: string, dateFrom: Date | null, date
   return (dateTo ? 1 : 0) + (searchKey !== '' ? 1 : 0) + (dateFrom ? 1 : 0);
 }
 
-const rowsOf = (data: InvoiceData | null): ListInvoice[] => data?.invoices?.list_invoices ?? [];
-
-const hasMoreThan = (rows: number, data: InvoiceData): boolean => rows < (data.invoices?.total_invoices ?? 0);
 
 export class InvoiceScreenController {
   static get to(): InvoiceScreenController {
@@ -44,35 +41,69 @@ export class InvoiceScreenController {
   }
 
   screenState = InvoiceScreenState.loading;
-  /** Every row loaded so far, inside the last page received. */
-  invoiceData: InvoiceData | null = null;
   searchKey = '';
   dateFrom: Date | null = null;
   dateTo: Date | null = null;
-  canLoadMore = true;
-  /** A further page is on the way in the current generation. */
-  isLoadingMore = false;
+  /** Whether ratings are shown: the first page says. */
+  private showRating: boolean | null = null;
+  /** The last page received, whose notice and count stand for the list. */
+  private lastPage: InvoiceData | null = null;
 
   // A refresh or a new filter starts a new generation: a page of the old filter that arrives later
-  // is dropped, so rows of two filters never mix.
-  private readonly loads = new LoadGeneration();
+  // is dropped, so rows of two filters never mix. A further page without an answer keeps the rows
+  // shown; one without a list keeps them and ends the paging.
+  private readonly pager: CursorPager<InvoiceData, ListInvoice>;
 
   constructor(
     private readonly repository: InvoiceRepository,
     private readonly now: () => Date = () => new Date(),
   ) {
-    makeObservable(this, {
+    this.pager = new CursorPager({
+      firstCursor: '',
+      fetch: (cursor) => this.request(cursor)(),
+      read: (page, held) => {
+        const rows = page.invoices?.list_invoices;
+        if (!rows) return null;
+        const total = page.invoices?.total_invoices ?? 0;
+        return { rows, cursor: page.invoices?.next_search_code ?? '', hasMore: held.length + rows.length < total };
+      },
+      // Until the first page is in, there is nothing to follow: that load asks for the second page.
+      canPage: () => this.screenState === InvoiceScreenState.doneLoading,
+      // Without a cursor the "next" page would be the first one again: its rows would show twice.
+      isEnd: (cursor) => cursor === '',
+      onPage: (page) => (this.lastPage = page),
+    });
+    makeObservable<InvoiceScreenController, 'showRating' | 'lastPage'>(this, {
       screenState: observable,
-      invoiceData: observableRef,
       searchKey: observable,
       dateFrom: observableRef,
       dateTo: observableRef,
-      canLoadMore: observable,
+      showRating: observable,
+      lastPage: observableRef,
+      invoiceData: computed,
+    });
+  }
+
+  /** Every row loaded so far, inside the last page received. */
+  get invoiceData(): InvoiceData | null {
+    if (this.screenState !== InvoiceScreenState.doneLoading || this.lastPage === null) return null;
+    return new InvoiceData({
+      show_rating: this.showRating,
+      invoices: new Invoices({ ...this.lastPage.invoices, list_invoices: this.pager.rows }),
     });
   }
 
   get rows(): ListInvoice[] {
-    return rowsOf(this.invoiceData);
+    return this.pager.rows;
+  }
+
+  get canLoadMore(): boolean {
+    return this.pager.hasMore;
+  }
+
+  /** A further page is on the way in the current generation. */
+  get isLoadingMore(): boolean {
+    return this.pager.loading;
   }
 
   /** Stores the filter; loads nothing by itself. */
@@ -86,25 +117,19 @@ export class InvoiceScreenController {
 
   /** Loads the first page afresh, dropping the loaded rows; the second page follows at once. */
   async initData(): Promise<void> {
-    const request = this.request('');
-    const result = await this.loads.run(request, {
+    const outcome = await this.pager.refresh({
       start: () => {
         this.screenState = InvoiceScreenState.loading;
-        this.invoiceData = null;
-        this.canLoadMore = true;
-        // A further page of the older generation no longer holds back the pages of this one.
-        this.isLoadingMore = false;
+        this.lastPage = null;
       },
     });
-    if (result.dropped) return;
-    const data = result.answer;
+    if (outcome.kind === 'dropped') return;
     runInAction(() => {
-      if (data === null) {
+      if (outcome.kind !== 'loaded') {
         this.screenState = InvoiceScreenState.internetIssued;
-      } else if (rowsOf(data).length > 0) {
+      } else if (this.pager.rows.length > 0) {
+        this.showRating = outcome.answer.show_rating;
         this.screenState = InvoiceScreenState.doneLoading;
-        this.invoiceData = data;
-        this.canLoadMore = hasMoreThan(rowsOf(data).length, data);
       } else {
         this.screenState = InvoiceScreenState.empty;
       }
@@ -113,42 +138,8 @@ export class InvoiceScreenController {
   }
 
   /** The next page, when more rows exist and none is on the way. */
-  async loadMore(): Promise<void> {
-    if (this.isLoadingMore || !this.canLoadMore) return;
-    // Until the first page is in, there is nothing to follow: that load asks for the second page.
-    if (this.invoiceData === null) return;
-    const cursor = this.invoiceData.invoices?.next_search_code ?? '';
-    // Without a cursor the "next" page would be the first one again: its rows would show twice.
-    if (cursor === '') {
-      runInAction(() => (this.canLoadMore = false));
-      return;
-    }
-    const result = await this.loads.run(this.request(cursor), {
-      fresh: false,
-      key: cursor,
-      start: () => (this.isLoadingMore = true),
-    });
-    // A dropped page belongs to an older generation (the newer one keeps its own flag) or was
-    // already on the way (whose answer clears the flag).
-    if (result.dropped) return;
-    const page = result.answer;
-    runInAction(() => {
-      this.isLoadingMore = false;
-      if (page === null) return;
-      const newRows = page.invoices?.list_invoices;
-      // A page without a list keeps the rows shown and ends the paging.
-      if (!newRows) {
-        this.canLoadMore = false;
-        return;
-      }
-      const rows = [...this.rows, ...newRows];
-      const merged = new InvoiceData({
-        show_rating: this.invoiceData?.show_rating ?? null,
-        invoices: new Invoices({ ...page.invoices, list_invoices: rows }),
-      });
-      this.invoiceData = merged;
-      this.canLoadMore = hasMoreThan(rows.length, merged);
-    });
+  loadMore(): Promise<void> {
+    return this.pager.loadMore();
   }
 
   /** The request of one page with the filter as it is now; the open end of a range is taken anew. */

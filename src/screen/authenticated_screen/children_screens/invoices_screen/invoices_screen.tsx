@@ -1,15 +1,7 @@
 // The order history: the account's invoices page by page, with the filter in the app bar.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import {
-  FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pushPage } from '@/core/navigation/app_navigation';
 import { usePageController, usePageControllersReady } from '@/core/provider/use_page_controller';
@@ -22,6 +14,7 @@ import { AppAppBar } from '@/new_widgets/app_app_bar/app_app_bar';
 import { AppScaffold } from '@/new_widgets/app_scaffold/app_scaffold';
 import { InvoiceRepository } from '@/repository/invoice/invoice_repository';
 import { AssetColors } from '@/res/color';
+import { LazyLoadScrollView } from '@/widget/app_load_more';
 import { showAppBottomSheet } from '@/widget/app_modal';
 import { BlockInternetIssued } from '@/widget/block_internet_issued';
 import { EmptyWidget } from '@/widget/empty_widget';
@@ -36,12 +29,6 @@ import { InvoicesFilter } from './invoices_filter';
 const PAGING_PIXELS_PER_PLACEHOLDER = 100;
 
 type ListItem = { kind: 'row'; row: ListInvoice; index: number } | { kind: 'placeholder'; index: number };
-
-/** Asks for the next page once the list is scrolled within `distance` of its end. */
-export function nearEndOfList(event: NativeScrollEvent, distance: number): boolean {
-  const maxExtent = event.contentSize.height - event.layoutMeasurement.height;
-  return maxExtent > 0 && event.contentOffset.y >= maxExtent - distance;
-}
 
 function openFilter(controller: InvoiceScreenController): void {
   void showAppBottomSheet((close) => (
@@ -116,14 +103,14 @@ export const InvoicesScreenBody = observer(function InvoicesScreenBody() {
     ...rows.map((row, index): ListItem => ({ kind: 'row', row, index })),
     ...Array.from({ length: skeletonCount }, (_, i): ListItem => ({ kind: 'placeholder', index: rows.length + i })),
   ];
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (nearEndOfList(event.nativeEvent, skeletonCount * PAGING_PIXELS_PER_PLACEHOLDER)) void controller.loadMore();
-  };
 
   return (
     <View style={styles.fill}>
       {notice !== '' ? <LastUpdateBlock notice={notice} /> : null}
       <PullToRefreshIndicator onRefresh={refresh}>
+        <LazyLoadScrollView
+          onEndOfPage={() => void controller.loadMore()}
+          scrollOffset={skeletonCount * PAGING_PIXELS_PER_PLACEHOLDER}>
         <FlatList
           testID="invoice-list"
           data={items}
@@ -140,11 +127,10 @@ export const InvoicesScreenBody = observer(function InvoicesScreenBody() {
               <InvoiceItemLoading canLoadMore={canLoadMore} />
             )
           }
-          onScroll={onScroll}
-          scrollEventThrottle={16}
           alwaysBounceVertical
           keyboardShouldPersistTaps="handled"
         />
+        </LazyLoadScrollView>
       </PullToRefreshIndicator>
     </View>
   );

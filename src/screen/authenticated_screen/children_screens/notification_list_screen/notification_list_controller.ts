@@ -1,11 +1,14 @@
 // The inbox of the active account: its notifications page by page, newest first.
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 
+import { CursorPager } from '@/core/provider/cursor_pager';
 import { logger } from '@/core/logger';
-import { LoadGeneration } from '@/core/provider/load_generation';
 import { ScreenProviderState } from '@/core/provider/tab_provider_state';
 import { locator } from '@/core/service_locator';
-import type { NotificationDataModel } from '@/model/notification_list/get_notification_list_response_model';
+import type {
+  GetNotificationListDataModel,
+  NotificationDataModel,
+} from '@/model/notification_list/get_notification_list_response_model';
 import {
   NOTIFICATION_PAGE_SIZE,
   type NotificationListRepository,
@@ -40,24 +43,41 @@ export class NotificationListController {
   }
 
   screenState: ScreenProviderState = ScreenProviderState.init;
-  /** The rows loaded so far, in display order. */
-  notifications: NotificationDataModel[] = [];
-  /** Whether another page may exist. */
-  hasMore = true;
-  /**
-   * Pages received in this generation. The next page number comes from it, not from the row count:
-   * rows dropped as repeats would otherwise ask for the same page again.
-   */
-  private pagesLoaded = 0;
 
-  // A refresh starts a new generation: a further page of the older one that arrives later is dropped.
-  private readonly loads = new LoadGeneration();
+  /**
+   * Pages by number: the next one comes from the pages received, not from the row count, since rows
+   * dropped as repeats would otherwise ask for the same page again. A refresh starts a new generation:
+   * a further page of the older one that arrives later is dropped.
+   */
+  private readonly pager: CursorPager<GetNotificationListDataModel, NotificationDataModel, number>;
 
   constructor(
     private readonly repository: NotificationListRepository,
     private readonly checkpoint: NotificationCheckpoint | null,
   ) {
-    makeObservable(this, { screenState: observable, notifications: observableRef, hasMore: observable });
+    this.pager = new CursorPager({
+      firstCursor: 0,
+      fetch: (page) => this.repository.getNotificationList({ page }),
+      read: (page, _held, asked) => {
+        const rows = page.notification ?? [];
+        return { rows, cursor: asked + 1, hasMore: rows.length >= NOTIFICATION_PAGE_SIZE };
+      },
+      merge: mergeRows,
+      canPage: () => this.screenState === ScreenProviderState.loaded,
+      // A failure turns the page offline, and its retry starts over.
+      onNoAnswer: () => (this.screenState = ScreenProviderState.error),
+    });
+    makeObservable(this, { screenState: observable });
+  }
+
+  /** The rows loaded so far, in display order. */
+  get notifications(): NotificationDataModel[] {
+    return this.pager.rows;
+  }
+
+  /** Whether another page may exist. */
+  get hasMore(): boolean {
+    return this.pager.hasMore;
   }
 
   onInit(): Promise<void> {
@@ -67,44 +87,25 @@ export class NotificationListController {
   /** The first page, replacing the rows; the newest row becomes the account's checkpoint. */
   async initData({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
     if (this.screenState !== ScreenProviderState.init && !refresh) return;
-    await this.loads.load(
-      this,
-      () => this.repository.getNotificationList({ page: 0 }),
-      (page) => {
-        const rows = page.notification ?? [];
-        this.notifications = mergeRows([], rows);
-        this.pagesLoaded = 1;
-        this.hasMore = rows.length >= NOTIFICATION_PAGE_SIZE;
-        const newest = rows[0];
-        if (newest && this.checkpoint) {
-          this.checkpoint
-            .markNotificationAsReadAndSetCheckpoint(newest)
-            .catch((e: unknown) => logger.e('e markNotificationAsReadAndSetCheckpoint ', e));
-        }
-      },
-      { key: 0 },
-    );
-  }
-
-  /** The next page, while one may exist; a failure turns the page offline, and its retry starts over. */
-  async loadMore(): Promise<void> {
-    if (!this.hasMore || this.screenState !== ScreenProviderState.loaded) return;
-    const pageNumber = this.pagesLoaded;
-    const result = await this.loads.run(() => this.repository.getNotificationList({ page: pageNumber }), {
-      fresh: false,
-      key: pageNumber,
-    });
-    if (result.dropped) return;
-    const page = result.answer;
+    const outcome = await this.pager.refresh({ start: () => (this.screenState = ScreenProviderState.loading) });
+    if (outcome.kind === 'dropped') return;
     runInAction(() => {
-      if (page === null) {
+      if (outcome.kind !== 'loaded') {
         this.screenState = ScreenProviderState.error;
         return;
       }
-      const rows = page.notification ?? [];
-      this.notifications = mergeRows(this.notifications, rows);
-      this.pagesLoaded = pageNumber + 1;
-      this.hasMore = rows.length >= NOTIFICATION_PAGE_SIZE;
+      this.screenState = ScreenProviderState.loaded;
+      const newest = outcome.answer.notification?.[0];
+      if (newest && this.checkpoint) {
+        this.checkpoint
+          .markNotificationAsReadAndSetCheckpoint(newest)
+          .catch((e: unknown) => logger.e('e markNotificationAsReadAndSetCheckpoint ', e));
+      }
     });
+  }
+
+  /** The next page, while one may exist. */
+  loadMore(): Promise<void> {
+    return this.pager.loadMore();
   }
 }

@@ -1,8 +1,8 @@
 // The point history of the active account, page by page with the server's cursor, and the balance
 // its first page carries.
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 
-import { type LoadAnswer, LoadGeneration } from '@/core/provider/load_generation';
+import { CursorPager } from '@/core/provider/cursor_pager';
 import { ScreenProviderState } from '@/core/provider/tab_provider_state';
 import { locator } from '@/core/service_locator';
 import { SizeConfig } from '@/core/size_config';
@@ -40,97 +40,67 @@ export class TransactionHistoryController {
     defaultLoadLimit = null;
   }
 
-  /** The cursor of the next page: the "next_search_code" of the last page read. */
-  searchCode = FIRST_TRANSACTION_CURSOR;
   screenState: ScreenProviderState = ScreenProviderState.init;
-  /** The rows read so far, in the server's order. */
-  transactions: TransactionModel[] = [];
-  hasMore = true;
-  isLoadingMore = false;
 
   // A refresh starts a new generation: a further page of the older one, read with its old cursor,
-  // would otherwise be appended to the fresh first page.
-  private readonly loads = new LoadGeneration();
-  /** The running next-page request; a refresh lets go of it. */
-  private moreRequest: object | null = null;
+  // would otherwise be appended to the fresh first page. A page without an answer turns the page
+  // offline (its retry starts over); an exception is dropped, so scrolling near the end tries again.
+  private readonly pager: CursorPager<TransactionHistoryDataModel, TransactionModel>;
 
   constructor(
     private readonly repository: GiftRepository,
     private readonly balance: PointsBalanceHolder | null,
   ) {
-    makeObservable(this, {
-      screenState: observable,
-      transactions: observableRef,
-      hasMore: observable,
-      isLoadingMore: observable,
+    this.pager = new CursorPager({
+      firstCursor: FIRST_TRANSACTION_CURSOR,
+      fetch: (cursor) => this.repository.getTransactionHistory(TransactionHistoryController.defaultLoadLimit, cursor),
+      read: (page) => {
+        const rows = page.transactions ?? [];
+        return { rows, cursor: page.next_search_code ?? '', hasMore: rows.length >= TransactionHistoryController.defaultLoadLimit };
+      },
+      canPage: () => this.screenState === ScreenProviderState.loaded,
+      onNoAnswer: () => (this.screenState = ScreenProviderState.error),
     });
+    makeObservable(this, { screenState: observable });
+  }
+
+  /** The cursor of the next page: the "next_search_code" of the last page read. */
+  get searchCode(): string {
+    return this.pager.cursor;
+  }
+
+  /** The rows read so far, in the server's order. */
+  get transactions(): TransactionModel[] {
+    return this.pager.rows;
+  }
+
+  get hasMore(): boolean {
+    return this.pager.hasMore;
+  }
+
+  get isLoadingMore(): boolean {
+    return this.pager.loading;
   }
 
   /** The first page, replacing every row; its balance becomes the balance of the whole app. */
   async initData({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
     if (this.screenState !== ScreenProviderState.init && !refresh) return;
-    const limit = TransactionHistoryController.defaultLoadLimit;
-    await this.loads.load(
-      this,
-      // The repository passes an exception on; for the first page it is a failure like any other.
-      () => this.repository.getTransactionHistory(limit, FIRST_TRANSACTION_CURSOR).catch(() => null),
-      (page) => {
-        const rows = page.transactions ?? [];
-        this.searchCode = page.next_search_code ?? '';
-        this.transactions = rows;
-        this.hasMore = rows.length >= limit;
-        // A page that says nothing of the balance leaves it as it is.
-        if (page.your_points !== null) this.balance?.updateAvailablePoint(page.your_points);
-      },
-      {
-        key: FIRST_TRANSACTION_CURSOR,
-        start: () => {
-          this.transactions = [];
-          this.hasMore = true;
-          this.moreRequest = null;
-          this.isLoadingMore = false;
-        },
-      },
-    );
-  }
-
-  /**
-   * The page after the last one read. No answer turns the page offline (its retry starts over); an
-   * exception is dropped, so scrolling near the end tries again.
-   */
-  async loadMore(): Promise<void> {
-    if (!this.hasMore || this.isLoadingMore || this.screenState !== ScreenProviderState.loaded) return;
-    const limit = TransactionHistoryController.defaultLoadLimit;
-    const cursor = this.searchCode;
-    const mine = {};
-    let result: LoadAnswer<TransactionHistoryDataModel | null>;
-    try {
-      result = await this.loads.run(() => this.repository.getTransactionHistory(limit, cursor), {
-        fresh: false,
-        key: cursor,
-        start: () => {
-          this.moreRequest = mine;
-          this.isLoadingMore = true;
-        },
-      });
-    } catch {
-      // Already logged and reported by the repository.
-      result = { dropped: true };
-    }
+    const outcome = await this.pager.refresh({ start: () => (this.screenState = ScreenProviderState.loading) });
+    if (outcome.kind === 'dropped') return;
     runInAction(() => {
-      if (this.moreRequest !== mine) return;
-      this.moreRequest = null;
-      this.isLoadingMore = false;
-      if (result.dropped) return;
-      const page = result.answer;
-      if (page === null) {
+      // The repository passes an exception on; for the first page it is a failure like any other.
+      if (outcome.kind !== 'loaded') {
         this.screenState = ScreenProviderState.error;
         return;
       }
-      const rows = page.transactions ?? [];
-      this.searchCode = page.next_search_code ?? '';
-      this.hasMore = rows.length >= limit;
-      this.transactions = [...this.transactions, ...rows];
+      // A page that says nothing of the balance leaves it as it is.
+      if (outcome.answer.your_points !== null) this.balance?.updateAvailablePoint(outcome.answer.your_points);
+      this.screenState = ScreenProviderState.loaded;
     });
+  }
+
+  /** The page after the last one read. */
+  loadMore(): Promise<void> {
+    return this.pager.loadMore();
   }
 }

@@ -11,8 +11,9 @@ import { TransactionModel } from '@/model/loyal_point/transaction_model';
 import { GiftRepository } from '@/repository/gift/gift_repository';
 import type { LoyalPointRepository } from '@/repository/loyal_point/loyal_point_repository';
 import { PointTabController } from '@/screen/authenticated_screen/children_controllers/point_tab_controller';
+import { reachesEndOfPage } from '@/widget/lazy_load_rule';
 
-import { nearEndOfHistory } from './transaction_history_body/transaction_history_body';
+import { historyPagingMargin } from './transaction_history_body/transaction_history_body';
 import { POINT_IN_COLOR, POINT_OUT_COLOR } from './transaction_history_body/transaction_item_widget/transaction_item_widget';
 import { TransactionHistoryController } from './transaction_history_controller';
 import { TransactionHistoryScreen } from './transaction_history_screen';
@@ -121,8 +122,8 @@ describe('the next-page trigger', () => {
     ['far from the end', 0, 3000, 700, 7, false],
     ['within seven 80-pixel rows of the end', 1740, 3000, 700, 7, true],
     ['at the end', 2300, 3000, 700, 7, true],
-    ['a list that does not scroll', 0, 500, 700, 7, false],
+    ['a list that does not fill the screen', 0, 500, 700, 7, true],
   ])('%s', (_label, offset, content, viewport, rows, near) => {
-    expect(nearEndOfHistory(offset, content, viewport, rows)).toBe(near);
+    expect(reachesEndOfPage({ offset, contentLength: content, viewportLength: viewport }, historyPagingMargin(rows))).toBe(near);
   });
 });

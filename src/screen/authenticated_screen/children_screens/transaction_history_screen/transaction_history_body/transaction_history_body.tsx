@@ -2,7 +2,7 @@
 // while another page may come.
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenProviderState } from '@/core/provider/tab_provider_state';
 import { locator } from '@/core/service_locator';
@@ -13,7 +13,9 @@ import type { TransactionModel } from '@/model/loyal_point/transaction_model';
 import { AppLoadingWidget } from '@/new_widgets/app_loading_widget/app_loading_widget';
 import { AssetColors } from '@/res/color';
 import { PointTabController } from '@/screen/authenticated_screen/children_controllers/point_tab_controller';
+import { LazyLoadScrollView } from '@/widget/app_load_more';
 import { BlockInternetIssued } from '@/widget/block_internet_issued';
+import { PlaceholderRows } from '@/widget/placeholder_rows';
 import { PullToRefreshIndicator } from '@/widget/pull_to_refresh_indicator';
 
 import { TransactionHistoryController } from '../transaction_history_controller';
@@ -28,10 +30,9 @@ export function rowsOnScreen(): number {
   return Math.max(0, Math.floor(SizeConfig.blockVerticalBelowAppBar));
 }
 
-/** Whether a scroll position is near enough the end of the list to ask for the next page. */
-export function nearEndOfHistory(offset: number, contentLength: number, viewportLength: number, rows: number): boolean {
-  const maxExtent = contentLength - viewportLength;
-  return maxExtent > 0 && offset >= maxExtent - rows * ROW_HEIGHT_FOR_TRIGGER;
+/** How near the end, in pixels, the next page is asked for: `rows` rows of about 80. */
+export function historyPagingMargin(rows: number): number {
+  return rows * ROW_HEIGHT_FOR_TRIGGER;
 }
 
 const PointsHeader = observer(function PointsHeader() {
@@ -71,35 +72,21 @@ const TransactionList = observer(function TransactionList() {
       </PullToRefreshIndicator>
     );
   }
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    if (nearEndOfHistory(contentOffset.y, contentSize.height, layoutMeasurement.height, rows)) void controller.loadMore();
-  };
   return (
     <PullToRefreshIndicator onRefresh={refresh}>
+      <LazyLoadScrollView onEndOfPage={() => void controller.loadMore()} scrollOffset={historyPagingMargin(rows)}>
       <FlatList
         testID="transaction-list"
         data={controller.transactions}
         keyExtractor={keyOf}
         renderItem={({ item, index }) => <TransactionItemWidget testID={`transaction-row-${index}`} transaction={item} />}
-        ListFooterComponent={<LoadingRows count={rows} />}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
+        ListFooterComponent={<PlaceholderRows count={rows} row={() => <TransactionHistoryLoadingMoreWidget />} />}
         alwaysBounceVertical
       />
+      </LazyLoadScrollView>
     </PullToRefreshIndicator>
   );
 });
-
-function LoadingRows({ count }: { count: number }) {
-  return (
-    <>
-      {Array.from({ length: count }, (_, i) => (
-        <TransactionHistoryLoadingMoreWidget key={i} />
-      ))}
-    </>
-  );
-}
 
 export const TransactionHistoryBody = observer(function TransactionHistoryBody() {
   const controller = TransactionHistoryController.to;
