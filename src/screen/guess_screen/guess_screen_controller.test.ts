@@ -4,13 +4,9 @@ import { HomePromotionItemModel, HomePromotionListModel } from '@/model/home_tab
 import { ForceOpenUrlsModel, MiniAppUtilityModel } from '@/model/user_authen/personal_info_response_model';
 import type { GuessRepository } from '@/repository/guess/guess_repository';
 
-import { GuessScreenController } from './guess_screen_controller';
+import { deferred } from '@test/deferred';
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+import { GuessScreenController } from './guess_screen_controller';
 
 const guestOf = (title: string, utilities: MiniAppUtilityModel[] | null = [new MiniAppUtilityModel({ text: title })]) =>
   new GuessDataDataModel({

@@ -1,4 +1,5 @@
 import { reaction } from 'mobx';
+import { deferred } from '@test/deferred';
 import { registerTexts } from '@test/text_controller_fixture';
 
 import { ScreenProviderState } from '@/core/provider/tab_provider_state';
@@ -8,12 +9,6 @@ import type { SurveyAnswerEntry, SurveySubmission } from '@/model/app_feed/submi
 import type { AppFeedRepository } from '@/repository/app_feed/app_feed_repository';
 
 import { AppFeedController, type AppFeedViews } from './app_feed_controller';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const surveyItem = new GetFeedDataModel({ ref_id: 'SV1', type: 'survey' });
 const cardItem = new GetFeedDataModel({ ref_id: 'F1', type: 'card', content: 'Hello' });

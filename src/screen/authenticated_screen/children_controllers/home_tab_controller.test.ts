@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { deferred } from '@test/deferred';
 import { idleAppFeedController, idleNotificationNumberController } from '@test/session_controllers_fixture';
 import { customer, registerFakeSession } from '@test/session_fixture';
 
@@ -19,12 +20,6 @@ const listOf = (...ids: string[]) =>
 const homeOf = (slide: string) =>
   new GetHomeDataDataModel({ slide_banners: listOf(slide), square_banners: listOf(`${slide}-sq`), normal_promotions: listOf(`${slide}-n`) });
 const slideIds = (c: HomeTabController) => c.slideBanners?.list_promotions?.map((p) => p.promotion_id);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const flush = () => new Promise((r) => setImmediate(r));
 

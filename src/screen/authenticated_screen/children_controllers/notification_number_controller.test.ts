@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { deferred } from '@test/deferred';
 import { customer, registerFakeSession, type FakeSession } from '@test/session_fixture';
 
 import { HiveConfig } from '@/core/hive/hive_config';
@@ -19,12 +20,6 @@ const rowsSentAt = (...times: (string | null)[]) =>
   });
 const minutesFrom = (start: string, count: number) =>
   Array.from({ length: count }, (_, i) => new Date(at(start).getTime() + (i + 1) * 60_000));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 let fake: FakeSession;
 let getNotificationList: jest.Mock<Promise<GetNotificationListDataModel | null>, [{ page?: number }?]>;

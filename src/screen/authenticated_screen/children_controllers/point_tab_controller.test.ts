@@ -8,13 +8,9 @@ import {
 import { GetPointsBalanceDataModel } from '@/model/loyal_point/get_points_balance_response_model';
 import type { LoyalPointRepository } from '@/repository/loyal_point/loyal_point_repository';
 
-import { PointTabController } from './point_tab_controller';
+import { deferred } from '@test/deferred';
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+import { PointTabController } from './point_tab_controller';
 
 const ladder = [
   new LoyalItemInfoModel({ type: 'silver', level_color: '9EA3A8' }),

@@ -8,21 +8,13 @@ import {
 import { FIRST_CURSOR, GiftModel, MyGiftModel } from '@/model/gift/gift_model';
 import type { GiftRepository } from '@/repository/gift/gift_repository';
 
+import { deferred } from '@test/deferred';
+
 import { registerTexts } from '../../../../../test/text_controller_fixture';
 import { GiftTabController, limitLoadFor } from './gift_tab_controller';
 import { placeholderCountFor, reachedLoadMoreThreshold, shownGiftCode } from './gift_tab_rules';
 
 const LIMIT = 10;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** A server paging `store` and `mine` by cursor as the real one does ("prefix" + offset). */
 function serverOf(storeCount: number, myCount: number) {

@@ -1,3 +1,4 @@
+import { deferred } from '@test/deferred';
 import { registerTexts } from '@test/text_controller_fixture';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -7,12 +8,6 @@ import { InvoiceRepository } from '@/repository/invoice/invoice_repository';
 import { FlashHost } from '@/widget/flash_helper';
 
 import { InvoiceItemRatingSection } from './invoice_item_rating_section';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 function setUp(row: ListInvoice) {
   registerTexts('en');

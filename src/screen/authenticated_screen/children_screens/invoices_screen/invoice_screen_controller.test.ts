@@ -1,6 +1,8 @@
 import { InvoiceData, Invoices, ListInvoice } from '@/model/invoice/invoice_response_model';
 import type { InvoiceRepository } from '@/repository/invoice/invoice_repository';
 
+import { deferred } from '@test/deferred';
+
 import {
   activeFilterCount,
   InvoiceScreenController,
@@ -8,12 +10,6 @@ import {
 } from './invoice_screen_controller';
 
 type Call = { from: number | null; to: number | null; key: string; cursor: string };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const flush = () => new Promise((r) => setImmediate(r));
 

@@ -5,6 +5,8 @@ import {
 } from '@/model/notification_list/get_notification_list_response_model';
 import type { NotificationListRepository } from '@/repository/notification_list/notification_list_repository';
 
+import { deferred } from '@test/deferred';
+
 import { mergeRows, NotificationListController } from './notification_list_controller';
 
 /** A server of `count` notifications, newest first, paged by position like the real one. */
@@ -18,12 +20,6 @@ function serverOf(count: number) {
         total: count,
       }),
   };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
 }
 
 function setUp(answer: (page: number) => Promise<GetNotificationListDataModel | null>) {
