@@ -3,7 +3,7 @@
 // each fake method's signature.
 import type { ServiceClass } from '@/core/service_locator';
 
-type Methods<T> = { [K in keyof T]?: T[K] extends (...args: never[]) => unknown ? T[K] : never };
+export type FakeMethods<T> = { [K in keyof T]?: T[K] extends (...args: never[]) => unknown ? T[K] : never };
 
 function methodNames(type: ServiceClass<unknown>): string[] {
   const names = new Set<string>();
@@ -16,7 +16,7 @@ function methodNames(type: ServiceClass<unknown>): string[] {
 }
 
 /** An instance of `type` (so the locator files it under `type`) whose methods are `methods`. */
-export function fakeOf<T extends object>(type: ServiceClass<T>, methods: Methods<T> = {}): T {
+export function fakeOf<T extends object>(type: ServiceClass<T>, methods: FakeMethods<T> = {}): T {
   const fake: T = Object.create(type.prototype as object);
   for (const name of methodNames(type)) {
     const given = (methods as Record<string, unknown>)[name];

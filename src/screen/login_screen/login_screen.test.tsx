@@ -1,3 +1,4 @@
+import { fakeOf } from '@test/fake_repository';
 import { stackRouteNames, renderPageStack } from '@test/page_stack';
 import { registerFakeSession } from '@test/session_fixture';
 import { registerTexts } from '@test/text_controller_fixture';
@@ -32,7 +33,7 @@ function setUp() {
         new VerifyAuthenDataModel('u1', 'token', phone),
     ),
   };
-  locator.register(repository as unknown as UserAuthenRepository, UserAuthenRepository);
+  locator.register(fakeOf(UserAuthenRepository, repository), UserAuthenRepository);
   renderPageStack('LoginScreen', { LoginScreen, InputOTPScreen });
   return { errors, repository, checkProfile };
 }

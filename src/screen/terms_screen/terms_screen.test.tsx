@@ -1,3 +1,4 @@
+import { fakeOf } from '@test/fake_repository';
 import { renderPageStack, stackRouteNames } from '@test/page_stack';
 import { registerTexts, setLanguage } from '@test/text_controller_fixture';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -14,7 +15,7 @@ const TERMS = '<h2>Terms of use</h2><p>Points are valid for <a href="https://exa
 /** The terms call, answering what each test queues, one answer per call. */
 function fakeTerms(...answers: (string | null)[]) {
   const fetchTermService = jest.fn(async () => (answers.length > 1 ? answers.shift()! : answers[0]) ?? null);
-  locator.register({ fetchTermService } as unknown as HtmlRenderRepository, HtmlRenderRepository);
+  locator.register(fakeOf(HtmlRenderRepository, { fetchTermService }), HtmlRenderRepository);
   return fetchTermService;
 }
 
@@ -61,7 +62,7 @@ describe('the terms page', () => {
   it('shows the spinner until the answer comes', async () => {
     let answer!: (html: string) => void;
     locator.register(
-      { fetchTermService: () => new Promise<string>((resolve) => (answer = resolve)) } as unknown as HtmlRenderRepository,
+      fakeOf(HtmlRenderRepository, { fetchTermService: () => new Promise<string>((resolve) => (answer = resolve)) }),
       HtmlRenderRepository,
     );
     await openTerms();

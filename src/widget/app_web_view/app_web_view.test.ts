@@ -1,3 +1,4 @@
+import { fakeOf } from '@test/fake_repository';
 import { registerTexts } from '@test/text_controller_fixture';
 import { runInAction } from 'mobx';
 
@@ -6,7 +7,7 @@ import { mayUseHandlers } from '@/core/web_address';
 import type { GuessDataDataModel } from '@/model/guess/guess_data_response_model';
 import { ForceOpenUrlsModel } from '@/model/user_authen/personal_info_response_model';
 import { linkOpener } from '@/platform/link_opener';
-import type { GuessRepository } from '@/repository/guess/guess_repository';
+import { GuessRepository } from '@/repository/guess/guess_repository';
 import { GuessScreenController } from '@/screen/guess_screen/guess_screen_controller';
 
 import { AppWebView, type AppWebViewPageRequest, BRAND_SPLASH_IMAGE, routeWebAddress, type RoutingLists } from './app_web_view';
@@ -120,7 +121,7 @@ describe('AppWebView.openAppWebView', () => {
   });
 
   it("takes the guest home's lists when nobody is signed in: the brand splash replaces the caller's", () => {
-    const guest = locator.register(new GuessScreenController({ getGuessData: () => new Promise(() => {}) } as unknown as GuessRepository));
+    const guest = locator.register(new GuessScreenController(fakeOf(GuessRepository, { getGuessData: () => new Promise(() => {}) })));
     runInAction(() => {
       guest.guestData = {
         force_open_urls: new ForceOpenUrlsModel({ full_screen_flutter_webview: ['/game'], full_webview: null }),

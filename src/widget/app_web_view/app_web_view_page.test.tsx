@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fakeOf } from '@test/fake_repository';
 import { registerTexts } from '@test/text_controller_fixture';
 import { renderPageStack } from '@test/page_stack';
 
@@ -45,14 +46,13 @@ beforeEach(() => {
   registerTexts();
   uploads = [];
   locator.register(
-    {
+    fakeOf(AppWebViewRepository, {
       uploadWebViewHistory: async (entries: WebViewHistoryEntry[]) => {
         uploads.push(entries);
       },
-    } as unknown as AppWebViewRepository,
-    AppWebViewRepository,
+    }),
   );
-  locator.register({} as AppRemoteConfigRepository, AppRemoteConfigRepository);
+  locator.register(fakeOf(AppRemoteConfigRepository), AppRemoteConfigRepository);
 });
 
 async function openPage(appBar: boolean, splashImage: string | null = null) {

@@ -1,12 +1,13 @@
 import { reaction } from 'mobx';
 import { deferred } from '@test/deferred';
+import { fakeOf } from '@test/fake_repository';
 import { registerTexts } from '@test/text_controller_fixture';
 
 import { ScreenProviderState } from '@/core/provider/tab_provider_state';
 import { GetFeedDataModel } from '@/model/app_feed/get_feed_response_model';
 import { GetSurveyDataModel } from '@/model/app_feed/get_survey_response_model';
 import type { SurveyAnswerEntry, SurveySubmission } from '@/model/app_feed/submit_survey_response_model';
-import type { AppFeedRepository } from '@/repository/app_feed/app_feed_repository';
+import { AppFeedRepository } from '@/repository/app_feed/app_feed_repository';
 
 import { AppFeedController, type AppFeedViews } from './app_feed_controller';
 
@@ -25,7 +26,7 @@ function newController() {
     openSurveyScreen: jest.fn(),
     showSuccessCenterNotification: jest.fn(),
   };
-  const controller = new AppFeedController(repository as unknown as AppFeedRepository, views);
+  const controller = new AppFeedController(fakeOf(AppFeedRepository, repository), views);
   return { controller, repository, views };
 }
 

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { deferred } from '@test/deferred';
+import { fakeOf } from '@test/fake_repository';
 import { idleAppFeedController, idleNotificationNumberController } from '@test/session_controllers_fixture';
 import { customer, registerFakeSession } from '@test/session_fixture';
 
@@ -10,7 +11,7 @@ import {
   HomePromotionItemModel,
   HomePromotionListModel,
 } from '@/model/home_tab/get_home_data_response_model';
-import type { HomeTabRepository } from '@/repository/home_tab/home_tab_repository';
+import { HomeTabRepository } from '@/repository/home_tab/home_tab_repository';
 
 import { FirebaseNotificationController } from './firebase_notification_controller';
 import { HomeTabController } from './home_tab_controller';
@@ -25,7 +26,7 @@ const flush = () => new Promise((r) => setImmediate(r));
 
 function newController() {
   const getHomeData = jest.fn<Promise<GetHomeDataDataModel | null>, []>(async () => null);
-  const controller = new HomeTabController({ getHomeData } as unknown as HomeTabRepository);
+  const controller = new HomeTabController(fakeOf(HomeTabRepository, { getHomeData }));
   return { controller, getHomeData };
 }
 

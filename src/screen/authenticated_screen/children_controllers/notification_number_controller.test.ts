@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { deferred } from '@test/deferred';
+import { fakeOf } from '@test/fake_repository';
 import { customer, registerFakeSession, type FakeSession } from '@test/session_fixture';
 
 import { HiveConfig } from '@/core/hive/hive_config';
@@ -9,7 +10,7 @@ import {
   NotificationDataModel,
 } from '@/model/notification_list/get_notification_list_response_model';
 import { PersonalInfoDataModel } from '@/model/user_authen/personal_info_response_model';
-import type { NotificationListRepository } from '@/repository/notification_list/notification_list_repository';
+import { NotificationListRepository } from '@/repository/notification_list/notification_list_repository';
 
 import { NotificationNumberController } from './notification_number_controller';
 
@@ -34,7 +35,7 @@ function setUp({ initialCheckpoint = null as Date | null, active = 'A' as string
     fake.session.activeCustomer = active === null ? null : customer(active);
   });
   getNotificationList = jest.fn(async () => null);
-  const repository = { getNotificationList } as unknown as NotificationListRepository;
+  const repository = fakeOf(NotificationListRepository, { getNotificationList });
   return new NotificationNumberController(fake.hive, repository, fake.session);
 }
 

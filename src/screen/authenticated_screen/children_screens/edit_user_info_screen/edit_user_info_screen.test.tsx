@@ -1,3 +1,4 @@
+import { fakeOf } from '@test/fake_repository';
 import { renderPageStack, stackRouteNames } from '@test/page_stack';
 import { registerFakeSession, signIn } from '@test/session_fixture';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -44,7 +45,7 @@ async function openDetail({ fields = {}, language = 'en' as LanguageCode } = {})
   const fake = registerFakeSession(profile);
   locator.register(new AppErrorNotificationController());
   const changeUserCustomerInfo = jest.fn<Promise<boolean | null>, [JsonMap]>(async () => true);
-  locator.register({ changeUserCustomerInfo } as unknown as UserAuthenRepository, UserAuthenRepository);
+  locator.register(fakeOf(UserAuthenRepository, { changeUserCustomerInfo }), UserAuthenRepository);
   renderPageStack('AuthenticatedScreen', { UserCustomerInfoDetailScreen, EditUserInfoScreen }, { language });
   await signIn(fake, { token: 't', phone: '0901234567', active: profile.customers![0] });
   await settle(100);

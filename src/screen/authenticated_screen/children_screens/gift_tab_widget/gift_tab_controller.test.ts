@@ -6,9 +6,10 @@ import {
   YourGiftsDataModel,
 } from '@/model/gift/gift_list_response_model';
 import { FIRST_CURSOR, GiftModel, MyGiftModel } from '@/model/gift/gift_model';
-import type { GiftRepository } from '@/repository/gift/gift_repository';
+import { GiftRepository } from '@/repository/gift/gift_repository';
 
 import { deferred } from '@test/deferred';
+import { type FakeMethods, fakeOf } from '@test/fake_repository';
 
 import { registerTexts } from '../../../../../test/text_controller_fixture';
 import { GiftTabController, limitLoadFor } from './gift_tab_controller';
@@ -39,10 +40,10 @@ function serverOf(storeCount: number, myCount: number) {
   };
 }
 
-function setUp(repository: Partial<Record<keyof GiftRepository, jest.Mock>>) {
+function setUp(repository: FakeMethods<GiftRepository>) {
   const minusUserLoyaltyPoint = jest.fn();
   const fetchPointsBalance = jest.fn(async () => {});
-  const controller = new GiftTabController(repository as unknown as GiftRepository, () => ({
+  const controller = new GiftTabController(fakeOf(GiftRepository, repository), () => ({
     minusUserLoyaltyPoint,
     fetchPointsBalance,
   }));

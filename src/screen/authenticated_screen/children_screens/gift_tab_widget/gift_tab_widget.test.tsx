@@ -1,3 +1,4 @@
+import { fakeOf } from '@test/fake_repository';
 import { renderPageStack, stackRouteNames } from '@test/page_stack';
 import { registerTexts } from '@test/text_controller_fixture';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -29,7 +30,7 @@ function firstPage(store: GiftModel[], mine: MyGiftModel[]) {
 async function openGiftPage(answers: (GiftFirstTimeDataModel | null)[], initialTab = 0) {
   registerTexts('en');
   const getGiftFirstTime = jest.fn(async () => (answers.length > 1 ? answers.shift()! : answers[0]));
-  locator.register({ getGiftFirstTime } as unknown as GiftRepository, GiftRepository);
+  locator.register(fakeOf(GiftRepository, { getGiftFirstTime }), GiftRepository);
   renderPageStack('LoginScreen', { GiftTabWidget });
   await act(() => jest.advanceTimersByTimeAsync(100));
   act(() => pushPage('GiftTabWidget', { initialTab }));

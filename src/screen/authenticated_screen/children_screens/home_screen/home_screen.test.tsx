@@ -1,3 +1,4 @@
+import { fakeOf } from '@test/fake_repository';
 import { renderPageStack, stackRouteNames } from '@test/page_stack';
 import { registerFakeSession } from '@test/session_fixture';
 import { registerTexts } from '@test/text_controller_fixture';
@@ -24,7 +25,7 @@ import { gridPages } from '@/new_widgets/home_content/home_grid_banners';
 import { slideBannerHeight } from '@/new_widgets/home_content/home_slide_banner';
 import { tilesPerRow } from '@/new_widgets/home_content/utility_blocks';
 import { registerAllAdapters } from '@/register_adapters';
-import type { HomeTabRepository } from '@/repository/home_tab/home_tab_repository';
+import { HomeTabRepository } from '@/repository/home_tab/home_tab_repository';
 import { AppRemoteConfigRepository } from '@/repository/remote_config/app_remote_config_repository';
 import { HomeTabController } from '@/screen/authenticated_screen/children_controllers/home_tab_controller';
 import { NotificationNumberController } from '@/screen/authenticated_screen/children_controllers/notification_number_controller';
@@ -58,7 +59,7 @@ function setUp({ tiles = [tile('Gifts', { navigator_type: 'gifts', auth: true })
   getHomeData = jest.fn(async () => null);
   const unread = { unreadCount: null as number | null };
   locator.register(unread as NotificationNumberController, NotificationNumberController);
-  locator.register({} as AppRemoteConfigRepository, AppRemoteConfigRepository);
+  locator.register(fakeOf(AppRemoteConfigRepository), AppRemoteConfigRepository);
   MiniAppHandle.installNavigator(appMiniAppNavigator);
   return { fake, unread };
 }
@@ -66,7 +67,7 @@ function setUp({ tiles = [tile('Gifts', { navigator_type: 'gifts', auth: true })
 /** The shell's home controller loads on registration, so the answer is set first. */
 function registerHome(answer: Promise<GetHomeDataDataModel | null>) {
   getHomeData.mockReturnValue(answer);
-  locator.register(new HomeTabController({ getHomeData } as unknown as HomeTabRepository));
+  locator.register(new HomeTabController(fakeOf(HomeTabRepository, { getHomeData })));
 }
 
 async function show(answer: GetHomeDataDataModel | null) {

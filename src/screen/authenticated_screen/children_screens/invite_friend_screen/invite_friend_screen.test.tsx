@@ -1,3 +1,4 @@
+import { fakeOf } from '@test/fake_repository';
 import { renderWithProviders } from '@test/render_with_providers';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -29,7 +30,7 @@ interface OpenOptions {
 
 async function openPage({ codes = ['AN1001'], link = Promise.resolve(SHORT_LINK), language = 'en' }: OpenOptions = {}) {
   const getInvitationCode = Array.isArray(codes) ? answersOf(codes) : jest.fn(() => codes);
-  locator.register({ getInvitationCode } as unknown as UserAuthenRepository, UserAuthenRepository);
+  locator.register(fakeOf(UserAuthenRepository, { getInvitationCode }), UserAuthenRepository);
   const createShortLink = jest.spyOn(LinkServiceRepository.prototype, 'createShortLink').mockReturnValue(link);
   const copied = jest.spyOn(clipboard, 'setString').mockResolvedValue();
   jest.replaceProperty(appSettings, 'linkDomain', 'links.dravik.example');

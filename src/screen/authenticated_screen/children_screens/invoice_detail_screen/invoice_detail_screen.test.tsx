@@ -1,3 +1,4 @@
+import { fakeOf } from '@test/fake_repository';
 import { renderPageStack } from '@test/page_stack';
 import { registerTexts } from '@test/text_controller_fixture';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -37,7 +38,7 @@ const detailOf = (fields: ConstructorParameters<typeof InvoiceDetail>[0] = {}) =
 async function openDetail(answers: (() => Promise<InvoiceDetail | null>)[]) {
   registerTexts('en');
   const getInvoiceDetail = jest.fn((_id: string) => (answers.shift() ?? (() => Promise.resolve(null)))());
-  locator.register({ getInvoiceDetail } as unknown as InvoiceRepository, InvoiceRepository);
+  locator.register(fakeOf(InvoiceRepository, { getInvoiceDetail }), InvoiceRepository);
   renderPageStack('LoginScreen', { InvoiceDetailScreen });
   await act(() => jest.advanceTimersByTimeAsync(100));
   act(() => pushPage('InvoiceDetailScreen', { invoiceId: 'INV-7' }));

@@ -1,4 +1,5 @@
 import { deferred } from '@test/deferred';
+import { fakeOf } from '@test/fake_repository';
 import { registerTexts } from '@test/text_controller_fixture';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -13,7 +14,7 @@ function setUp(row: ListInvoice) {
   registerTexts('en');
   const verdict = deferred<boolean>();
   const submitInvoiceRating = jest.fn((_comment: string, _id: string, _rating: number) => verdict.promise);
-  locator.register({ submitInvoiceRating } as unknown as InvoiceRepository, InvoiceRepository);
+  locator.register(fakeOf(InvoiceRepository, { submitInvoiceRating }), InvoiceRepository);
   const view = render(
     <>
       <InvoiceItemRatingSection row={row} />

@@ -1,7 +1,8 @@
 import { InvoiceData, Invoices, ListInvoice } from '@/model/invoice/invoice_response_model';
-import type { InvoiceRepository } from '@/repository/invoice/invoice_repository';
+import { InvoiceRepository } from '@/repository/invoice/invoice_repository';
 
 import { deferred } from '@test/deferred';
+import { fakeOf } from '@test/fake_repository';
 
 import {
   activeFilterCount,
@@ -42,7 +43,7 @@ function fakeRepository(serve?: (call: Call) => InvoiceData | null) {
       return promise;
     },
   );
-  return { repository: { getInvoices } as unknown as InvoiceRepository, calls, pending };
+  return { repository: fakeOf(InvoiceRepository, { getInvoices }), calls, pending };
 }
 
 const ids = (n: number, prefix = 'I') => Array.from({ length: n }, (_, i) => `${prefix}${i + 1}`);

@@ -1,3 +1,4 @@
+import { fakeOf } from '@test/fake_repository';
 import { renderPageStack, stackRouteNames } from '@test/page_stack';
 import { registerTexts } from '@test/text_controller_fixture';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -26,7 +27,7 @@ const row = (id: string, name: string) =>
 async function openInvoices(answers: (InvoiceData | null)[]) {
   registerTexts('en');
   const getInvoices = jest.fn(async () => (answers.length > 0 ? answers.shift()! : null));
-  locator.register({ getInvoices } as unknown as InvoiceRepository, InvoiceRepository);
+  locator.register(fakeOf(InvoiceRepository, { getInvoices }), InvoiceRepository);
   renderPageStack('LoginScreen', { InvoicesScreen });
   await act(() => jest.advanceTimersByTimeAsync(100));
   act(() => pushPage('InvoicesScreen'));

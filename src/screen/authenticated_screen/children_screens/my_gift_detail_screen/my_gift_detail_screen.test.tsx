@@ -1,3 +1,4 @@
+import { fakeOf } from '@test/fake_repository';
 import { renderPageStack, stackRouteNames } from '@test/page_stack';
 import { allowConsoleWarnings } from '@test/console_guard';
 import { registerTexts } from '@test/text_controller_fixture';
@@ -44,7 +45,7 @@ let warnings: unknown[][] = [];
 async function openDetail(gift: MyGiftModel, language: 'en' | 'vi' = 'en') {
   registerTexts(language);
   transferGift = jest.fn(async (_customerNo: string, _giftOrderId: string): Promise<boolean | null> => true);
-  locator.register({ transferGift } as unknown as GiftRepository, GiftRepository);
+  locator.register(fakeOf(GiftRepository, { transferGift }), GiftRepository);
   reload = jest.fn(async () => {});
   locator.register({ initData: reload } as unknown as GiftTabController, GiftTabController);
   // The gift travels in the route's params with its dates, which the navigator warns of once; the app

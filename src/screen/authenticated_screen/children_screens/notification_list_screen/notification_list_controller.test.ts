@@ -3,9 +3,10 @@ import {
   GetNotificationListDataModel,
   NotificationDataModel,
 } from '@/model/notification_list/get_notification_list_response_model';
-import type { NotificationListRepository } from '@/repository/notification_list/notification_list_repository';
+import { NotificationListRepository } from '@/repository/notification_list/notification_list_repository';
 
 import { deferred } from '@test/deferred';
+import { fakeOf } from '@test/fake_repository';
 
 import { mergeRows, NotificationListController } from './notification_list_controller';
 
@@ -26,7 +27,7 @@ function setUp(answer: (page: number) => Promise<GetNotificationListDataModel | 
   const getNotificationList = jest.fn(({ page = 0 }: { page?: number } = {}) => answer(page));
   const markNotificationAsReadAndSetCheckpoint = jest.fn(async () => {});
   const controller = new NotificationListController(
-    { getNotificationList } as unknown as NotificationListRepository,
+    fakeOf(NotificationListRepository, { getNotificationList }),
     { markNotificationAsReadAndSetCheckpoint },
   );
   const pagesAsked = () => getNotificationList.mock.calls.map(([args]) => args?.page);

@@ -1,3 +1,4 @@
+import { fakeOf } from '@test/fake_repository';
 import { renderPageStack, stackRouteNames } from '@test/page_stack';
 import { registerFakeSession } from '@test/session_fixture';
 import { registerTexts } from '@test/text_controller_fixture';
@@ -39,7 +40,7 @@ async function openInbox(answers: (GetNotificationListDataModel | null)[]) {
   const getNotificationList = jest.fn(async () => (answers.length > 1 ? answers.shift()! : answers[0]));
   const captureFCMNotification = jest.fn(async () => {});
   locator.register(
-    { getNotificationList, captureFCMNotification } as unknown as NotificationListRepository,
+    fakeOf(NotificationListRepository, { getNotificationList, captureFCMNotification }),
     NotificationListRepository,
   );
   renderPageStack('LoginScreen', { NotificationListScreen });

@@ -1,3 +1,4 @@
+import { fakeOf } from '@test/fake_repository';
 import { renderPageStack } from '@test/page_stack';
 import { registerFakeSession } from '@test/session_fixture';
 import { registerTexts } from '@test/text_controller_fixture';
@@ -49,7 +50,7 @@ function setUp({ offerCare = false, product = PRODUCT as Record<string, unknown>
     getPromotionProductDetail: jest.fn(async (_id: string): Promise<ProductDetailData | null> => ProductDetailData.fromJson(product)),
     likePromotion: jest.fn(async (_price: number, _id: string): Promise<LikePromotionResponseModel | null> => accepted),
   };
-  locator.register(repository as unknown as HomeTabRepository, HomeTabRepository);
+  locator.register(fakeOf(HomeTabRepository, repository), HomeTabRepository);
 }
 
 function actAs(id: string, offerCare = false) {

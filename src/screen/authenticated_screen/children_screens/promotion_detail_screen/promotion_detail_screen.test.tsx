@@ -1,3 +1,4 @@
+import { fakeOf } from '@test/fake_repository';
 import { renderPageStack, stackRouteNames } from '@test/page_stack';
 import { registerTexts } from '@test/text_controller_fixture';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -20,7 +21,7 @@ let getPromotionDetail: jest.Mock<Promise<GetPromotionDetailDataModel | null>, [
 function setUp(offer: Record<string, unknown> | null) {
   registerTexts('en');
   getPromotionDetail = jest.fn(async (_id: string) => (offer === null ? null : GetPromotionDetailDataModel.fromJson(offer)));
-  locator.register({ getPromotionDetail } as unknown as HomeTabRepository, HomeTabRepository);
+  locator.register(fakeOf(HomeTabRepository, { getPromotionDetail }), HomeTabRepository);
 }
 
 const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));

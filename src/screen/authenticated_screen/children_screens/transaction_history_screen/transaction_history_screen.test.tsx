@@ -1,3 +1,4 @@
+import { fakeOf } from '@test/fake_repository';
 import { renderPageStack } from '@test/page_stack';
 import { registerFakeSession } from '@test/session_fixture';
 import { registerTexts } from '@test/text_controller_fixture';
@@ -9,7 +10,7 @@ import type { LanguageCode } from '@/global_controllers/text_controller/text_con
 import { TransactionHistoryDataModel } from '@/model/gift/transaction_history_response_model';
 import { TransactionModel } from '@/model/loyal_point/transaction_model';
 import { GiftRepository } from '@/repository/gift/gift_repository';
-import type { LoyalPointRepository } from '@/repository/loyal_point/loyal_point_repository';
+import { LoyalPointRepository } from '@/repository/loyal_point/loyal_point_repository';
 import { PointTabController } from '@/screen/authenticated_screen/children_controllers/point_tab_controller';
 
 import { nearEndOfHistory } from './transaction_history_body/transaction_history_body';
@@ -38,9 +39,9 @@ const many = (count: number) => Array.from({ length: count }, (_, i) => new Tran
 async function openHistory(answers: (TransactionHistoryDataModel | null)[], language: LanguageCode = 'en') {
   registerTexts(language);
   registerFakeSession();
-  const points = locator.register(new PointTabController({} as LoyalPointRepository));
+  const points = locator.register(new PointTabController(fakeOf(LoyalPointRepository)));
   const getTransactionHistory = jest.fn(async () => (answers.length > 1 ? answers.shift()! : answers[0]));
-  locator.register({ getTransactionHistory } as unknown as GiftRepository, GiftRepository);
+  locator.register(fakeOf(GiftRepository, { getTransactionHistory }), GiftRepository);
   renderPageStack('LoginScreen', { TransactionHistoryScreen });
   await settle();
   act(() => pushPage('TransactionHistoryScreen'));

@@ -1,3 +1,4 @@
+import { fakeOf } from '@test/fake_repository';
 import { renderPageStack, stackRouteNames } from '@test/page_stack';
 import { registerFakeSession } from '@test/session_fixture';
 import { registerTexts } from '@test/text_controller_fixture';
@@ -14,7 +15,7 @@ import {
   UserLoyaltyScheme,
 } from '@/model/loyal_point/get_loyal_point_response_model';
 import { CustomerInfoModel } from '@/model/user_authen/personal_info_response_model';
-import type { LoyalPointRepository } from '@/repository/loyal_point/loyal_point_repository';
+import { LoyalPointRepository } from '@/repository/loyal_point/loyal_point_repository';
 import { PointTabController } from '@/screen/authenticated_screen/children_controllers/point_tab_controller';
 
 import { PointTabWidget } from './point_tab_widget';
@@ -62,7 +63,7 @@ async function openPointsPage(
   runInAction(() => (session.activeCustomer = account(kind, fields)));
   const getLoyalPoint = jest.fn(async () => (answers.length > 1 ? answers.shift()! : answers[0]));
   const controller = locator.register(
-    new PointTabController({ getLoyalPoint, getUserPointsBalance: jest.fn() } as unknown as LoyalPointRepository),
+    new PointTabController(fakeOf(LoyalPointRepository, { getLoyalPoint, getUserPointsBalance: jest.fn() })),
   );
   renderPageStack('LoginScreen', { PointTabWidget });
   await settle();
