@@ -1,6 +1,6 @@
-// A fake call that gives its answers one per call, the last one again for every later call.
+// A fake call that gives its answers one per call, the last one again for every later call. It takes
+// them from the array it is handed, so a test may queue more while the page is open.
 
-export function answersInTurn<T>(...answers: [T, ...T[]]): () => Promise<T> {
-  const queue = [...answers];
-  return async () => (queue.length > 1 ? queue.shift()! : queue[0]);
+export function answersInTurn<T>(answers: T[]): () => Promise<T> {
+  return async () => (answers.length > 1 ? answers.shift()! : answers[0]!);
 }

@@ -3,10 +3,17 @@
 // in are plain stand-ins that show their route name.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef, type RootPageName, type RootStackParamList } from '@/core/navigation/app_navigation';
+import {
+  navigationRef,
+  type ParamsOf,
+  pushPage,
+  type RootPageName,
+  type RootStackParamList,
+} from '@/core/navigation/app_navigation';
 
 import { type ProviderOptions, renderWithProviders } from './render_with_providers';
 
@@ -70,3 +77,19 @@ export function renderPageStack(initialRouteName: RootPageName, pages: PageCompo
 
 /** The route names of the stack, bottom first. */
 export const stackRouteNames = (): string[] => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+
+/**
+ * Opens `page` over a stand-in sign-in page as the app pushes it, under fake timers: the stack is let
+ * settle, the page is pushed, and its first load is let run.
+ */
+export async function openOverStack<P extends RootPageName>(
+  pages: PageComponents,
+  page: P,
+  ...params: ParamsOf<P>
+) {
+  const rendered = renderPageStack('LoginScreen', pages);
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  act(() => pushPage(page, ...params));
+  await act(() => jest.advanceTimersByTimeAsync(500));
+  return rendered;
+}

@@ -66,7 +66,8 @@ export function replaceWholeStack(page: RootPageName): void {
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: page }] }));
 }
 
-type ParamsOf<P extends RootPageName> = undefined extends RootStackParamList[P] ? [] : [RootStackParamList[P]];
+/** The parameters `pushPage` takes after a page's name: none when the page has none. */
+export type ParamsOf<P extends RootPageName> = undefined extends RootStackParamList[P] ? [] : [RootStackParamList[P]];
 
 /** Opens a page over the current stack, a new instance even when one is already open. */
 export function pushPage<P extends RootPageName>(page: P, ...params: ParamsOf<P>): void {

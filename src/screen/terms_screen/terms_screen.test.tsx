@@ -1,5 +1,6 @@
+import { answersInTurn } from '@test/answers_in_turn';
 import { fakeOf } from '@test/fake_repository';
-import { renderPageStack, stackRouteNames } from '@test/page_stack';
+import { openOverStack, stackRouteNames } from '@test/page_stack';
 import { registerTexts, setLanguage } from '@test/text_controller_fixture';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -14,7 +15,7 @@ const TERMS = '<h2>Terms of use</h2><p>Points are valid for <a href="https://exa
 
 /** The terms call, answering what each test queues, one answer per call. */
 function fakeTerms(...answers: (string | null)[]) {
-  const fetchTermService = jest.fn(async () => (answers.length > 1 ? answers.shift()! : answers[0]) ?? null);
+  const fetchTermService = jest.fn(answersInTurn<string | null>(answers.length > 0 ? answers : [null]));
   locator.register(fakeOf(HtmlRenderRepository, { fetchTermService }), HtmlRenderRepository);
   return fetchTermService;
 }
@@ -22,10 +23,7 @@ function fakeTerms(...answers: (string | null)[]) {
 const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
 
 async function openTerms() {
-  renderPageStack('LoginScreen', { TermsScreen });
-  await settle();
-  act(() => pushPage('TermsScreen'));
-  await settle();
+  await openOverStack({ TermsScreen }, 'TermsScreen');
 }
 
 beforeEach(() => {

@@ -1,9 +1,10 @@
+import { answersInTurn } from '@test/answers_in_turn';
 import { fakeOf } from '@test/fake_repository';
-import { renderPageStack, stackRouteNames } from '@test/page_stack';
+import { openOverStack, stackRouteNames } from '@test/page_stack';
 import { registerTexts } from '@test/text_controller_fixture';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef, pushPage } from '@/core/navigation/app_navigation';
+import { navigationRef } from '@/core/navigation/app_navigation';
 import { locator } from '@/core/service_locator';
 import {
   AllGiftsDataModel,
@@ -29,12 +30,9 @@ function firstPage(store: GiftModel[], mine: MyGiftModel[]) {
 
 async function openGiftPage(answers: (GiftFirstTimeDataModel | null)[], initialTab = 0) {
   registerTexts('en');
-  const getGiftFirstTime = jest.fn(async () => (answers.length > 1 ? answers.shift()! : answers[0]));
+  const getGiftFirstTime = jest.fn(answersInTurn(answers));
   locator.register(fakeOf(GiftRepository, { getGiftFirstTime }), GiftRepository);
-  renderPageStack('LoginScreen', { GiftTabWidget });
-  await act(() => jest.advanceTimersByTimeAsync(100));
-  act(() => pushPage('GiftTabWidget', { initialTab }));
-  await act(() => jest.advanceTimersByTimeAsync(500));
+  await openOverStack({ GiftTabWidget }, 'GiftTabWidget', { initialTab });
   return { getGiftFirstTime };
 }
 

@@ -1,10 +1,10 @@
+import { answersInTurn } from '@test/answers_in_turn';
 import { fakeOf } from '@test/fake_repository';
-import { renderPageStack } from '@test/page_stack';
+import { openOverStack } from '@test/page_stack';
 import { registerFakeSession } from '@test/session_fixture';
 import { registerTexts } from '@test/text_controller_fixture';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { pushPage } from '@/core/navigation/app_navigation';
 import { locator } from '@/core/service_locator';
 import type { LanguageCode } from '@/global_controllers/text_controller/text_controller';
 import { TransactionHistoryDataModel } from '@/model/gift/transaction_history_response_model';
@@ -40,12 +40,9 @@ async function openHistory(answers: (TransactionHistoryDataModel | null)[], lang
   registerTexts(language);
   registerFakeSession();
   const points = locator.register(new PointTabController(fakeOf(LoyalPointRepository)));
-  const getTransactionHistory = jest.fn(async () => (answers.length > 1 ? answers.shift()! : answers[0]));
+  const getTransactionHistory = jest.fn(answersInTurn(answers));
   locator.register(fakeOf(GiftRepository, { getTransactionHistory }), GiftRepository);
-  renderPageStack('LoginScreen', { TransactionHistoryScreen });
-  await settle();
-  act(() => pushPage('TransactionHistoryScreen'));
-  await settle();
+  await openOverStack({ TransactionHistoryScreen }, 'TransactionHistoryScreen');
   return { getTransactionHistory, points };
 }
 

@@ -1,5 +1,6 @@
+import { answersInTurn } from '@test/answers_in_turn';
 import { fakeOf } from '@test/fake_repository';
-import { renderPageStack, stackRouteNames } from '@test/page_stack';
+import { openOverStack, stackRouteNames } from '@test/page_stack';
 import { registerFakeSession } from '@test/session_fixture';
 import { registerTexts } from '@test/text_controller_fixture';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -61,14 +62,11 @@ async function openPointsPage(
   registerTexts(language);
   const { session } = registerFakeSession();
   runInAction(() => (session.activeCustomer = account(kind, fields)));
-  const getLoyalPoint = jest.fn(async () => (answers.length > 1 ? answers.shift()! : answers[0]));
+  const getLoyalPoint = jest.fn(answersInTurn(answers));
   const controller = locator.register(
     new PointTabController(fakeOf(LoyalPointRepository, { getLoyalPoint, getUserPointsBalance: jest.fn() })),
   );
-  renderPageStack('LoginScreen', { PointTabWidget });
-  await settle();
-  act(() => pushPage('PointTabWidget'));
-  await settle();
+  await openOverStack({ PointTabWidget }, 'PointTabWidget');
   return { getLoyalPoint, controller };
 }
 
