@@ -6,14 +6,13 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/app_navigation';
-import { ScreenProviderState } from '@/core/provider/tab_provider_state';
 import { usePageController, usePageControllersReady } from '@/core/provider/use_page_controller';
 import { locator } from '@/core/service_locator';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
 import { AppAppBar } from '@/new_widgets/app_app_bar/app_app_bar';
 import { AppScaffold } from '@/new_widgets/app_scaffold/app_scaffold';
+import { ScreenStateView } from '@/new_widgets/screen_state_view/screen_state_view';
 import { HomeTabRepository } from '@/repository/home_tab/home_tab_repository';
-import { BlockInternetIssued } from '@/widget/block_internet_issued';
 import { LazyAppHtml } from '@/widget/lazy_app_html';
 
 import { ProductDetailController } from './product_detail_controller';
@@ -25,28 +24,30 @@ import { PromotionDetailItemLikeButton } from './widgets/promotion_detail_item_l
 const ProductDetailBody = observer(function ProductDetailBody() {
   const controller = ProductDetailController.to;
   const { data } = controller;
-  switch (controller.screenState) {
-    case ScreenProviderState.init:
-    case ScreenProviderState.loading:
-      return <ProductDetailLoading />;
-    case ScreenProviderState.error:
-      return <BlockInternetIssued onRetry={() => void controller.loadData()} />;
-    case ScreenProviderState.loaded:
-      if (data === null) return null;
-      return (
-        <View style={styles.fill}>
-          <ScrollView style={styles.fill}>
-            <ProductDetailImages data={data} />
-            <ProjectDetailInfo data={data} />
-            <View style={styles.separator} />
-            <View style={styles.description}>
-              <LazyAppHtml html={data.long_descript ?? ''} />
-            </View>
-          </ScrollView>
-          <PromotionDetailItemLikeButton item={controller.item} />
-        </View>
-      );
-  }
+  return (
+    <ScreenStateView
+      state={controller.screenState}
+      onRetry={() => void controller.loadData()}
+      loading={<ProductDetailLoading />}
+      bareOffline>
+      {() => {
+        if (data === null) return null;
+        return (
+          <View style={styles.fill}>
+            <ScrollView style={styles.fill}>
+              <ProductDetailImages data={data} />
+              <ProjectDetailInfo data={data} />
+              <View style={styles.separator} />
+              <View style={styles.description}>
+                <LazyAppHtml html={data.long_descript ?? ''} />
+              </View>
+            </ScrollView>
+            <PromotionDetailItemLikeButton item={controller.item} />
+          </View>
+        );
+      }}
+    </ScreenStateView>
+  );
 });
 
 export const ProductDetailScreen = observer(function ProductDetailScreen({
