@@ -8,50 +8,34 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import {
+  type BasePageParamList,
   navigationRef,
   type ParamsOf,
   pushPage,
   type RootPageName,
   type RootStackParamList,
 } from '@/core/navigation/app_navigation';
+import { memberPageNames } from '@/core/navigation/member_pages';
 
 import { type ProviderOptions, renderWithProviders } from './render_with_providers';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const pageNames: RootPageName[] = [
-  'SplashScreen',
-  'GuessScreen',
-  'LoginScreen',
-  'InputOTPScreen',
-  'ChooseCustomerTypeScreen',
-  'OnboardingNewUserScreen',
-  'GetUserInfoDataErrorScreen',
-  'AuthenticatedScreen',
-  'TermsScreen',
-  'AccountTabWidget',
-  'UtilityWidgetTypeWidget',
-  'PromotionDetailScreen',
-  'ProductDetailScreen',
-  'InvoicesScreen',
-  'InvoiceDetailScreen',
-  'TransactionHistoryScreen',
-  'NotificationListScreen',
-  'PointTabWidget',
-  'GiftTabWidget',
-  'QRCodeScanScreen',
-  'FullScreenWidget',
-  'AppWebViewPage',
-  'TavoStoreListScreen',
-  'MyGiftDetailScreen',
-  'BarCodeFullScreen',
-  'DravikTabScreen',
-  'StoreGiftDetailScreen',
-  'ExchangeGiftSuccessScreen',
-  'InviteFriendScreen',
-  'UserCustomerInfoDetailScreen',
-  'EditUserInfoScreen',
-];
+// Keyed by every page app.tsx mounts itself, so that a page left out here fails the type check.
+const basePages: Record<keyof BasePageParamList, true> = {
+  SplashScreen: true,
+  GuessScreen: true,
+  LoginScreen: true,
+  InputOTPScreen: true,
+  ChooseCustomerTypeScreen: true,
+  OnboardingNewUserScreen: true,
+  GetUserInfoDataErrorScreen: true,
+  AuthenticatedScreen: true,
+  TermsScreen: true,
+  AccountTabWidget: true,
+  FullScreenWidget: true,
+};
+const pageNames: RootPageName[] = [...(Object.keys(basePages) as RootPageName[]), ...memberPageNames];
 
 const standIns = {} as Record<RootPageName, ComponentType>;
 for (const name of pageNames) {

@@ -6,7 +6,8 @@ import type { GiftModel, MyGiftModel } from '@/model/gift/gift_model';
 import type { HomePromotionItemModel } from '@/model/home_tab/get_home_data_response_model';
 import type { MiniAppUtilityModel } from '@/model/user_authen/personal_info_response_model';
 
-export type RootStackParamList = {
+/** The pages app.tsx mounts itself: the start, sign-in and home pages and a few it keeps ready. */
+export type BasePageParamList = {
   SplashScreen: undefined;
   GuessScreen: undefined;
   LoginScreen: undefined;
@@ -18,6 +19,12 @@ export type RootStackParamList = {
   AuthenticatedScreen: undefined;
   TermsScreen: undefined;
   AccountTabWidget: undefined;
+  /** A picture enlarged over the stack; the tag names the picture its opener handed over. */
+  FullScreenWidget: { heroTag: string };
+};
+
+/** The pages opened over the stack, each fetched when first opened (member_pages.tsx). */
+export type MemberPageParamList = {
   /** The sub-menu of a tile: a see-through page, so that the pages its tiles open go over it. */
   UtilityWidgetTypeWidget: { tiles: MiniAppUtilityModel[] };
   /** The offer behind a home banner. */
@@ -33,8 +40,6 @@ export type RootStackParamList = {
   GiftTabWidget: { initialTab: number };
   /** Opened through `openQRCodeScanScreen`, which keeps the opener's handler under `scanId`. */
   QRCodeScanScreen: { scanId: number };
-  /** A picture enlarged over the stack; the tag names the picture its opener handed over. */
-  FullScreenWidget: { heroTag: string };
   /** The app's own web page; `splashId` names a splash view held by app_web_view_route.ts. */
   AppWebViewPage: { url: string; appBar: boolean; splashImage: string | null; splashId: number | null };
   /** The store list in display mode; the store picker of a form is a sheet (`showTavoStoreListForSelect`). */
@@ -56,7 +61,10 @@ export type RootStackParamList = {
   EditUserInfoScreen: { canBack: boolean; message: string | null };
 };
 
+export type RootStackParamList = BasePageParamList & MemberPageParamList;
+
 export type RootPageName = keyof RootStackParamList;
+export type MemberPageName = keyof MemberPageParamList;
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
