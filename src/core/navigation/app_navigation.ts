@@ -2,7 +2,7 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import type { ExchangeGiftDataJson } from '@/model/gift/exchange_gift_response_model';
-import type { GiftModel, MyGiftModel } from '@/model/gift/gift_model';
+import type { GiftJson, MyGiftJson } from '@/model/gift/gift_model';
 import type { HomePromotionItemModel } from '@/model/home_tab/get_home_data_response_model';
 import type { MiniAppUtilityModel } from '@/model/user_authen/personal_info_response_model';
 
@@ -44,12 +44,12 @@ export type MemberPageParamList = {
   AppWebViewPage: { url: string; appBar: boolean; splashImage: string | null; splashId: number | null };
   /** The store list in display mode; the store picker of a form is a sheet (`showTavoStoreListForSelect`). */
   TavoStoreListScreen: undefined;
-  /** A gift of the store, with its exchange. */
-  StoreGiftDetailScreen: { gift: GiftModel };
+  /** A gift of the store, with its exchange; as JSON, like every route's parameters. */
+  StoreGiftDetailScreen: { gift: GiftJson };
   /** The new voucher of an exchange that went through, as JSON: the route keeps no dates. */
   ExchangeGiftSuccessScreen: { data: ExchangeGiftDataJson };
   /** One gift the customer owns, with its code and, when allowed, its transfer. */
-  MyGiftDetailScreen: { gift: MyGiftModel };
+  MyGiftDetailScreen: { gift: MyGiftJson };
   /** One code as large as the phone allows; no `type` draws Code 128. */
   BarCodeFullScreen: { code: string; type?: string };
   /** The membership card of the active account. */

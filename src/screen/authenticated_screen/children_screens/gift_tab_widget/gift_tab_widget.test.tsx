@@ -73,6 +73,19 @@ describe('the gift page', () => {
     expect(stackRouteNames().at(-1)).toBe('MyGiftDetailScreen');
   });
 
+  it('opens a gift page with plain data as its route parameters, so the route keeps no dates or classes', async () => {
+    await openGiftPage([firstPage([storeGift], [myGift(true, { expired_at: new Date(2027, 2, 9) })])]);
+    const plain = (value: unknown) => JSON.parse(JSON.stringify(value)) as unknown;
+    for (const tile of ['store-gift-row-0-G1', 'my-gift-row-0-O-true']) {
+      fireEvent.press(screen.getByTestId(tile));
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      const { params } = navigationRef.getCurrentRoute()!;
+      expect(params).toStrictEqual(plain(params));
+      act(() => navigationRef.goBack());
+      await act(() => jest.advanceTimersByTimeAsync(100));
+    }
+  });
+
   it.each([
     ['its date', { expired_at: new Date(2027, 2, 9) }, 'Expired in 09/03/2027'],
     ['nothing without one', {}, 'Expired in'],

@@ -53,7 +53,7 @@ async function openDetail(gift: MyGiftModel, language: 'en' | 'vi' = 'en') {
   warnings = allowConsoleWarnings();
   renderPageStack('GiftTabWidget', { MyGiftDetailScreen, BarCodeFullScreen });
   await advance(100);
-  act(() => pushPage('MyGiftDetailScreen', { gift }));
+  act(() => pushPage('MyGiftDetailScreen', { gift: gift.toJson() }));
   await advance(500);
 }
 

@@ -49,7 +49,7 @@ async function openDetail(shown: GiftModel, { balance = 5000, exchange, ownedAft
   renderPageStack('LoginScreen', { StoreGiftDetailScreen, ExchangeGiftSuccessScreen });
   await act(() => jest.advanceTimersByTimeAsync(100));
   act(() => pushPage('GiftTabWidget', { initialTab: 0 }));
-  act(() => pushPage('StoreGiftDetailScreen', { gift: shown }));
+  act(() => pushPage('StoreGiftDetailScreen', { gift: shown.toJson() }));
   await act(() => jest.advanceTimersByTimeAsync(500));
   return { points, gifts, exchangeGift, getGiftFirstTime, getUserPointsBalance };
 }

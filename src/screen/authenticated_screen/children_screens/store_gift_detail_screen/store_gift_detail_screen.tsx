@@ -2,7 +2,7 @@
 // button that opens the exchange.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useId } from 'react';
+import { useId, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -11,7 +11,7 @@ import { popToFirstPage, pushPage, type RootStackParamList } from '@/core/naviga
 import { locator } from '@/core/service_locator';
 import { useSizeConfig } from '@/core/use_size_config';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
-import type { GiftModel } from '@/model/gift/gift_model';
+import { GiftModel } from '@/model/gift/gift_model';
 import { APP_BAR_HEIGHT, AppAppBar } from '@/new_widgets/app_app_bar/app_app_bar';
 import { AppButton } from '@/new_widgets/app_button/app_button';
 import { AppScaffold } from '@/new_widgets/app_scaffold/app_scaffold';
@@ -126,7 +126,8 @@ export const StoreGiftDetailBody = observer(function StoreGiftDetailBody({ gift 
 
 export function StoreGiftDetailScreen({ route }: NativeStackScreenProps<RootStackParamList, 'StoreGiftDetailScreen'>) {
   useSizeConfig();
-  return <AppScaffold backgroundColor="#FFFFFF" body={<StoreGiftDetailBody gift={route.params.gift} />} />;
+  const [gift] = useState(() => GiftModel.fromJson({ ...route.params.gift }));
+  return <AppScaffold backgroundColor="#FFFFFF" body={<StoreGiftDetailBody gift={gift} />} />;
 }
 
 const styles = StyleSheet.create({
