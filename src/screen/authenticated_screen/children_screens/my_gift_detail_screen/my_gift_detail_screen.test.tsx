@@ -8,6 +8,7 @@ import { navigationRef, pushPage } from '@/core/navigation/app_navigation';
 import { replacePermissionService } from '@/core/permission_handler';
 import { locator } from '@/core/service_locator';
 import { MyGiftModel } from '@/model/gift/gift_model';
+import { pointsWordInBrackets } from '@/new_widgets/gift_detail_frame/gift_detail_frame';
 import type { PermissionService } from '@/platform/permissions/types';
 import { GiftRepository } from '@/repository/gift/gift_repository';
 import { GiftTabController } from '@/screen/authenticated_screen/children_screens/gift_tab_widget/gift_tab_controller';
@@ -15,7 +16,7 @@ import { FlashHelper } from '@/widget/flash_helper';
 import { endQRCodeScanOpening } from '@/widget/qr_code_scan_screen/open_qr_code_scan_screen';
 
 import { BarCodeFullScreen } from '../barcode_full_screen/barcode_full_screen';
-import { pointsWordInBrackets, redeemedPointsText } from './my_gift_detail_body/my_gift_detail_body';
+import { redeemedPointsText } from './my_gift_detail_body/my_gift_detail_body';
 import { MyGiftDetailScreen } from './my_gift_detail_screen';
 
 const advance = (ms = 200) => act(() => jest.advanceTimersByTimeAsync(ms));
