@@ -11,12 +11,9 @@ import { UserAuthenController, UserAuthenState } from '@/global_controllers/user
 import { TavoStoreDataModel } from '@/model/tavo_store_list/get_tavo_store_list_response_model';
 import { RegisterNewUserRepository } from '@/repository/register_new_user/register_new_user_repository';
 
-import {
-  birthdayFromPicker,
-  firstFailingCheck,
-  OnboardingNewUserController,
-  type RegistrationForm,
-} from './onboarding_new_user_controller';
+import { birthdayFromPicker } from '@/screen/profile_form_rules';
+
+import { firstFailingCheck, OnboardingNewUserController, type RegistrationForm } from './onboarding_new_user_controller';
 
 const store = new TavoStoreDataModel({ id: 'id-7', storeCode: 'HCM01', locationName: 'Tavo Korvani Quận 1' });
 const complete: RegistrationForm = {

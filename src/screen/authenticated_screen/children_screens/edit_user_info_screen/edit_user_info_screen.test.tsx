@@ -13,9 +13,9 @@ import type { LanguageCode } from '@/global_controllers/text_controller/text_con
 import type { JsonMap } from '@/model/json_read';
 import { PersonalInfoDataModel } from '@/model/user_authen/personal_info_response_model';
 import { UserAuthenRepository } from '@/repository/user_authen/user_authen_repository';
+import { birthdayFromPicker } from '@/screen/profile_form_rules';
 import { UserCustomerInfoDetailScreen } from '@/screen/authenticated_screen/children_screens/user_customer_info_detail_screen/user_customer_info_detail_screen';
 
-import { pickedBirthday } from './edit_user_info_body/edit_user_info_body';
 import { EditUserInfoScreen } from './edit_user_info_screen';
 
 const BIRTHDAY = new Date(1990, 4, 15, 7, 30, 15);
@@ -226,7 +226,7 @@ describe('the profile edit the server demands', () => {
 });
 
 test('the birthday picked keeps the time of day it started from', () => {
-  expect(pickedBirthday(new Date(2001, 0, 20), new Date(2024, 6, 1, 13, 45, 9, 500))).toEqual(
+  expect(birthdayFromPicker(new Date(2001, 0, 20), new Date(2024, 6, 1, 13, 45, 9, 500))).toEqual(
     new Date(2001, 0, 20, 13, 45, 9),
   );
 });
