@@ -82,6 +82,20 @@ describe('AppWebViewPage', () => {
     expect(uploads).toEqual([[]]);
   });
 
+  it('a web page opened over another and closed gives the page beneath its controller back', async () => {
+    await openPage(true);
+    const first = AppWebViewController.to;
+    const SECOND = 'https://partner.example/second';
+    act(() => openAppWebViewPage({ url: SECOND, appBar: true, splashImage: null, splash: null }));
+    await waitFor(() => expect(AppWebViewController.to.initialUrl).toBe(SECOND));
+
+    await act(() => AppWebViewController.to.callHandler('close_webview', [], OWN));
+    await waitFor(() => expect(uploads).toEqual([[]]), { timeout: 5000 });
+    expect(AppWebViewController.to).toBe(first);
+    await act(() => first.callHandler('close_webview', [], OWN));
+    await waitFor(() => expect(uploads).toEqual([[], []]), { timeout: 5000 });
+  });
+
   it('without app bar: the splash covers the page until it has loaded, and a round button closes it', async () => {
     await openPage(false, 'asset/new_asset/banners/tavo-splash.png');
     expect(screen.queryByRole('button', { name: 'Options' })).toBeNull();
