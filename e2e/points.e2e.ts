@@ -6,9 +6,9 @@ import type { Page } from 'playwright-core';
 import { ViLang } from '@/global_controllers/text_controller/langs/vi_lang';
 import { formatCurrencyVNShort } from '@/helper/currency_vn_short';
 import { formatCurrency } from '@/helper/formatter';
+
 import type { TransactionJson } from '../api-stand-in/src/demo_data/model_types';
 import { tierLadder } from '../api-stand-in/src/demo_data/loyalty';
-
 import { standInUrl } from './harness/env';
 import { openAsMember } from './harness/open_as_member';
 import type { SignInRecord } from './harness/stored_session';

@@ -3,8 +3,8 @@
 import type { Page } from 'playwright-core';
 
 import { ViLang } from '@/global_controllers/text_controller/langs/vi_lang';
-import { openAsMember } from './harness/open_as_member';
 
+import { openAsMember } from './harness/open_as_member';
 
 const vi = new ViLang();
 

@@ -1,7 +1,7 @@
+import { deferred } from '@test/deferred';
+
 import { act, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-
-import { deferred } from '@test/deferred';
 
 import { PullToRefreshIndicator } from './pull_to_refresh_indicator';
 

@@ -1,3 +1,5 @@
+import { fakeOf } from '@test/fake_repository';
+
 import { act, render } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
@@ -6,8 +8,6 @@ import { locator } from '@/core/service_locator';
 import { UserAuthenController, UserAuthenState } from '@/global_controllers/user_authen_controller';
 import { memoryBackendOpener } from '@/platform/key_value_store/memory_backend';
 import { UserAuthenRepository } from '@/repository/user_authen/user_authen_repository';
-
-import { fakeOf } from '@test/fake_repository';
 
 import { TrackUserAuthentication } from './track_user_authentication';
 

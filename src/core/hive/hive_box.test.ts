@@ -1,3 +1,5 @@
+import { fakeOf } from '@test/fake_repository';
+
 import { locator } from '@/core/service_locator';
 import { UserAuthenController } from '@/global_controllers/user_authen_controller';
 import { CustomerInfoModel } from '@/model/user_authen/personal_info_response_model';
@@ -6,8 +8,6 @@ import { memoryBackendOpener } from '@/platform/key_value_store/memory_backend';
 import { createMemorySecureTokenStore } from '@/platform/secure_token/memory_store';
 import { UserAuthenRepository } from '@/repository/user_authen/user_authen_repository';
 import { registerAllAdapters } from '@/register_adapters';
-
-import { fakeOf } from '@test/fake_repository';
 
 import { BinaryReader, BinaryWriter } from './binary_codec';
 import { HiveBoxController } from './hive_box_controller';

@@ -1,10 +1,11 @@
+import { renderWithProviders } from '@test/render_with_providers';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 
 import { ScreenProviderState } from '@/core/provider/tab_provider_state';
-import { renderWithProviders } from '@test/render_with_providers';
 
 import { ScreenStateView } from './screen_state_view';
 

@@ -4,6 +4,7 @@ import { renderPageStack } from '@test/page_stack';
 import { customer, registerFakeSession } from '@test/session_fixture';
 import { stubRepository } from '@test/session_controllers_fixture';
 import { registerTexts } from '@test/text_controller_fixture';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StrictMode } from 'react';

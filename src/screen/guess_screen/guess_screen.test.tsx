@@ -2,6 +2,7 @@ import { fakeOf } from '@test/fake_repository';
 import { renderPageStack, stackRouteNames } from '@test/page_stack';
 import { registerFakeSession } from '@test/session_fixture';
 import { registerTexts } from '@test/text_controller_fixture';
+
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { MiniAppHandle } from '@/core/mini_app_handle';

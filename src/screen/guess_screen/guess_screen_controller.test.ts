@@ -1,11 +1,11 @@
+import { deferred } from '@test/deferred';
+import { fakeOf } from '@test/fake_repository';
+
 import { ScreenProviderState } from '@/core/provider/tab_provider_state';
 import { GuessDataDataModel } from '@/model/guess/guess_data_response_model';
 import { HomePromotionItemModel, HomePromotionListModel } from '@/model/home_tab/get_home_data_response_model';
 import { ForceOpenUrlsModel, MiniAppUtilityModel } from '@/model/user_authen/personal_info_response_model';
 import { GuessRepository } from '@/repository/guess/guess_repository';
-
-import { deferred } from '@test/deferred';
-import { fakeOf } from '@test/fake_repository';
 
 import { GuessScreenController } from './guess_screen_controller';
 

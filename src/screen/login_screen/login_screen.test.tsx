@@ -2,6 +2,7 @@ import { fakeOf } from '@test/fake_repository';
 import { stackRouteNames, renderPageStack } from '@test/page_stack';
 import { registerFakeSession } from '@test/session_fixture';
 import { registerTexts } from '@test/text_controller_fixture';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { locator } from '@/core/service_locator';

@@ -1,12 +1,12 @@
 import { allowConsoleErrors } from '@test/console_guard';
 import { fakeOf } from '@test/fake_repository';
 
-import { invitationCodeFromScan } from './invitation_code_from_scan';
-import { OnboardingNewUserController } from './onboarding_new_user_controller';
-
 import type { UserAuthenController } from '@/global_controllers/user_authen_controller';
 import type { HiveBoxController } from '@/core/hive/hive_box_controller';
 import { RegisterNewUserRepository } from '@/repository/register_new_user/register_new_user_repository';
+
+import { OnboardingNewUserController } from './onboarding_new_user_controller';
+import { invitationCodeFromScan } from './invitation_code_from_scan';
 
 const DOMAIN = 'links.dravik.example';
 const LINK = `https://${DOMAIN}/Ab3x`;

@@ -3,6 +3,7 @@ import { renderPageStack, stackRouteNames } from '@test/page_stack';
 import { registerFakeSession, signIn } from '@test/session_fixture';
 import { allowConsoleErrors } from '@test/console_guard';
 import { registerTexts } from '@test/text_controller_fixture';
+
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { HiveConfig } from '@/core/hive/hive_config';

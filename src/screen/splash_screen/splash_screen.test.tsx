@@ -2,6 +2,7 @@ import { allowConsoleErrors } from '@test/console_guard';
 import { fakeOf } from '@test/fake_repository';
 import { renderWithProviders } from '@test/render_with_providers';
 import { profileOf, registerFakeSession } from '@test/session_fixture';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HiveConfig } from '@/core/hive/hive_config';

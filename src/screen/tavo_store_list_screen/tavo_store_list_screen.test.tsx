@@ -2,6 +2,7 @@ import { fakeOf } from '@test/fake_repository';
 import { renderPageStack } from '@test/page_stack';
 import { registerFakeSession, signIn } from '@test/session_fixture';
 import { registerTexts, setLanguage } from '@test/text_controller_fixture';
+
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 

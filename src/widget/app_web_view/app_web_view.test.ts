@@ -1,5 +1,6 @@
 import { fakeOf } from '@test/fake_repository';
 import { registerTexts } from '@test/text_controller_fixture';
+
 import { runInAction } from 'mobx';
 
 import { locator } from '@/core/service_locator';

@@ -1,13 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeOf } from '@test/fake_repository';
 import { registerTexts } from '@test/text_controller_fixture';
 import { renderPageStack } from '@test/page_stack';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { locator } from '@/core/service_locator';
 import type { WebViewHistoryEntry } from '@/model/app_web_view/web_view_history_entry';
 import { AppWebViewRepository } from '@/repository/app_web_view/app_web_view_repository';
 import { AppRemoteConfigRepository } from '@/repository/remote_config/app_remote_config_repository';
-
 import { clipboard } from '@/platform/clipboard';
 import { linkOpener } from '@/platform/link_opener';
 import type { WebViewHandle } from '@/platform/web_view/types';

@@ -1,5 +1,6 @@
 import { fakeOf } from '@test/fake_repository';
 import { renderPageStack } from '@test/page_stack';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/app_navigation';

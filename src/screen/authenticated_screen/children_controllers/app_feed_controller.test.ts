@@ -1,7 +1,8 @@
-import { reaction } from 'mobx';
 import { deferred } from '@test/deferred';
 import { fakeOf } from '@test/fake_repository';
 import { registerTexts } from '@test/text_controller_fixture';
+
+import { reaction } from 'mobx';
 
 import { ScreenProviderState } from '@/core/provider/tab_provider_state';
 import { GetFeedDataModel } from '@/model/app_feed/get_feed_response_model';

@@ -1,8 +1,9 @@
-import { runInAction } from 'mobx';
 import { deferred } from '@test/deferred';
 import { fakeOf } from '@test/fake_repository';
 import { idleAppFeedController, idleNotificationNumberController } from '@test/session_controllers_fixture';
 import { customer, registerFakeSession } from '@test/session_fixture';
+
+import { runInAction } from 'mobx';
 
 import { ScreenProviderState } from '@/core/provider/tab_provider_state';
 import { locator } from '@/core/service_locator';

@@ -1,7 +1,8 @@
-import { runInAction } from 'mobx';
 import { deferred } from '@test/deferred';
 import { fakeOf } from '@test/fake_repository';
 import { customer, registerFakeSession, type FakeSession } from '@test/session_fixture';
+
+import { runInAction } from 'mobx';
 
 import { HiveConfig } from '@/core/hive/hive_config';
 import { ScreenProviderState } from '@/core/provider/tab_provider_state';

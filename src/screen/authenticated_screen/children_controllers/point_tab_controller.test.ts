@@ -1,3 +1,6 @@
+import { deferred } from '@test/deferred';
+import { fakeOf } from '@test/fake_repository';
+
 import { ScreenProviderState } from '@/core/provider/tab_provider_state';
 import {
   GetLoyalPointDataModel,
@@ -7,9 +10,6 @@ import {
 } from '@/model/loyal_point/get_loyal_point_response_model';
 import { GetPointsBalanceDataModel } from '@/model/loyal_point/get_points_balance_response_model';
 import { LoyalPointRepository } from '@/repository/loyal_point/loyal_point_repository';
-
-import { deferred } from '@test/deferred';
-import { fakeOf } from '@test/fake_repository';
 
 import { PointTabController } from './point_tab_controller';
 

@@ -1,6 +1,7 @@
 import { fakeOf } from '@test/fake_repository';
 import { renderPageStack, stackRouteNames } from '@test/page_stack';
 import { registerFakeSession, signIn } from '@test/session_fixture';
+
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef, pushPage } from '@/core/navigation/app_navigation';

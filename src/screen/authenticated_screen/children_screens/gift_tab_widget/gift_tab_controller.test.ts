@@ -1,3 +1,6 @@
+import { deferred } from '@test/deferred';
+import { type FakeMethods, fakeOf } from '@test/fake_repository';
+
 import { ScreenProviderState } from '@/core/provider/tab_provider_state';
 import { ExchangeGiftDataModel } from '@/model/gift/exchange_gift_response_model';
 import {
@@ -7,9 +10,6 @@ import {
 } from '@/model/gift/gift_list_response_model';
 import { FIRST_CURSOR, GiftModel, MyGiftModel } from '@/model/gift/gift_model';
 import { GiftRepository } from '@/repository/gift/gift_repository';
-
-import { deferred } from '@test/deferred';
-import { type FakeMethods, fakeOf } from '@test/fake_repository';
 
 import { registerTexts } from '../../../../../test/text_controller_fixture';
 import { GiftTabController, limitLoadFor } from './gift_tab_controller';

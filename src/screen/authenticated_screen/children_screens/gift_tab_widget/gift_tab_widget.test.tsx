@@ -2,6 +2,7 @@ import { answersInTurn } from '@test/answers_in_turn';
 import { fakeOf } from '@test/fake_repository';
 import { openOverStack, stackRouteNames } from '@test/page_stack';
 import { registerTexts } from '@test/text_controller_fixture';
+
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/app_navigation';

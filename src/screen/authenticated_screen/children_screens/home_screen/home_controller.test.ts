@@ -1,6 +1,7 @@
-import { runInAction } from 'mobx';
 import { fakeOf } from '@test/fake_repository';
 import { registerFakeSession } from '@test/session_fixture';
+
+import { runInAction } from 'mobx';
 
 import { locator } from '@/core/service_locator';
 import { CustomerInfoModel } from '@/model/user_authen/personal_info_response_model';

@@ -1,6 +1,7 @@
 import { answersInTurn } from '@test/answers_in_turn';
 import { fakeOf } from '@test/fake_repository';
 import { renderWithProviders } from '@test/render_with_providers';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { locator } from '@/core/service_locator';

@@ -1,7 +1,7 @@
+import { fakeOf } from '@test/fake_repository';
+
 import { ScreenProviderState } from '@/core/provider/tab_provider_state';
 import { UserAuthenRepository } from '@/repository/user_authen/user_authen_repository';
-
-import { fakeOf } from '@test/fake_repository';
 
 import { InviteFriendScreenController } from './invite_friend_screen_controller';
 

@@ -1,6 +1,7 @@
 import { deferred } from '@test/deferred';
 import { fakeOf } from '@test/fake_repository';
 import { registerTexts } from '@test/text_controller_fixture';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { locator } from '@/core/service_locator';

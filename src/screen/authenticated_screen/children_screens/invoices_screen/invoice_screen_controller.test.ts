@@ -1,8 +1,8 @@
-import { InvoiceData, Invoices, ListInvoice } from '@/model/invoice/invoice_response_model';
-import { InvoiceRepository } from '@/repository/invoice/invoice_repository';
-
 import { deferred } from '@test/deferred';
 import { fakeOf } from '@test/fake_repository';
+
+import { InvoiceData, Invoices, ListInvoice } from '@/model/invoice/invoice_response_model';
+import { InvoiceRepository } from '@/repository/invoice/invoice_repository';
 
 import {
   activeFilterCount,

@@ -2,6 +2,7 @@ import { fakeOf } from '@test/fake_repository';
 import { renderPageStack, stackRouteNames } from '@test/page_stack';
 import { allowConsoleWarnings } from '@test/console_guard';
 import { registerTexts } from '@test/text_controller_fixture';
+
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef, pushPage } from '@/core/navigation/app_navigation';

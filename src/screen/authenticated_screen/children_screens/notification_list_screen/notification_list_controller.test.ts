@@ -1,12 +1,12 @@
+import { deferred } from '@test/deferred';
+import { fakeOf } from '@test/fake_repository';
+
 import { ScreenProviderState } from '@/core/provider/tab_provider_state';
 import {
   GetNotificationListDataModel,
   NotificationDataModel,
 } from '@/model/notification_list/get_notification_list_response_model';
 import { NotificationListRepository } from '@/repository/notification_list/notification_list_repository';
-
-import { deferred } from '@test/deferred';
-import { fakeOf } from '@test/fake_repository';
 
 import { mergeRows, NotificationListController } from './notification_list_controller';
 

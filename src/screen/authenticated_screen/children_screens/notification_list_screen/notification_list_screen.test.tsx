@@ -3,6 +3,7 @@ import { fakeOf } from '@test/fake_repository';
 import { openOverStack, stackRouteNames } from '@test/page_stack';
 import { registerFakeSession } from '@test/session_fixture';
 import { registerTexts } from '@test/text_controller_fixture';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 

@@ -1,6 +1,7 @@
 import { fakeOf } from '@test/fake_repository';
 import { renderPageStack, stackRouteNames } from '@test/page_stack';
 import { registerTexts } from '@test/text_controller_fixture';
+
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { pushPage } from '@/core/navigation/app_navigation';

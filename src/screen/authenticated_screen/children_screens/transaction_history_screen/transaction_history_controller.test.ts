@@ -1,10 +1,10 @@
+import { fakeOf } from '@test/fake_repository';
+
 import { ScreenProviderState } from '@/core/provider/tab_provider_state';
 import { SizeConfig } from '@/core/size_config';
 import { TransactionHistoryDataModel } from '@/model/gift/transaction_history_response_model';
 import { TransactionModel } from '@/model/loyal_point/transaction_model';
 import { GiftRepository } from '@/repository/gift/gift_repository';
-
-import { fakeOf } from '@test/fake_repository';
 
 import { FIRST_TRANSACTION_CURSOR, TransactionHistoryController } from './transaction_history_controller';
 
