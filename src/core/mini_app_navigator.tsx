@@ -7,7 +7,7 @@ import { openQRCodeScanScreen } from '@/widget/qr_code_scan_screen/open_qr_code_
 function open(page: MiniAppPage): void {
   switch (page.name) {
     case 'ProductDetailScreen':
-      return pushPage(page.name, { item: page.item });
+      return pushPage(page.name, { item: page.item.toJson() });
     case 'InvoiceDetailScreen':
       return pushPage(page.name, { invoiceId: page.invoiceId });
     case 'GiftTabWidget':

@@ -3,7 +3,7 @@ import { CommonActions, createNavigationContainerRef, StackActions } from '@reac
 
 import type { ExchangeGiftDataJson } from '@/model/gift/exchange_gift_response_model';
 import type { GiftJson, MyGiftJson } from '@/model/gift/gift_model';
-import type { HomePromotionItemModel } from '@/model/home_tab/get_home_data_response_model';
+import type { HomePromotionItemJson } from '@/model/home_tab/get_home_data_response_model';
 import type { MiniAppUtilityModel } from '@/model/user_authen/personal_info_response_model';
 
 /** The pages app.tsx mounts itself: the start, sign-in and home pages and a few it keeps ready. */
@@ -28,9 +28,9 @@ export type MemberPageParamList = {
   /** The sub-menu of a tile: a see-through page, so that the pages its tiles open go over it. */
   UtilityWidgetTypeWidget: { tiles: MiniAppUtilityModel[] };
   /** The offer behind a home banner. */
-  PromotionDetailScreen: { item: HomePromotionItemModel };
+  PromotionDetailScreen: { item: HomePromotionItemJson };
   /** A promoted product, with its like. */
-  ProductDetailScreen: { item: HomePromotionItemModel };
+  ProductDetailScreen: { item: HomePromotionItemJson };
   InvoicesScreen: undefined;
   InvoiceDetailScreen: { invoiceId: string };
   TransactionHistoryScreen: undefined;

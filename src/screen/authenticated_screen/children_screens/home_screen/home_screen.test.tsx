@@ -9,6 +9,7 @@ import { StyleSheet } from 'react-native';
 
 import { MiniAppHandle } from '@/core/mini_app_handle';
 import { appMiniAppNavigator } from '@/core/mini_app_navigator';
+import { navigationRef } from '@/core/navigation/app_navigation';
 import { locator } from '@/core/service_locator';
 import {
   GetHomeDataDataModel,
@@ -193,6 +194,17 @@ describe('the home page', () => {
       expect(StyleSheet.flatten(text.props.style).lineHeight).toBeLessThanOrEqual(pagination.height);
     }
     if (banners > 40) expect(within(grid).getByLabelText(`1/${Math.ceil(banners / 4)}`)).toBeOnTheScreen();
+  });
+
+  it('a banner opens its offer page with the banner as plain data, dates and all', async () => {
+    setUp();
+    const start = new Date(2027, 0, 5);
+    await show(new GetHomeDataDataModel({ square_banners: listOf(banner('Q1', { start_time: start })) }));
+    fireEvent.press(screen.getByRole('button', { name: 'Banner Q1' }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    const { params } = navigationRef.getCurrentRoute()!;
+    expect(params).toStrictEqual(JSON.parse(JSON.stringify(params)));
+    expect(params).toMatchObject({ item: { promotion_id: 'Q1', start_time: start.getTime() } });
   });
 
   it.each([

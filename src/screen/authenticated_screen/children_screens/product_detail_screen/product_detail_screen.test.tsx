@@ -64,7 +64,7 @@ function actAs(id: string, offerCare = false) {
 async function openProduct(promotionId = 'PRM-1') {
   renderPageStack('AuthenticatedScreen', { ProductDetailScreen });
   await settle();
-  act(() => pushPage('ProductDetailScreen', { item: new HomePromotionItemModel(promotionId) }));
+  act(() => pushPage('ProductDetailScreen', { item: new HomePromotionItemModel(promotionId).toJson() }));
   await settle();
 }
 

@@ -9,6 +9,7 @@ import type { RootStackParamList } from '@/core/navigation/app_navigation';
 import { usePageController, usePageControllersReady } from '@/core/provider/use_page_controller';
 import { locator } from '@/core/service_locator';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
+import { HomePromotionItemModel } from '@/model/home_tab/get_home_data_response_model';
 import { AppAppBar } from '@/new_widgets/app_app_bar/app_app_bar';
 import { AppScaffold } from '@/new_widgets/app_scaffold/app_scaffold';
 import { ScreenStateView } from '@/new_widgets/screen_state_view/screen_state_view';
@@ -53,8 +54,10 @@ const ProductDetailBody = observer(function ProductDetailBody() {
 export const ProductDetailScreen = observer(function ProductDetailScreen({
   route,
 }: NativeStackScreenProps<RootStackParamList, 'ProductDetailScreen'>) {
-  const { item } = route.params;
-  const controller = usePageController(ProductDetailController, () => new ProductDetailController(item, HomeTabRepository.to));
+  const controller = usePageController(
+    ProductDetailController,
+    () => new ProductDetailController(HomePromotionItemModel.fromJson({ ...route.params.item }), HomeTabRepository.to),
+  );
   const ready = usePageControllersReady();
   useEffect(() => {
     void controller.loadData();

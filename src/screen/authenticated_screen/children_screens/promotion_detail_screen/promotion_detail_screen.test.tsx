@@ -32,7 +32,7 @@ async function openOffer(item = new HomePromotionItemModel('Q1', { product_name:
   renderPageStack('AuthenticatedScreen', { PromotionDetailScreen });
   // The HTML renderer warns of costly updates when it is first drawn within 60 ms of the clock's start.
   await settle(100);
-  act(() => pushPage('PromotionDetailScreen', { item }));
+  act(() => pushPage('PromotionDetailScreen', { item: item.toJson() }));
   await settle();
   // The slideshow fills the space it is given, once it is measured.
   const slideshow = screen.queryByTestId('promotion-slideshow');

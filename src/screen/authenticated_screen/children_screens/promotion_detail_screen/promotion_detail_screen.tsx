@@ -11,6 +11,7 @@ import type { RootStackParamList } from '@/core/navigation/app_navigation';
 import { usePageController, usePageControllersReady } from '@/core/provider/use_page_controller';
 import { locator } from '@/core/service_locator';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
+import { HomePromotionItemModel } from '@/model/home_tab/get_home_data_response_model';
 import type { GetPromotionDetailDataModel } from '@/model/home_tab/get_promotion_detail_response_model';
 import { AppAppBar } from '@/new_widgets/app_app_bar/app_app_bar';
 import { AppButton } from '@/new_widgets/app_button/app_button';
@@ -115,7 +116,8 @@ export function PromotionDetailScreen({ route, navigation }: NativeStackScreenPr
   const { item } = route.params;
   usePageController(
     PromotionDetailController,
-    () => new PromotionDetailController(HomeTabRepository.to, item, () => navigation.goBack()),
+    () =>
+      new PromotionDetailController(HomeTabRepository.to, HomePromotionItemModel.fromJson({ ...item }), () => navigation.goBack()),
   );
   const ready = usePageControllersReady();
   return (
