@@ -30,7 +30,7 @@ export const appMiniAppNavigator: MiniAppNavigator = {
   hasContext: () => navigationRef.isReady(),
   popToFirstPage,
   open,
-  showSubMenu: (tiles) => pushPage('UtilityWidgetTypeWidget', { tiles }),
+  showSubMenu: (tiles) => pushPage('UtilityWidgetTypeWidget', { tiles: tiles.map((tile) => tile.toJson()) }),
   showSignInPrompt: showMiniAppNoAuthenPopUp,
   // The prompt comes with its dialog, which no first visit needs.
   requestCameraPermission: async () => {

@@ -4,7 +4,7 @@ import { CommonActions, createNavigationContainerRef, StackActions } from '@reac
 import type { ExchangeGiftDataJson } from '@/model/gift/exchange_gift_response_model';
 import type { GiftJson, MyGiftJson } from '@/model/gift/gift_model';
 import type { HomePromotionItemJson } from '@/model/home_tab/get_home_data_response_model';
-import type { MiniAppUtilityModel } from '@/model/user_authen/personal_info_response_model';
+import type { MiniAppUtilityJson } from '@/model/user_authen/mini_app_data_model';
 
 /** The pages app.tsx mounts itself: the start, sign-in and home pages and a few it keeps ready. */
 export type BasePageParamList = {
@@ -26,7 +26,7 @@ export type BasePageParamList = {
 /** The pages opened over the stack, each fetched when first opened (member_pages.tsx). */
 export type MemberPageParamList = {
   /** The sub-menu of a tile: a see-through page, so that the pages its tiles open go over it. */
-  UtilityWidgetTypeWidget: { tiles: MiniAppUtilityModel[] };
+  UtilityWidgetTypeWidget: { tiles: MiniAppUtilityJson[] };
   /** The offer behind a home banner. */
   PromotionDetailScreen: { item: HomePromotionItemJson };
   /** A promoted product, with its like. */
