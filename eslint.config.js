@@ -38,6 +38,20 @@ module.exports = defineConfig([
       // is defined, depending on which module happened to load first. Type-only imports vanish at
       // run time and are let through.
       'import/no-cycle': 'error',
+      // The test kit, the libraries, the app's own modules by their alias, then the neighbours by their
+      // path, each group apart: a file's dependencies read from the farthest to the nearest.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [
+            { pattern: '@test/**', group: 'external', position: 'before' },
+            { pattern: '@/**', group: 'internal' },
+          ],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+        },
+      ],
       'no-restricted-imports': [
         'error',
         {

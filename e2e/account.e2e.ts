@@ -9,20 +9,15 @@ import { ViLang } from '@/global_controllers/text_controller/langs/vi_lang';
 import { demoPhones } from '../api-stand-in/src/demo_data/accounts';
 import { textIn } from '../api-stand-in/src/demo_data/phrasebook';
 import { MAIN_ACCOUNT_DELETION_MESSAGE } from '../api-stand-in/src/routes/user_authen_routes';
-import { openApp } from './harness/browser';
+import { openAsMember } from './harness/open_as_member';
 import { demandProfileUpdate } from './harness/stand_in_control';
-import { signInOnServer, storeSession } from './harness/stored_session';
 import { typeInto } from './harness/type_into';
 
 const vi = new ViLang();
 const en = new EnLang();
 
 async function signedInHome(phone: string, kind: 'b2c' | 'b2b' = 'b2c'): Promise<Page> {
-  const record = await signInOnServer(phone);
-  const { page } = await openApp();
-  await page.getByTestId('splash-start-button').waitFor({ state: 'visible' });
-  await storeSession(page, record);
-  await page.reload();
+  const { page } = await openAsMember(phone, undefined, { chooseKind: false });
   await openHome(page, kind);
   return page;
 }

@@ -10,8 +10,8 @@ import { demoPhones } from '../api-stand-in/src/demo_data/accounts';
 import { buildFeedItems, buildSurveys, SURVEY_ID } from '../api-stand-in/src/demo_data/feeds';
 import { textIn } from '../api-stand-in/src/demo_data/phrasebook';
 import { openApp } from './harness/browser';
+import { openAsMember } from './harness/open_as_member';
 import { demandProfileUpdate, readOtp, surveyAnswers } from './harness/stand_in_control';
-import { signInOnServer, storeSession } from './harness/stored_session';
 import { typeInto } from './harness/type_into';
 
 const vi = new ViLang();
@@ -42,11 +42,7 @@ async function signInByPassword(page: Page, phone: string): Promise<void> {
 }
 
 async function signedInHome(phone: string): Promise<Page> {
-  const record = await signInOnServer(phone);
-  const { page } = await openApp();
-  await page.getByTestId('splash-start-button').waitFor({ state: 'visible' });
-  await storeSession(page, record);
-  await page.reload();
+  const { page } = await openAsMember(phone, undefined, { chooseKind: false });
   await chooseHome(page);
   return page;
 }

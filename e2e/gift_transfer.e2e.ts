@@ -9,8 +9,8 @@ import { ViLang } from '@/global_controllers/text_controller/langs/vi_lang';
 import { demoPhones } from '../api-stand-in/src/demo_data/accounts';
 import { ownedGiftsFor } from '../api-stand-in/src/demo_data/gifts';
 import { UNKNOWN_CUSTOMER_MESSAGE } from '../api-stand-in/src/routes/gift_routes';
-import { openApp, PHONE_VIEWPORT } from './harness/browser';
-import { signInOnServer, storeSession } from './harness/stored_session';
+import { PHONE_VIEWPORT } from './harness/browser';
+import { openAsMember } from './harness/open_as_member';
 import { typeInto } from './harness/type_into';
 
 const vi = new ViLang();
@@ -25,13 +25,7 @@ const index = owned.findIndex((g) => g.is_transferable === true && g.not_showall
 const gift = owned[index];
 
 async function openOwnedGifts(): Promise<Page> {
-  const record = await signInOnServer(PHONE);
-  const { page } = await openApp();
-  await page.getByTestId('splash-start-button').waitFor({ state: 'visible' });
-  await storeSession(page, record);
-  await page.reload();
-  await page.getByTestId('choose-b2c-customer').click();
-  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  const { page } = await openAsMember(PHONE);
   await page.getByRole('button', { name: 'Quà của tôi', exact: true }).click();
   await page.getByTestId('gift_tab_my_gift_list_view').waitFor({ state: 'visible' });
   return page;

@@ -7,9 +7,8 @@ import { ViLang } from '@/global_controllers/text_controller/langs/vi_lang';
 
 import { storeGifts } from '../api-stand-in/src/demo_data/gifts';
 import { textIn } from '../api-stand-in/src/demo_data/phrasebook';
-import { openApp } from './harness/browser';
+import { openAsMember } from './harness/open_as_member';
 import { clearFaults, setFaults } from './harness/stand_in_control';
-import { signInOnServer, storeSession } from './harness/stored_session';
 import { scrollThrough } from './harness/scroll_through';
 import { jumpToEnd } from './harness/jump_to_end';
 
@@ -29,16 +28,7 @@ const storeRow = (page: Page, index: number) =>
 const points = (text: string): number => Number(text.replace(/[^\d-]/g, ''));
 
 async function openGiftStore(): Promise<Page> {
-  const record = await signInOnServer(PHONE);
-  const { page } = await openApp();
-  await page.getByTestId('splash-start-button').waitFor({ state: 'visible' });
-  await storeSession(page, record);
-  await page.reload();
-  await page.getByTestId('choose-b2c-customer').click();
-  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
-  await page.getByTestId('active-customer-name-button').click();
-  await page.getByTestId('switch-customer-sheet').getByRole('button', { name: ACCOUNT }).click();
-  await page.getByTestId('active-customer-name-button').getByText(ACCOUNT).waitFor({ state: 'visible' });
+  const { page } = await openAsMember(PHONE, ACCOUNT);
 
   await page.getByRole('button', { name: 'Quà tặng', exact: true }).click();
   await page.getByRole('heading', { name: vi.giftCardTitle }).waitFor({ state: 'visible' });

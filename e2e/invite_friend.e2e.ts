@@ -13,8 +13,8 @@ import { registerAllAdapters } from '@/register_adapters';
 import { demoPhones } from '../api-stand-in/src/demo_data/accounts';
 import { allowBrowserErrors, openApp } from './harness/browser';
 import { standInUrl } from './harness/env';
+import { openAsMember } from './harness/open_as_member';
 import { clearFaults, setFaults } from './harness/stand_in_control';
-import { signInOnServer, storeSession } from './harness/stored_session';
 
 registerAllAdapters();
 
@@ -31,18 +31,12 @@ const REFUSING_CLIPBOARD = `
 `;
 
 async function openInvitationPage({ refuseCopies = false } = {}): Promise<Page> {
-  const record = await signInOnServer(PHONE);
-  const { page, context } = await openApp({
+  const { page, context } = await openAsMember(PHONE, undefined, {
     beforeLoad: async (opened) => {
       if (refuseCopies) await opened.addInitScript(REFUSING_CLIPBOARD);
     },
   });
   if (!refuseCopies) await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await page.getByTestId('splash-start-button').waitFor({ state: 'visible' });
-  await storeSession(page, record);
-  await page.reload();
-  await page.getByTestId('choose-b2c-customer').click();
-  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
   await page.getByTestId('active-customer-avatar').click();
   await page.getByTestId('setting-options').getByText(vi.inviteFriends, { exact: true }).click();
   await page.getByTestId('invite-friend-screen').waitFor({ state: 'visible' });

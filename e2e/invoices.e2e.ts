@@ -8,11 +8,10 @@ import { formatCurrencyD } from '@/helper/formatter';
 import { demoPhones } from '../api-stand-in/src/demo_data/accounts';
 import { INVOICE_COUNT, invoicesFor } from '../api-stand-in/src/demo_data/invoices';
 import { INVOICE_PAGE_SIZE } from '../api-stand-in/src/routes/invoice_routes';
-import { openApp } from './harness/browser';
-import { scrollThroughRows } from './harness/scroll_through';
-import { signInOnServer, storeSession } from './harness/stored_session';
-import { typeInto } from './harness/type_into';
 import { jumpToEnd } from './harness/jump_to_end';
+import { openAsMember } from './harness/open_as_member';
+import { scrollThroughRows } from './harness/scroll_through';
+import { typeInto } from './harness/type_into';
 
 const vi = new ViLang();
 const PHONE = '0901234567';
@@ -39,11 +38,7 @@ async function openInvoices(page: Page): Promise<void> {
 
 /** Signed in on the order history; `watch` runs before the list is opened. */
 async function signedInPage(watch?: (page: Page) => void): Promise<Page> {
-  const record = await signInOnServer(PHONE);
-  const { page } = await openApp();
-  await page.getByTestId('splash-start-button').waitFor({ state: 'visible' });
-  await storeSession(page, record);
-  await page.reload();
+  const { page } = await openAsMember(PHONE, undefined, { chooseKind: false });
   watch?.(page);
   await openInvoices(page);
   return page;

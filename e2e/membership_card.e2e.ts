@@ -6,9 +6,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { ViLang } from '@/global_controllers/text_controller/langs/vi_lang';
 
 import { demoPhones } from '../api-stand-in/src/demo_data/accounts';
-import { openApp } from './harness/browser';
+import { openAsMember } from './harness/open_as_member';
 import { readCode128 } from './harness/read_barcode';
-import { signInOnServer, storeSession } from './harness/stored_session';
 
 const vi = new ViLang();
 const PHONE = '0901234567';
@@ -17,15 +16,7 @@ const cardNumber = account.main_card_holder ?? '';
 const grouped = cardNumber.replace(/.{5}/g, (run) => `${run} `).trim();
 
 async function signedInHome(): Promise<{ page: Page; context: BrowserContext }> {
-  const record = await signInOnServer(PHONE);
-  const opened = await openApp();
-  const { page } = opened;
-  await page.getByTestId('splash-start-button').waitFor({ state: 'visible' });
-  await storeSession(page, record);
-  await page.reload();
-  await page.getByTestId('choose-b2c-customer').click();
-  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
-  return opened;
+  return openAsMember(PHONE);
 }
 
 /** The card page, from its row in the account page's settings. */

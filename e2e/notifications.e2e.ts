@@ -7,8 +7,7 @@ import { ViLang } from '@/global_controllers/text_controller/langs/vi_lang';
 
 import { demoPhones } from '../api-stand-in/src/demo_data/accounts';
 import { NOTIFICATION_COUNT, notificationsFor } from '../api-stand-in/src/demo_data/notifications';
-import { openApp } from './harness/browser';
-import { signInOnServer, storeSession } from './harness/stored_session';
+import { openAsMember } from './harness/open_as_member';
 import { scrollThrough } from './harness/scroll_through';
 import { jumpToEnd } from './harness/jump_to_end';
 
@@ -29,11 +28,7 @@ async function openHome(page: Page): Promise<void> {
 }
 
 async function signedInHome(): Promise<Page> {
-  const record = await signInOnServer(PHONE);
-  const { page } = await openApp();
-  await page.getByTestId('splash-start-button').waitFor({ state: 'visible' });
-  await storeSession(page, record);
-  await page.reload();
+  const { page } = await openAsMember(PHONE, undefined, { chooseKind: false });
   await openHome(page);
   return page;
 }

@@ -6,12 +6,12 @@ import type { Page } from 'playwright-core';
 import { ViLang } from '@/global_controllers/text_controller/langs/vi_lang';
 import { formatCurrencyVNShort } from '@/helper/currency_vn_short';
 import { formatCurrency } from '@/helper/formatter';
+
 import type { TransactionJson } from '../api-stand-in/src/demo_data/model_types';
 import { tierLadder } from '../api-stand-in/src/demo_data/loyalty';
-
-import { openApp } from './harness/browser';
 import { standInUrl } from './harness/env';
-import { type SignInRecord, signInOnServer, storeSession } from './harness/stored_session';
+import { openAsMember } from './harness/open_as_member';
+import type { SignInRecord } from './harness/stored_session';
 import { scrollThrough } from './harness/scroll_through';
 import { jumpToEnd } from './harness/jump_to_end';
 
@@ -19,13 +19,7 @@ const vi = new ViLang();
 const PHONE = '0901234567';
 
 async function signedInAs(kind: 'b2c' | 'b2b'): Promise<{ page: Page; record: SignInRecord }> {
-  const record = await signInOnServer(PHONE);
-  const { page } = await openApp();
-  await page.getByTestId('splash-start-button').waitFor({ state: 'visible' });
-  await storeSession(page, record);
-  await page.reload();
-  await page.getByTestId(`choose-${kind}-customer`).click();
-  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  const { page, record } = await openAsMember(PHONE, undefined, { kind });
   return { page, record };
 }
 

@@ -1,7 +1,6 @@
 // The browser build has no push service: a signed-in member is never asked for the notification
 // permission, and the signed-in home works past the moment a phone would set push messages up.
-import { openApp } from './harness/browser';
-import { signInOnServer, storeSession } from './harness/stored_session';
+import { openAsMember } from './harness/open_as_member';
 
 // A source text, so that the test's own transpiler leaves the page script alone.
 const RECORD_PUSH_CALLS = `(function () {
@@ -19,13 +18,9 @@ const RECORD_PUSH_CALLS = `(function () {
 
 describe('push notifications in the browser build', () => {
   it('a signed-in home asks for no notification permission and still works a while later', async () => {
-    const record = await signInOnServer('0901234567');
-    const { page } = await openApp({ beforeLoad: async (p) => void (await p.addInitScript(RECORD_PUSH_CALLS)) });
-    await page.getByTestId('splash-start-button').waitFor({ state: 'visible' });
-    await storeSession(page, record);
-    await page.reload();
-    await page.getByTestId('choose-b2c-customer').click();
-    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+    const { page } = await openAsMember('0901234567', undefined, {
+      beforeLoad: async (p) => void (await p.addInitScript(RECORD_PUSH_CALLS)),
+    });
 
     // On a phone the permission is asked one second after the signed-in home appears.
     await page.waitForTimeout(2000);

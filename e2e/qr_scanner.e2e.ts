@@ -6,9 +6,9 @@ import { join } from 'node:path';
 
 import { ViLang } from '@/global_controllers/text_controller/langs/vi_lang';
 
-import { launchBrowserWith, openApp } from './harness/browser';
+import { launchBrowserWith } from './harness/browser';
 import { fakeCameraArgs, writeQrCodeVideo } from './harness/fake_camera';
-import { signInOnServer, storeSession } from './harness/stored_session';
+import { openAsMember } from './harness/open_as_member';
 
 const vi = new ViLang();
 const CODE = 'DRAVIK-4242-QR';
@@ -28,14 +28,8 @@ afterAll(() => rmSync(videoDir, { recursive: true, force: true }));
 
 describe('the scanner tile', () => {
   it('asks for the camera, reads the code and hands it to the tile, which asks to copy it', async () => {
-    const record = await signInOnServer(PHONE);
-    const { page, context } = await openApp();
+    const { page, context } = await openAsMember(PHONE);
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await page.getByTestId('splash-start-button').waitFor({ state: 'visible' });
-    await storeSession(page, record);
-    await page.reload();
-    await page.getByTestId('choose-b2c-customer').click();
-    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
 
     await page.getByRole('button', { name: 'Quét mã', exact: true }).click();
     await page.getByTestId('qr-code-scan-screen').waitFor({ state: 'visible' });

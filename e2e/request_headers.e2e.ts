@@ -1,14 +1,9 @@
-import { openApp } from './harness/browser';
+import { openAsMember } from './harness/open_as_member';
 import { lastRequest } from './harness/stand_in_control';
-import { signInOnServer, storeSession } from './harness/stored_session';
 
 describe('requests of the browser build', () => {
   it('reach the stand-in API across origins with every header', async () => {
-    const record = await signInOnServer('0901234567');
-    const { page } = await openApp();
-    await page.getByTestId('splash-start-button').waitFor({ state: 'visible' });
-    await storeSession(page, record);
-    await page.reload();
+    const { page, record } = await openAsMember('0901234567', undefined, { chooseKind: false });
     // Signed in only if the profile request passed the browser's CORS check and was answered.
     await page.getByTestId('choose-customer-type-screen').waitFor({ state: 'visible' });
 

@@ -4,21 +4,18 @@ import type { Page } from 'playwright-core';
 
 import { ViLang } from '@/global_controllers/text_controller/langs/vi_lang';
 
-import { openApp } from './harness/browser';
-import { signInOnServer, storeSession } from './harness/stored_session';
+import { openAsMember } from './harness/open_as_member';
 
 const vi = new ViLang();
 
 /** Opens the home page of a demo phone's first account of the given kind, signed in already. */
 async function openHome(phone: string, kind: 'b2c' | 'b2b', viewport?: { width: number; height: number }): Promise<Page> {
-  const record = await signInOnServer(phone);
-  const { page } = await openApp();
-  if (viewport) await page.setViewportSize(viewport);
-  await page.getByTestId('splash-start-button').waitFor({ state: 'visible' });
-  await storeSession(page, record);
-  await page.reload();
-  await page.getByTestId(`choose-${kind}-customer`).click();
-  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  const { page } = await openAsMember(phone, undefined, {
+    kind,
+    beforeLoad: async (p) => {
+      if (viewport) await p.setViewportSize(viewport);
+    },
+  });
   return page;
 }
 

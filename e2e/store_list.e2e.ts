@@ -8,8 +8,7 @@ import { distanceBetween } from '@/helper/geo_distance';
 import { formatStorePhone, storeDisplayName, storeDistanceText } from '@/screen/tavo_store_list_screen/tavo_store_texts';
 
 import { buildDemoStores } from '../api-stand-in/src/demo_data/stores';
-import { openApp } from './harness/browser';
-import { signInOnServer, storeSession } from './harness/stored_session';
+import { openAsMember } from './harness/open_as_member';
 
 const vi = new ViLang();
 
@@ -34,14 +33,12 @@ function nearestFirst(regionId?: string) {
 const RECORD_OPENED = `window.__opened = []; window.open = function (url) { window.__opened.push(String(url)); return null; };`;
 
 async function openStoreList(setUp: (context: BrowserContext) => Promise<void>): Promise<Page> {
-  const record = await signInOnServer('0907654321');
-  const { page, context } = await openApp({ beforeLoad: async (p) => void (await p.addInitScript(RECORD_OPENED)) });
-  await setUp(context);
-  await page.getByTestId('splash-start-button').waitFor({ state: 'visible' });
-  await storeSession(page, record);
-  await page.reload();
-  await page.getByTestId('choose-b2c-customer').click();
-  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  const { page } = await openAsMember('0907654321', undefined, {
+    beforeLoad: async (p) => {
+      await p.addInitScript(RECORD_OPENED);
+      await setUp(p.context());
+    },
+  });
   await page.getByTestId('active-customer-avatar').click();
   await page.getByRole('button', { name: vi.tavoStoreAppBar }).click();
   await page.getByRole('heading', { name: vi.tavoStoreAppBar }).waitFor({ state: 'visible' });

@@ -5,6 +5,7 @@
 // reuse a module transformed for another environment's settings. Folding both into Metro's
 // `cacheVersion` gives every set of settings its own cache entries; an unchanged set still hits.
 const { createHash } = require('node:crypto');
+
 const { getConfig } = require('expo/config');
 
 /** A short digest of everything a web bundle bakes in from its build environment. */

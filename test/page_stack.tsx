@@ -3,48 +3,39 @@
 // in are plain stand-ins that show their route name.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef, type RootPageName, type RootStackParamList } from '@/core/navigation/app_navigation';
+import {
+  type BasePageParamList,
+  navigationRef,
+  type ParamsOf,
+  pushPage,
+  type RootPageName,
+  type RootStackParamList,
+} from '@/core/navigation/app_navigation';
+import { memberPageNames } from '@/core/navigation/member_pages';
 
 import { type ProviderOptions, renderWithProviders } from './render_with_providers';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const pageNames: RootPageName[] = [
-  'SplashScreen',
-  'GuessScreen',
-  'LoginScreen',
-  'InputOTPScreen',
-  'ChooseCustomerTypeScreen',
-  'OnboardingNewUserScreen',
-  'GetUserInfoDataErrorScreen',
-  'AuthenticatedScreen',
-  'TermsScreen',
-  'AccountTabWidget',
-  'UtilityWidgetTypeWidget',
-  'PromotionDetailScreen',
-  'ProductDetailScreen',
-  'InvoicesScreen',
-  'InvoiceDetailScreen',
-  'TransactionHistoryScreen',
-  'NotificationListScreen',
-  'PointTabWidget',
-  'GiftTabWidget',
-  'QRCodeScanScreen',
-  'FullScreenWidget',
-  'AppWebViewPage',
-  'TavoStoreListScreen',
-  'MyGiftDetailScreen',
-  'BarCodeFullScreen',
-  'DravikTabScreen',
-  'StoreGiftDetailScreen',
-  'ExchangeGiftSuccessScreen',
-  'InviteFriendScreen',
-  'UserCustomerInfoDetailScreen',
-  'EditUserInfoScreen',
-];
+// Keyed by every page app.tsx mounts itself, so that a page left out here fails the type check.
+const basePages: Record<keyof BasePageParamList, true> = {
+  SplashScreen: true,
+  GuessScreen: true,
+  LoginScreen: true,
+  InputOTPScreen: true,
+  ChooseCustomerTypeScreen: true,
+  OnboardingNewUserScreen: true,
+  GetUserInfoDataErrorScreen: true,
+  AuthenticatedScreen: true,
+  TermsScreen: true,
+  AccountTabWidget: true,
+  FullScreenWidget: true,
+};
+const pageNames: RootPageName[] = [...(Object.keys(basePages) as RootPageName[]), ...memberPageNames];
 
 const standIns = {} as Record<RootPageName, ComponentType>;
 for (const name of pageNames) {
@@ -70,3 +61,19 @@ export function renderPageStack(initialRouteName: RootPageName, pages: PageCompo
 
 /** The route names of the stack, bottom first. */
 export const stackRouteNames = (): string[] => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+
+/**
+ * Opens `page` over a stand-in sign-in page as the app pushes it, under fake timers: the stack is let
+ * settle, the page is pushed, and its first load is let run.
+ */
+export async function openOverStack<P extends RootPageName>(
+  pages: PageComponents,
+  page: P,
+  ...params: ParamsOf<P>
+) {
+  const rendered = renderPageStack('LoginScreen', pages);
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  act(() => pushPage(page, ...params));
+  await act(() => jest.advanceTimersByTimeAsync(500));
+  return rendered;
+}

@@ -9,9 +9,11 @@ import {
   PersonalInfoDataModel,
 } from '@/model/user_authen/personal_info_response_model';
 import { VerifyAuthenDataModel } from '@/model/user_authen/verify_authen_response_model';
-import type { UserAuthenRepository } from '@/repository/user_authen/user_authen_repository';
+import { UserAuthenRepository } from '@/repository/user_authen/user_authen_repository';
 import { memoryBackendOpener } from '@/platform/key_value_store/memory_backend';
 import { createMemorySecureTokenStore } from '@/platform/secure_token/memory_store';
+
+import { fakeOf } from './fake_repository';
 
 // Built from JSON, as the server's answer gives them.
 const customerJson = (id: string, customerNo = `C-${id}`): JsonMap => ({
@@ -47,11 +49,11 @@ export function registerFakeSession(profile: PersonalInfoDataModel | null = null
   let answer = profile;
   const personalInfo = jest.fn(async () => answer);
   const deleteCustomer = jest.fn<Promise<boolean | null>, []>(async () => null);
-  const repository = {
+  const repository = fakeOf(UserAuthenRepository, {
     personalInfo,
     logout: jest.fn(async () => {}),
     deleteCustomer,
-  } as unknown as UserAuthenRepository;
+  });
   const hive = new HiveBoxController(new Map(), memoryBackendOpener(), createMemorySecureTokenStore());
   const session = locator.register(new UserAuthenController(hive, repository));
   return {

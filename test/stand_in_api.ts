@@ -2,9 +2,6 @@
 // app's services (`configureInjection`) with both clients pointed at it.
 import { runInAction } from 'mobx';
 
-import { inLanguage, textIn } from '../api-stand-in/src/demo_data/phrasebook';
-import { startStandIn, type StandIn, withOwnAddresses } from '../api-stand-in/src/server';
-
 import { DeviceInfo } from '@/core/device_info/device_info';
 import { locator } from '@/core/service_locator';
 import { AppConfigController } from '@/global_controllers/app_config_controller';
@@ -20,6 +17,9 @@ import { VerifyAuthenDataModel } from '@/model/user_authen/verify_authen_respons
 import { appSettings } from '@/platform/app_settings';
 import { type CrashReporter, crashReporter, type CrashReportEvent } from '@/platform/crash_reports';
 import { UserAuthenRepository } from '@/repository/user_authen/user_authen_repository';
+
+import { startStandIn, type StandIn, withOwnAddresses } from '../api-stand-in/src/server';
+import { inLanguage, textIn } from '../api-stand-in/src/demo_data/phrasebook';
 
 export const DEMO_OTP = '123456';
 

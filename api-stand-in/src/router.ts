@@ -29,33 +29,34 @@ export type Handler = (request: ApiRequest, context: HandlerContext) => Reply | 
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
-export class Router {
-  private readonly routes = new Map<string, Handler>();
+/** Keyed by method and path; `H` is the API's handler unless the stand-in's own paths use another. */
+export class Router<H = Handler> {
+  private readonly routes = new Map<string, H>();
 
-  add(method: Method, path: string, handler: Handler): this {
+  add(method: Method, path: string, handler: H): this {
     const key = `${method} ${path}`;
     if (this.routes.has(key)) throw new Error(`route registered twice: ${key}`);
     this.routes.set(key, handler);
     return this;
   }
 
-  get(path: string, handler: Handler): this {
+  get(path: string, handler: H): this {
     return this.add('GET', path, handler);
   }
 
-  post(path: string, handler: Handler): this {
+  post(path: string, handler: H): this {
     return this.add('POST', path, handler);
   }
 
-  put(path: string, handler: Handler): this {
+  put(path: string, handler: H): this {
     return this.add('PUT', path, handler);
   }
 
-  delete(path: string, handler: Handler): this {
+  delete(path: string, handler: H): this {
     return this.add('DELETE', path, handler);
   }
 
-  find(method: string, path: string): Handler | undefined {
+  find(method: string, path: string): H | undefined {
     return this.routes.get(`${method} ${path}`);
   }
 }

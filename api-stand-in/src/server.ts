@@ -180,49 +180,64 @@ function profileUpdateDemand(body: unknown): ProfileUpdateDemand | null {
   return { customer_id: id, should_update_profile: demand, message };
 }
 
-function answerControl({ faults, state }: Service, request: ApiRequest, response: ServerResponse, cors: Headers): void {
-  const { method, path } = request;
-  if (path === '/__stand_in/faults' && method === 'POST') {
+interface ControlAnswer {
+  status: number;
+  body: unknown;
+}
+type ControlHandler = (service: Service, request: ApiRequest) => ControlAnswer;
+
+const done: ControlAnswer = { status: 200, body: { ok: true } };
+const answer = (body: unknown): ControlAnswer => ({ status: 200, body });
+
+const controlRouter = new Router<ControlHandler>()
+  .post('/__stand_in/faults', ({ faults }, request) => {
     try {
       faults.set(validateFaultRequest(request.body));
     } catch (error) {
       if (!(error instanceof FaultError)) throw error;
-      sendJson(response, 400, { error: error.message }, cors);
-      return;
+      return { status: 400, body: { error: error.message } };
     }
-    sendJson(response, 200, { ok: true }, cors);
-  } else if (path === '/__stand_in/faults' && method === 'DELETE') {
+    return done;
+  })
+  .delete('/__stand_in/faults', ({ faults }) => {
     faults.clear();
-    sendJson(response, 200, { ok: true }, cors);
-  } else if (path === '/__stand_in/last_request' && method === 'GET') {
-    sendJson(response, 200, state.lastRequest, cors);
-  } else if (path === '/__stand_in/webview_histories' && method === 'GET') {
-    // The visit histories uploaded so far, by customer account, each upload a list.
-    sendJson(response, 200, Object.fromEntries(state.content.webViewHistories), cors);
-  } else if (path === '/__stand_in/survey_answers' && method === 'GET') {
-    // The accepted survey answers, by customer account and survey id.
-    const byCustomer = [...state.content.surveyAnswers].map(([id, surveys]) => [id, Object.fromEntries(surveys)]);
-    sendJson(response, 200, Object.fromEntries(byCustomer), cors);
-  } else if (path === '/__stand_in/profile_update' && method === 'POST') {
+    return done;
+  })
+  .get('/__stand_in/last_request', ({ state }) => answer(state.lastRequest))
+  // The visit histories uploaded so far, by customer account, each upload a list.
+  .get('/__stand_in/webview_histories', ({ state }) => answer(Object.fromEntries(state.content.webViewHistories)))
+  // The accepted survey answers, by customer account and survey id.
+  .get('/__stand_in/survey_answers', ({ state }) =>
+    answer(Object.fromEntries([...state.content.surveyAnswers].map(([id, surveys]) => [id, Object.fromEntries(surveys)]))),
+  )
+  .post('/__stand_in/profile_update', ({ state }, request) => {
     const demand = profileUpdateDemand(request.body);
     const account = demand && state.customerById(demand.customer_id);
     if (!demand || !account) {
-      sendJson(response, 400, { error: 'expected {"customer_id": a demo account, "should_update_profile": bool, "message"?: text}' }, cors);
-      return;
+      return {
+        status: 400,
+        body: { error: 'expected {"customer_id": a demo account, "should_update_profile": bool, "message"?: text}' },
+      };
     }
     // The profile answers from now on demand (or no longer demand) that this account completes its profile.
     account.should_update_profile = demand.should_update_profile;
     account.should_update_profile_message = demand.message ?? null;
-    sendJson(response, 200, { ok: true }, cors);
-  } else if (path.startsWith(`${PICTURE_PATH}/`) && method === 'GET') {
+    return done;
+  })
+  // What the console prints, for browser tests that sign in as a person would.
+  .get('/__stand_in/last_otp', ({ state }, request) => answer({ otp: state.pendingOtp(request.query.get('phone') ?? '') }));
+
+function answerControl(service: Service, request: ApiRequest, response: ServerResponse, cors: Headers): void {
+  const { method, path } = request;
+  if (path.startsWith(`${PICTURE_PATH}/`) && method === 'GET') {
     const picture = demoPicture(path);
     send(response, 200, picture.body, picture.contentType);
-  } else if (path === '/__stand_in/last_otp' && method === 'GET') {
-    // What the console prints, for browser tests that sign in as a person would.
-    sendJson(response, 200, { otp: state.pendingOtp(request.query.get('phone') ?? '') }, cors);
-  } else {
-    sendJson(response, 404, { error: `no control route ${method} ${path}` }, cors);
+    return;
   }
+  const handler = controlRouter.find(method, path);
+  const unknown: ControlAnswer = { status: 404, body: { error: `no control route ${method} ${path}` } };
+  const { status, body } = handler?.(service, request) ?? unknown;
+  sendJson(response, status, body, cors);
 }
 
 /** The link service: the latency and HTTP 500 switches apply to it as to the API. */

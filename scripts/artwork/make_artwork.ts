@@ -8,7 +8,6 @@ import { dirname, join, relative } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/harness/chromium_path';
-
 import { artwork, type Artwork } from './artwork_catalogue';
 
 const root = join(__dirname, '..', '..');

@@ -1,4 +1,5 @@
 import { allowConsoleErrors } from '@test/console_guard';
+
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
 import { logger } from './logger';

@@ -1,5 +1,6 @@
-import { runInAction } from 'mobx';
 import { registerFakeSession } from '@test/session_fixture';
+
+import { runInAction } from 'mobx';
 
 import { locator } from '@/core/service_locator';
 import { MiniAppUtilityModel, PersonalInfoDataModel } from '@/model/user_authen/personal_info_response_model';

@@ -1,6 +1,7 @@
 import { renderPageStack, stackRouteNames } from '@test/page_stack';
 import { registerFakeSession } from '@test/session_fixture';
 import { registerTexts } from '@test/text_controller_fixture';
+
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 

@@ -7,7 +7,7 @@ import { openQRCodeScanScreen } from '@/widget/qr_code_scan_screen/open_qr_code_
 function open(page: MiniAppPage): void {
   switch (page.name) {
     case 'ProductDetailScreen':
-      return pushPage(page.name, { item: page.item });
+      return pushPage(page.name, { item: page.item.toJson() });
     case 'InvoiceDetailScreen':
       return pushPage(page.name, { invoiceId: page.invoiceId });
     case 'GiftTabWidget':
@@ -30,7 +30,7 @@ export const appMiniAppNavigator: MiniAppNavigator = {
   hasContext: () => navigationRef.isReady(),
   popToFirstPage,
   open,
-  showSubMenu: (tiles) => pushPage('UtilityWidgetTypeWidget', { tiles }),
+  showSubMenu: (tiles) => pushPage('UtilityWidgetTypeWidget', { tiles: tiles.map((tile) => tile.toJson()) }),
   showSignInPrompt: showMiniAppNoAuthenPopUp,
   // The prompt comes with its dialog, which no first visit needs.
   requestCameraPermission: async () => {

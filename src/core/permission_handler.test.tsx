@@ -1,8 +1,9 @@
+import { registerTexts } from '@test/text_controller_fixture';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { PermissionGrant, PermissionKind, PermissionService } from '@/platform/permissions';
 import { AppModalHost } from '@/widget/app_modal';
-import { registerTexts } from '@test/text_controller_fixture';
 
 import {
   browserSettingsHelp,

@@ -1,7 +1,8 @@
-import { reaction } from 'mobx';
 
 import { allowConsoleErrors } from '@test/console_guard';
 import { registerTexts } from '@test/text_controller_fixture';
+
+import { reaction } from 'mobx';
 
 import { locator } from '@/core/service_locator';
 import {

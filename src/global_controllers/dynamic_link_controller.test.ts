@@ -1,4 +1,5 @@
 import { allowConsoleWarnings } from '@test/console_guard';
+import { fakeOf } from '@test/fake_repository';
 
 import { HiveBoxController } from '@/core/hive/hive_box_controller';
 import { HiveConfig } from '@/core/hive/hive_config';
@@ -8,7 +9,7 @@ import { CustomerInfoModel } from '@/model/user_authen/personal_info_response_mo
 import type { IncomingLinks } from '@/platform/incoming_links';
 import { memoryBackendOpener } from '@/platform/key_value_store/memory_backend';
 import { createMemorySecureTokenStore } from '@/platform/secure_token/memory_store';
-import type { AppRemoteConfigRepository } from '@/repository/remote_config/app_remote_config_repository';
+import { AppRemoteConfigRepository } from '@/repository/remote_config/app_remote_config_repository';
 
 import { DynamicLinkController, type LinkSession } from './dynamic_link_controller';
 
@@ -78,7 +79,7 @@ function setUp({
   const dispatch = jest.fn(async (id: string | null, type: string | null) => {
     steps.push(`dispatch ${type} ${id}`);
   });
-  const controller = new DynamicLinkController(hive, repository as unknown as AppRemoteConfigRepository, {
+  const controller = new DynamicLinkController(hive, fakeOf(AppRemoteConfigRepository, repository), {
     links,
     sources: () => SOURCES,
     session: () => holder.session as LinkSession | null,

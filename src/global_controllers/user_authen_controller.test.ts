@@ -1,4 +1,5 @@
 import { allowConsoleErrors } from '@test/console_guard';
+import { fakeOf } from '@test/fake_repository';
 import { registerTexts } from '@test/text_controller_fixture';
 import {
   idleAppFeedController,
@@ -24,7 +25,7 @@ import { VerifyAuthenDataModel } from '@/model/user_authen/verify_authen_respons
 import { memoryBackendOpener } from '@/platform/key_value_store/memory_backend';
 import { createMemorySecureTokenStore } from '@/platform/secure_token/memory_store';
 import type { SecureTokenStore } from '@/platform/secure_token/types';
-import type { UserAuthenRepository } from '@/repository/user_authen/user_authen_repository';
+import { UserAuthenRepository } from '@/repository/user_authen/user_authen_repository';
 import { registerAllAdapters } from '@/register_adapters';
 import { FirebaseNotificationController } from '@/screen/authenticated_screen/children_controllers/firebase_notification_controller';
 
@@ -64,7 +65,7 @@ function setUp(secure: SecureTokenStore = createMemorySecureTokenStore()) {
   };
   locator.register(new AppErrorNotificationController());
   const session = locator.register(
-    new UserAuthenController(hive, repository as unknown as UserAuthenRepository),
+    new UserAuthenController(hive, fakeOf(UserAuthenRepository, repository)),
   );
   const box = () => hive.getBoxByName(HiveConfig.appCommonBoxName);
   return { session, repository, hive, box, secure };

@@ -1,5 +1,6 @@
 import { allowConsoleErrors } from '@test/console_guard';
 import { registerTexts } from '@test/text_controller_fixture';
+
 import { act, render, screen } from '@testing-library/react-native';
 
 import { clipboard } from '@/platform/clipboard';

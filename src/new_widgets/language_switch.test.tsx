@@ -1,5 +1,6 @@
 import { renderWithProviders } from '@test/render_with_providers';
 import { setLanguage } from '@test/text_controller_fixture';
+
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { LanguageCode } from '@/global_controllers/text_controller/text_controller';

@@ -1,8 +1,8 @@
-import { isAxiosError } from 'axios';
-import { runInAction } from 'mobx';
-
 import { allowConsoleErrors } from '@test/console_guard';
 import { reportedLabels, withStandInApi } from '@test/stand_in_api';
+
+import { isAxiosError } from 'axios';
+import { runInAction } from 'mobx';
 
 import { locator } from '@/core/service_locator';
 import {

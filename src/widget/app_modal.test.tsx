@@ -1,4 +1,5 @@
 import { paintedAfter } from '@test/paint_order';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { BackHandler, Dimensions, Text, View } from 'react-native';

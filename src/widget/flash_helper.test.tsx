@@ -1,7 +1,8 @@
+import { registerTexts } from '@test/text_controller_fixture';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SizeConfig } from '@/core/size_config';
-import { registerTexts } from '@test/text_controller_fixture';
 
 import { CARD_TRANSITION_MS, FlashHelper, FlashHost, SNACK_BAR_TRANSITION_MS } from './flash_helper';
 

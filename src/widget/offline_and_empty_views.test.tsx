@@ -1,6 +1,6 @@
 import { registerTexts, setLanguage } from '@test/text_controller_fixture';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BlockInternetIssued } from './block_internet_issued';
 import { EmptyWidget } from './empty_widget';

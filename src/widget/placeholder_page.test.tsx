@@ -1,6 +1,7 @@
 import { renderPageStack, stackRouteNames } from '@test/page_stack';
 import { registerFakeSession } from '@test/session_fixture';
 import { registerTexts } from '@test/text_controller_fixture';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pushPage, type RootPageName } from '@/core/navigation/app_navigation';

@@ -1,23 +1,15 @@
+import { deferred } from '@test/deferred';
+
 import { act, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { PullToRefreshIndicator } from './pull_to_refresh_indicator';
 
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (e: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 const control = () => screen.getByTestId('list').props.refreshControl;
 
 describe('PullToRefreshIndicator', () => {
   it('shows the indicator in the brand red until the refresh has finished', async () => {
-    const refresh = deferred();
+    const refresh = deferred<void>();
     const onRefresh = jest.fn(() => refresh.promise);
     render(
       <PullToRefreshIndicator onRefresh={onRefresh}>
@@ -35,7 +27,7 @@ describe('PullToRefreshIndicator', () => {
   });
 
   it('lets go of the indicator when the refresh fails', async () => {
-    const refresh = deferred();
+    const refresh = deferred<void>();
     render(
       <PullToRefreshIndicator onRefresh={() => refresh.promise}>
         <ScrollView testID="list" />

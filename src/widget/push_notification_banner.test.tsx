@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
 import { registerTexts } from '@test/text_controller_fixture';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pushNotificationPresenter } from './push_notification_banner';
 import { FlashHost } from './flash_helper';

@@ -1,3 +1,5 @@
+import { registerTexts } from '@test/text_controller_fixture';
+
 import { act, render, screen } from '@testing-library/react-native';
 
 import { locator } from '@/core/service_locator';
@@ -5,7 +7,6 @@ import {
   AppErrorNotificationController,
   AppErrorNotificationModel,
 } from '@/global_controllers/app_error_notification_controller';
-import { registerTexts } from '@test/text_controller_fixture';
 
 import { FlashHelper, FlashHost } from './flash_helper';
 import { TrackAppErrorNotification } from './track_app_error_notification';

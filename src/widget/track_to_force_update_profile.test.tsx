@@ -1,5 +1,6 @@
 import { renderPageStack } from '@test/page_stack';
 import { registerFakeSession } from '@test/session_fixture';
+
 import { act, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 

@@ -1,3 +1,5 @@
+import { fakeOf } from '@test/fake_repository';
+
 import { act, render } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
@@ -5,7 +7,7 @@ import { HiveBoxController } from '@/core/hive/hive_box_controller';
 import { locator } from '@/core/service_locator';
 import { UserAuthenController, UserAuthenState } from '@/global_controllers/user_authen_controller';
 import { memoryBackendOpener } from '@/platform/key_value_store/memory_backend';
-import type { UserAuthenRepository } from '@/repository/user_authen/user_authen_repository';
+import { UserAuthenRepository } from '@/repository/user_authen/user_authen_repository';
 
 import { TrackUserAuthentication } from './track_user_authentication';
 
@@ -16,7 +18,7 @@ let session: UserAuthenController;
 beforeEach(() => {
   jest.useFakeTimers();
   session = locator.register(
-    new UserAuthenController(new HiveBoxController(new Map(), memoryBackendOpener()), {} as UserAuthenRepository),
+    new UserAuthenController(new HiveBoxController(new Map(), memoryBackendOpener()), fakeOf(UserAuthenRepository)),
   );
 });
 

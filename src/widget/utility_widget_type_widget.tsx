@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/app_navigation';
+import { MiniAppUtilityModel } from '@/model/user_authen/mini_app_data_model';
 import { pressUtility, UtilityBlock } from '@/new_widgets/home_content/utility_blocks';
 import { DIALOG_BARRIER_COLOR, DIALOG_ENTER_MS } from '@/widget/app_modal';
 
@@ -13,7 +14,7 @@ export function UtilityWidgetTypeWidget({
   route,
   navigation,
 }: NativeStackScreenProps<RootStackParamList, 'UtilityWidgetTypeWidget'>) {
-  const { tiles } = route.params;
+  const [tiles] = useState(() => route.params.tiles.map((tile) => MiniAppUtilityModel.fromJson({ ...tile })));
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const run = Animated.timing(progress, {

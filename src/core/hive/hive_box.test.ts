@@ -1,10 +1,12 @@
+import { fakeOf } from '@test/fake_repository';
+
 import { locator } from '@/core/service_locator';
 import { UserAuthenController } from '@/global_controllers/user_authen_controller';
 import { CustomerInfoModel } from '@/model/user_authen/personal_info_response_model';
 import { VerifyAuthenDataModel } from '@/model/user_authen/verify_authen_response_model';
 import { memoryBackendOpener } from '@/platform/key_value_store/memory_backend';
 import { createMemorySecureTokenStore } from '@/platform/secure_token/memory_store';
-import type { UserAuthenRepository } from '@/repository/user_authen/user_authen_repository';
+import { UserAuthenRepository } from '@/repository/user_authen/user_authen_repository';
 import { registerAllAdapters } from '@/register_adapters';
 
 import { BinaryReader, BinaryWriter } from './binary_codec';
@@ -37,7 +39,7 @@ describe('HiveConfig', () => {
   });
 
   it('builds the account keys from the active account', () => {
-    const session = new UserAuthenController(makeHive().hive, {} as UserAuthenRepository);
+    const session = new UserAuthenController(makeHive().hive, fakeOf(UserAuthenRepository));
     locator.register(session);
     session.activeCustomer = new CustomerInfoModel({ customer_id: 'C1', popup_id: 'P9' });
     expect(HiveConfig.getPromotionLikeBoxNameByCustomerUser()).toBe('promotionLikeBoxNameC1');

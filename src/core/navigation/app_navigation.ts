@@ -2,11 +2,12 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import type { ExchangeGiftDataJson } from '@/model/gift/exchange_gift_response_model';
-import type { GiftModel, MyGiftModel } from '@/model/gift/gift_model';
-import type { HomePromotionItemModel } from '@/model/home_tab/get_home_data_response_model';
-import type { MiniAppUtilityModel } from '@/model/user_authen/personal_info_response_model';
+import type { GiftJson, MyGiftJson } from '@/model/gift/gift_model';
+import type { HomePromotionItemJson } from '@/model/home_tab/get_home_data_response_model';
+import type { MiniAppUtilityJson } from '@/model/user_authen/mini_app_data_model';
 
-export type RootStackParamList = {
+/** The pages app.tsx mounts itself: the start, sign-in and home pages and a few it keeps ready. */
+export type BasePageParamList = {
   SplashScreen: undefined;
   GuessScreen: undefined;
   LoginScreen: undefined;
@@ -18,12 +19,18 @@ export type RootStackParamList = {
   AuthenticatedScreen: undefined;
   TermsScreen: undefined;
   AccountTabWidget: undefined;
+  /** A picture enlarged over the stack; the tag names the picture its opener handed over. */
+  FullScreenWidget: { heroTag: string };
+};
+
+/** The pages opened over the stack, each fetched when first opened (member_pages.tsx). */
+export type MemberPageParamList = {
   /** The sub-menu of a tile: a see-through page, so that the pages its tiles open go over it. */
-  UtilityWidgetTypeWidget: { tiles: MiniAppUtilityModel[] };
+  UtilityWidgetTypeWidget: { tiles: MiniAppUtilityJson[] };
   /** The offer behind a home banner. */
-  PromotionDetailScreen: { item: HomePromotionItemModel };
+  PromotionDetailScreen: { item: HomePromotionItemJson };
   /** A promoted product, with its like. */
-  ProductDetailScreen: { item: HomePromotionItemModel };
+  ProductDetailScreen: { item: HomePromotionItemJson };
   InvoicesScreen: undefined;
   InvoiceDetailScreen: { invoiceId: string };
   TransactionHistoryScreen: undefined;
@@ -33,18 +40,16 @@ export type RootStackParamList = {
   GiftTabWidget: { initialTab: number };
   /** Opened through `openQRCodeScanScreen`, which keeps the opener's handler under `scanId`. */
   QRCodeScanScreen: { scanId: number };
-  /** A picture enlarged over the stack; the tag names the picture its opener handed over. */
-  FullScreenWidget: { heroTag: string };
   /** The app's own web page; `splashId` names a splash view held by app_web_view_route.ts. */
   AppWebViewPage: { url: string; appBar: boolean; splashImage: string | null; splashId: number | null };
   /** The store list in display mode; the store picker of a form is a sheet (`showTavoStoreListForSelect`). */
   TavoStoreListScreen: undefined;
-  /** A gift of the store, with its exchange. */
-  StoreGiftDetailScreen: { gift: GiftModel };
+  /** A gift of the store, with its exchange; as JSON, like every route's parameters. */
+  StoreGiftDetailScreen: { gift: GiftJson };
   /** The new voucher of an exchange that went through, as JSON: the route keeps no dates. */
   ExchangeGiftSuccessScreen: { data: ExchangeGiftDataJson };
   /** One gift the customer owns, with its code and, when allowed, its transfer. */
-  MyGiftDetailScreen: { gift: MyGiftModel };
+  MyGiftDetailScreen: { gift: MyGiftJson };
   /** One code as large as the phone allows; no `type` draws Code 128. */
   BarCodeFullScreen: { code: string; type?: string };
   /** The membership card of the active account. */
@@ -56,7 +61,10 @@ export type RootStackParamList = {
   EditUserInfoScreen: { canBack: boolean; message: string | null };
 };
 
+export type RootStackParamList = BasePageParamList & MemberPageParamList;
+
 export type RootPageName = keyof RootStackParamList;
+export type MemberPageName = keyof MemberPageParamList;
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -66,7 +74,8 @@ export function replaceWholeStack(page: RootPageName): void {
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: page }] }));
 }
 
-type ParamsOf<P extends RootPageName> = undefined extends RootStackParamList[P] ? [] : [RootStackParamList[P]];
+/** The parameters `pushPage` takes after a page's name: none when the page has none. */
+export type ParamsOf<P extends RootPageName> = undefined extends RootStackParamList[P] ? [] : [RootStackParamList[P]];
 
 /** Opens a page over the current stack, a new instance even when one is already open. */
 export function pushPage<P extends RootPageName>(page: P, ...params: ParamsOf<P>): void {

@@ -1,16 +1,7 @@
+import { deferred } from '@test/deferred';
+
 import { LoadGeneration } from './load_generation';
 import { ScreenProviderState } from './tab_provider_state';
-
-/** A request whose answer the test gives when it likes. */
-function deferred<T>() {
-  let answer!: (value: T) => void;
-  let fail!: (error: Error) => void;
-  const promise = new Promise<T>((resolve, reject) => {
-    answer = resolve;
-    fail = reject;
-  });
-  return { promise, answer, fail };
-}
 
 describe('a load behind a page state', () => {
   it.each([
@@ -26,7 +17,7 @@ describe('a load behind a page state', () => {
     });
     expect(page.screenState).toBe(ScreenProviderState.loading);
 
-    request.answer(answer);
+    request.resolve(answer);
     await loading;
     expect(page).toEqual({ screenState: state, data });
   });
@@ -40,9 +31,9 @@ describe('a load behind a page state', () => {
     const first = loads.load(page, () => older.promise, apply);
     const second = loads.load(page, () => newer.promise, apply);
 
-    newer.answer('new');
+    newer.resolve('new');
     await second;
-    older.answer(null);
+    older.resolve(null);
     await first;
     expect(page).toEqual({ screenState: ScreenProviderState.loaded, data: 'new' });
   });
@@ -66,7 +57,7 @@ describe('pages of a list', () => {
     const first = ask(1);
     expect(await ask(1)).toEqual({ dropped: true });
     expect(await ask(2)).toEqual({ dropped: false, answer: 'page 2' });
-    pageOne.answer('page 1');
+    pageOne.resolve('page 1');
     expect(await first).toEqual({ dropped: false, answer: 'page 1' });
     // Once answered, the page may be asked again.
     await ask(1);
@@ -80,7 +71,7 @@ describe('pages of a list', () => {
     const refreshed = loads.run(async () => 'fresh 0', { key: 0 });
     const again = loads.run(async () => 'fresh 1', { fresh: false, key: 1 });
 
-    before.answer('stale 1');
+    before.resolve('stale 1');
     expect(await stale).toEqual({ dropped: true });
     expect(await refreshed).toEqual({ dropped: false, answer: 'fresh 0' });
     expect(await again).toEqual({ dropped: false, answer: 'fresh 1' });
@@ -90,7 +81,7 @@ describe('pages of a list', () => {
     const loads = new LoadGeneration();
     const failing = deferred<string>();
     const first = loads.run(() => failing.promise, { key: 3 });
-    failing.fail(new Error('offline'));
+    failing.reject(new Error('offline'));
     await expect(first).rejects.toThrow('offline');
     expect(await loads.run(async () => 'retried', { fresh: false, key: 3 })).toEqual({ dropped: false, answer: 'retried' });
   });

@@ -3,6 +3,9 @@ import { useEffect, useState } from 'react';
 
 import { locator, type ServiceClass } from '@/core/service_locator';
 
+/** Per type, the controllers of the mounted pages, the newest last. */
+const mounted = new Map<ServiceClass<unknown>, object[]>();
+
 /**
  * Makes the page's controller once, on its first build, and registers it once the page is mounted
  * (registering runs its start hook); later builds keep it. Building stays free of side effects, so a
@@ -15,9 +18,6 @@ import { locator, type ServiceClass } from '@/core/service_locator';
  * Registration happens after the children's first build: a page whose children read the controller by
  * type shows them only once `usePageControllersReady` says so.
  */
-/** Per type, the controllers of the mounted pages, the newest last. */
-const mounted = new Map<ServiceClass<unknown>, object[]>();
-
 export function usePageController<T extends object>(type: ServiceClass<T>, create: () => T): T {
   const [instance] = useState(create);
   useEffect(() => {

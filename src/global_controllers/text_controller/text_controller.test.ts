@@ -1,7 +1,9 @@
-import { reaction, runInAction } from 'mobx';
 import { allowConsoleErrors } from '@test/console_guard';
+import { deferred } from '@test/deferred';
 import { idleGuessScreenController, idleHomeTabController } from '@test/session_controllers_fixture';
 import { profileOf, registerFakeSession, signIn, type FakeSession } from '@test/session_fixture';
+
+import { reaction, runInAction } from 'mobx';
 
 import { HiveBoxController } from '@/core/hive/hive_box_controller';
 import { HiveConfig } from '@/core/hive/hive_config';
@@ -34,12 +36,6 @@ function setLanguage(controller: TextController, language: 'en' | 'vi'): void {
   runInAction(() => {
     controller.currentLanguage = language;
   });
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
 }
 
 interface PageLoader {

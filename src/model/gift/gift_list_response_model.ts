@@ -2,7 +2,6 @@
 import { type JsonMap, readList, readObject, readText } from '../json_read';
 import { modelEnvelope } from '../meta_data_model';
 import { assignFields, type ModelFields } from '../model_fields';
-
 import { type GiftJson, GiftModel, type MyGiftJson, MyGiftModel } from './gift_model';
 
 export interface AllGiftsDataJson {

@@ -1,5 +1,4 @@
 import { JsonParseError } from '../json_read';
-
 import { GiftFirstTimeResponseModel } from './gift_list_response_model';
 import { GiftModel, MyGiftModel } from './gift_model';
 

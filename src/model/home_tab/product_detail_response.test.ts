@@ -1,5 +1,4 @@
 import { JsonParseError } from '../json_read';
-
 import { ProductDetailData, ProductDetailResponse } from './product_detail_response';
 
 const product = (fields: Record<string, unknown>) => ProductDetailData.fromJson({ promotion_id: 'P1', ...fields });

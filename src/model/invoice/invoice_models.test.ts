@@ -1,5 +1,4 @@
 import { JsonParseError } from '../json_read';
-
 import { InvoiceDetailResponse } from './invoice_detail_response';
 import { InvoiceResponseModel } from './invoice_response_model';
 

@@ -1,5 +1,4 @@
 import { JsonParseError } from '../json_read';
-
 import { GetLoyalPointResponseModel, UserLoyalty } from './get_loyal_point_response_model';
 
 const loyaltyJson = {

@@ -4,7 +4,6 @@
 import { type JsonMap, readBool, readList, readNumber, readObject, readText, readTextList } from '../json_read';
 import { modelEnvelope } from '../meta_data_model';
 import { assignFields, type ModelFields } from '../model_fields';
-
 import { UserLoyalty, type UserLoyaltyJson } from './user_loyalty_model';
 
 export { UserLoyalty, type UserLoyaltyJson } from './user_loyalty_model';

@@ -1,6 +1,5 @@
 import { buildProfile } from '../../../api-stand-in/src/demo_data/profile';
 import { demoPhones } from '../../../api-stand-in/src/demo_data/accounts';
-
 import { JsonParseError } from '../json_read';
 import {
   CustomerInfoModel,

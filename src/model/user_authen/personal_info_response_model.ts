@@ -14,7 +14,6 @@ import {
 } from '../json_read';
 import { modelEnvelope } from '../meta_data_model';
 import { assignFields, type ModelFields } from '../model_fields';
-
 import { type ForceOpenUrlsJson, ForceOpenUrlsModel, type MiniAppDataJson, MiniAppDataModel } from './mini_app_data_model';
 
 export {

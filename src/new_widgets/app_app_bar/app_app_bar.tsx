@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '@/new_widgets/app_icon/app_icon';
 import type { Brightness } from '@/new_widgets/app_loading_widget/app_loading_widget';
+
 import { RedDiagonalGradient } from './red_diagonal_gradient';
 
 export const APP_BAR_HEIGHT = 56;

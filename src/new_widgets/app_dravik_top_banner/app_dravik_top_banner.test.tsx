@@ -1,6 +1,6 @@
 import { renderWithProviders } from '@test/render_with_providers';
-import { screen } from '@testing-library/react-native';
 
+import { screen } from '@testing-library/react-native';
 
 import { AppDravikTopBanner } from './app_dravik_top_banner';
 

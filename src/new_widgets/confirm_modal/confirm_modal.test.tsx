@@ -1,8 +1,9 @@
+import { registerTexts } from '@test/text_controller_fixture';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { AppModalHost, DIALOG_EXIT_MS, showAppDialog } from '@/widget/app_modal';
-import { registerTexts } from '@test/text_controller_fixture';
 
 import { ConfirmModal } from './confirm_modal';
 

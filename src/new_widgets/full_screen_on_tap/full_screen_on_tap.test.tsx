@@ -1,5 +1,6 @@
 import { renderPageStack, stackRouteNames } from '@test/page_stack';
 import { paintedAfter } from '@test/paint_order';
+
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Modal, Text } from 'react-native';

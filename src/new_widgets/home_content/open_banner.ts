@@ -4,7 +4,7 @@ import type { HomePromotionItemModel } from '@/model/home_tab/get_home_data_resp
 
 /** A slide or square banner: its direct link, else its offer page. */
 export function openBanner(item: HomePromotionItemModel): void {
-  void OpenPromotionHelper.openPromotion(item, () => pushPage('PromotionDetailScreen', { item }));
+  void OpenPromotionHelper.openPromotion(item, () => pushPage('PromotionDetailScreen', { item: item.toJson() }));
 }
 
 /** What a banner is called for assistive technology and tests. */

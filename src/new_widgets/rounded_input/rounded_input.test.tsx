@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { RoundedInput } from './rounded_input';
 import { FocusNode, TextEditingController } from '@/core/input/text_editing_controller';
+
+import { RoundedInput } from './rounded_input';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -14,7 +14,6 @@ import {
 import { paddingOf } from '@/core/edge_insets';
 import { AssetFormInput, type SuffixConstraints } from '@/helper/asset_form_input';
 import { AssetColors } from '@/res/color';
-
 import type { FocusNode, TextEditingController } from '@/core/input/text_editing_controller';
 
 export interface RoundedInputProps {

@@ -1,8 +1,9 @@
 // The real crash-report client with a transport of our own: what would leave the phone.
 import '@test/unref_intervals';
 
-import * as Sentry from '@sentry/react-native';
 import { customer, profileOf, registerFakeSession, signIn } from '@test/session_fixture';
+
+import * as Sentry from '@sentry/react-native';
 
 import { DeviceInfo } from '@/core/device_info/device_info';
 import { SentryConfig } from '@/helper/network/sentry';

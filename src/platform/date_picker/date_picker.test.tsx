@@ -1,4 +1,5 @@
 import { androidDateDialog, answerAndroidDateDialog, describeOn } from '@test/platform_controls';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppModalHost, closeAllAppModals } from '@/widget/app_modal';

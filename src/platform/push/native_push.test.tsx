@@ -1,6 +1,7 @@
 // The phone's notification permission: iOS asks the push service, Android 13 and later ask the
 // system for POST_NOTIFICATIONS, and earlier Android versions let notifications through unasked.
 import { describeOn } from '@test/platform_controls';
+
 import { requestPermission } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 

@@ -45,5 +45,3 @@ export interface PlatformWebViewProps {
   /** A page asks for the camera or microphone: granted only when this answers true. */
   onPermissionRequest(origin: string, resources: PageResource[]): Promise<boolean>;
 }
-
-export const HANDLER_MESSAGE = 'appBridge';

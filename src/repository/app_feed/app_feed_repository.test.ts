@@ -1,12 +1,11 @@
 import { allowConsoleErrors } from '@test/console_guard';
 import { asServed, rawAnswerer, reportedLabels, served, shownNotification as shown, signIn, unknownErrorText as unknownError, useAccount, withStandInApi } from '@test/stand_in_api';
 
-import { SURVEY_ID } from '../../../api-stand-in/src/demo_data/feeds';
-import { ALREADY_ANSWERED_MESSAGE, UNKNOWN_SURVEY_MESSAGE } from '../../../api-stand-in/src/routes/app_feed_routes';
-
 import { AppErrorNotificationModel } from '@/global_controllers/app_error_notification_controller';
 import type { SurveyAnswerEntry } from '@/model/app_feed/submit_survey_response_model';
 
+import { SURVEY_ID } from '../../../api-stand-in/src/demo_data/feeds';
+import { ALREADY_ANSWERED_MESSAGE, UNKNOWN_SURVEY_MESSAGE } from '../../../api-stand-in/src/routes/app_feed_routes';
 import { AppFeedRepository } from './app_feed_repository';
 
 const api = withStandInApi();

@@ -1,19 +1,18 @@
 import { allowConsoleErrors } from '@test/console_guard';
 import { rawAnswerer, reportedLabels, served, shownNotification as shown, signIn, unknownErrorText as unknownError, useAccount as chooseAccount, withStandInApi } from '@test/stand_in_api';
 
-import { findStoreGift, OWNED_GIFT_COUNT, STORE_GIFT_COUNT } from '../../../api-stand-in/src/demo_data/gifts';
-import { TRANSACTION_COUNT } from '../../../api-stand-in/src/demo_data/loyalty';
-import {
-  EXCHANGE_STATUS,
-  NOT_ENOUGH_POINTS_MESSAGE,
-  UNKNOWN_CUSTOMER_MESSAGE,
-} from '../../../api-stand-in/src/routes/gift_routes';
-
 import { AppErrorNotificationModel } from '@/global_controllers/app_error_notification_controller';
 import { ExchangeGiftDataModel } from '@/model/gift/exchange_gift_response_model';
 import { FIRST_CURSOR, GiftModel, type MyGiftModel } from '@/model/gift/gift_model';
 import { LoyalPointRepository } from '@/repository/loyal_point/loyal_point_repository';
 
+import {
+  EXCHANGE_STATUS,
+  NOT_ENOUGH_POINTS_MESSAGE,
+  UNKNOWN_CUSTOMER_MESSAGE,
+} from '../../../api-stand-in/src/routes/gift_routes';
+import { TRANSACTION_COUNT } from '../../../api-stand-in/src/demo_data/loyalty';
+import { findStoreGift, OWNED_GIFT_COUNT, STORE_GIFT_COUNT } from '../../../api-stand-in/src/demo_data/gifts';
 import { GiftRepository } from './gift_repository';
 
 const api = withStandInApi();

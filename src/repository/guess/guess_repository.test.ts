@@ -1,10 +1,9 @@
 import { allowConsoleErrors } from '@test/console_guard';
 import { asServed, rawAnswerer, reportedLabels, served, withStandInApi } from '@test/stand_in_api';
 
-import type { GuessDataDataJson } from '../../../api-stand-in/src/demo_data/model_types';
-
 import { AppConfigController } from '@/global_controllers/app_config_controller';
 
+import type { GuessDataDataJson } from '../../../api-stand-in/src/demo_data/model_types';
 import { GuessRepository } from './guess_repository';
 
 const api = withStandInApi();

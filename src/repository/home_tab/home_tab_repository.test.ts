@@ -1,16 +1,16 @@
-import { runInAction } from 'mobx';
 
 import { allowConsoleErrors } from '@test/console_guard';
 import { asServed, rawAnswerer, reportedLabels, served, signIn, useAccount, withStandInApi } from '@test/stand_in_api';
 
-import type { HomePromotionItemJson } from '../../../api-stand-in/src/demo_data/model_types';
-import { ALREADY_LIKED_MESSAGE, UNKNOWN_PROMOTION_MESSAGE } from '../../../api-stand-in/src/routes/home_tab_routes';
+import { runInAction } from 'mobx';
 
 import { HiveBoxController } from '@/core/hive/hive_box_controller';
 import { HiveConfig } from '@/core/hive/hive_config';
 import { UserAuthenController } from '@/global_controllers/user_authen_controller';
 import { HomePromotionItemModel } from '@/model/home_tab/get_home_data_response_model';
 
+import { ALREADY_LIKED_MESSAGE, UNKNOWN_PROMOTION_MESSAGE } from '../../../api-stand-in/src/routes/home_tab_routes';
+import type { HomePromotionItemJson } from '../../../api-stand-in/src/demo_data/model_types';
 import { HomeTabRepository } from './home_tab_repository';
 
 const api = withStandInApi();

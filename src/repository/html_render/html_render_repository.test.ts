@@ -2,7 +2,6 @@ import { allowConsoleErrors } from '@test/console_guard';
 import { asServed, reportedLabels, withStandInApi } from '@test/stand_in_api';
 
 import { TERMS_HTML } from '../../../api-stand-in/src/demo_data/terms';
-
 import { HtmlRenderRepository } from './html_render_repository';
 
 const api = withStandInApi();

@@ -1,16 +1,15 @@
 import { allowConsoleErrors } from '@test/console_guard';
 import { rawAnswerer, reportedLabels, served, shownNotification as shown, signIn, unknownErrorText as unknownError, useAccount as chooseAccount, withStandInApi } from '@test/stand_in_api';
 
-import { INVOICE_COUNT } from '../../../api-stand-in/src/demo_data/invoices';
-import {
-  INVOICE_PAGE_SIZE,
-  UNKNOWN_INVOICE_MESSAGE,
-} from '../../../api-stand-in/src/routes/invoice_routes';
-
 import { AppErrorNotificationModel } from '@/global_controllers/app_error_notification_controller';
 import { InvoiceProduct } from '@/model/invoice/invoice_detail_response';
 import type { ListInvoice } from '@/model/invoice/invoice_response_model';
 
+import {
+  INVOICE_PAGE_SIZE,
+  UNKNOWN_INVOICE_MESSAGE,
+} from '../../../api-stand-in/src/routes/invoice_routes';
+import { INVOICE_COUNT } from '../../../api-stand-in/src/demo_data/invoices';
 import { InvoiceRepository } from './invoice_repository';
 
 const api = withStandInApi();

@@ -1,11 +1,10 @@
 import { allowConsoleErrors } from '@test/console_guard';
 import { reportedLabels, signIn, useAccount as chooseAccount, withStandInApi } from '@test/stand_in_api';
 
-import { NOTIFICATION_COUNT } from '../../../api-stand-in/src/demo_data/notifications';
-
 import { AppErrorNotificationController } from '@/global_controllers/app_error_notification_controller';
 import { NotificationDataModel } from '@/model/notification_list/get_notification_list_response_model';
 
+import { NOTIFICATION_COUNT } from '../../../api-stand-in/src/demo_data/notifications';
 import { NotificationListRepository } from './notification_list_repository';
 
 const api = withStandInApi();

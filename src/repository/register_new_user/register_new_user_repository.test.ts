@@ -1,12 +1,11 @@
 import { allowConsoleErrors } from '@test/console_guard';
 import { reportedLabels, served, shownNotification as shown, signIn, unknownErrorText as unknownError, withStandInApi } from '@test/stand_in_api';
 
-import { ALREADY_REGISTERED_MESSAGE } from '../../../api-stand-in/src/routes/register_new_user_routes';
-
 import { AppErrorNotificationModel } from '@/global_controllers/app_error_notification_controller';
 import { UserAuthenController, UserAuthenState } from '@/global_controllers/user_authen_controller';
 import { registerNewDravikBody } from '@/model/register_new_user/register_new_dravik_response_model';
 
+import { ALREADY_REGISTERED_MESSAGE } from '../../../api-stand-in/src/routes/register_new_user_routes';
 import { RegisterNewUserRepository } from './register_new_user_repository';
 
 const api = withStandInApi();

@@ -1,17 +1,16 @@
 import { allowConsoleErrors } from '@test/console_guard';
 import { asServed, rawAnswerer, reportedLabels, served, shownNotification as shown, signIn, unknownErrorText as unknownError, useAccount, withStandInApi } from '@test/stand_in_api';
 
-import { BRIXO_URL, CAMPAIGN_LINKS, PICKWAY_URL } from '../../../api-stand-in/src/demo_data/remote_links';
+import { AppConfigController } from '@/global_controllers/app_config_controller';
+import { AppErrorNotificationModel } from '@/global_controllers/app_error_notification_controller';
+import { ValidateQrCodeByUserDataModel } from '@/model/remote_config/validate_qr_code_by_user_response_model';
+
 import {
   INVALID_QR_MESSAGE,
   UNKNOWN_DEEP_LINK_MESSAGE,
   USED_QR_MESSAGE,
 } from '../../../api-stand-in/src/routes/remote_config_routes';
-
-import { AppConfigController } from '@/global_controllers/app_config_controller';
-import { AppErrorNotificationModel } from '@/global_controllers/app_error_notification_controller';
-import { ValidateQrCodeByUserDataModel } from '@/model/remote_config/validate_qr_code_by_user_response_model';
-
+import { BRIXO_URL, CAMPAIGN_LINKS, PICKWAY_URL } from '../../../api-stand-in/src/demo_data/remote_links';
 import { AppRemoteConfigRepository } from './app_remote_config_repository';
 
 const api = withStandInApi();

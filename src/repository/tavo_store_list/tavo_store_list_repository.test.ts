@@ -1,11 +1,10 @@
 import { allowConsoleErrors } from '@test/console_guard';
 import { asServed, rawAnswerer, reportedLabels, served, withStandInApi } from '@test/stand_in_api';
 
-import type { TavoStoreDataJson } from '../../../api-stand-in/src/demo_data/model_types';
-
 import { EARTH_RADIUS_M } from '@/helper/geo_distance';
 import { TavoStoreDataModel } from '@/model/tavo_store_list/get_tavo_store_list_response_model';
 
+import type { TavoStoreDataJson } from '../../../api-stand-in/src/demo_data/model_types';
 import { TavoStoreListRepository } from './tavo_store_list_repository';
 
 const api = withStandInApi();

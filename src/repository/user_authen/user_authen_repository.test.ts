@@ -1,18 +1,17 @@
 import { allowConsoleErrors } from '@test/console_guard';
 import { rawAnswerer, reportedLabels, served, shownNotification as shown, signIn, unknownErrorText as unknownError, useAccount, withStandInApi } from '@test/stand_in_api';
 
+import { AppConfigController } from '@/global_controllers/app_config_controller';
+import { AppErrorNotificationModel } from '@/global_controllers/app_error_notification_controller';
+import { UserAuthenController, UserAuthenState } from '@/global_controllers/user_authen_controller';
+import { PersonalInfoDataModel } from '@/model/user_authen/personal_info_response_model';
+
 import {
   MAIN_ACCOUNT_DELETION_MESSAGE,
   NO_ACCOUNT_MESSAGE,
   UNKNOWN_PHONE_MESSAGE,
   WRONG_OTP_MESSAGE,
 } from '../../../api-stand-in/src/routes/user_authen_routes';
-
-import { AppConfigController } from '@/global_controllers/app_config_controller';
-import { AppErrorNotificationModel } from '@/global_controllers/app_error_notification_controller';
-import { UserAuthenController, UserAuthenState } from '@/global_controllers/user_authen_controller';
-import { PersonalInfoDataModel } from '@/model/user_authen/personal_info_response_model';
-
 import { UserAuthenRepository } from './user_authen_repository';
 
 const api = withStandInApi();

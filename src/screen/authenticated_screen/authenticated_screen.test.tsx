@@ -1,8 +1,10 @@
 import { allowConsoleErrors } from '@test/console_guard';
+import { fakeOf } from '@test/fake_repository';
 import { renderPageStack } from '@test/page_stack';
 import { customer, registerFakeSession } from '@test/session_fixture';
 import { stubRepository } from '@test/session_controllers_fixture';
 import { registerTexts } from '@test/text_controller_fixture';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StrictMode } from 'react';
@@ -59,7 +61,7 @@ function setUp() {
   locator.register(repositories.feed, AppFeedRepository);
   locator.register(repositories.loyalty, LoyalPointRepository);
   locator.register(repositories.home, HomeTabRepository);
-  locator.register({} as AppRemoteConfigRepository, AppRemoteConfigRepository);
+  locator.register(fakeOf(AppRemoteConfigRepository), AppRemoteConfigRepository);
   return repositories;
 }
 

@@ -1,6 +1,7 @@
 import { allowConsoleErrors } from '@test/console_guard';
 import { renderWithProviders } from '@test/render_with_providers';
 import { type FakeSession, profileOf, registerFakeSession } from '@test/session_fixture';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HiveConfig } from '@/core/hive/hive_config';

@@ -1,6 +1,8 @@
+import { fakeOf } from '@test/fake_repository';
 import { renderPageStack, stackRouteNames } from '@test/page_stack';
 import { registerFakeSession } from '@test/session_fixture';
 import { registerTexts } from '@test/text_controller_fixture';
+
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { MiniAppHandle } from '@/core/mini_app_handle';
@@ -47,7 +49,7 @@ async function show(answer: GuessDataDataModel | null | Promise<GuessDataDataMod
   const texts = registerTexts('en');
   registerFakeSession();
   getGuessData = jest.fn(() => Promise.resolve(answer));
-  locator.register({ getGuessData } as unknown as GuessRepository, GuessRepository);
+  locator.register(fakeOf(GuessRepository, { getGuessData }), GuessRepository);
   MiniAppHandle.installNavigator(appMiniAppNavigator);
   renderPageStack('GuessScreen', { GuessScreen });
   await act(() => jest.advanceTimersByTimeAsync(0));

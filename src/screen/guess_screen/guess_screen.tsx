@@ -3,7 +3,6 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenProviderState } from '@/core/provider/tab_provider_state';
 import { usePageController, usePageControllersReady } from '@/core/provider/use_page_controller';
 import { locator } from '@/core/service_locator';
 import { useSizeConfig } from '@/core/use_size_config';
@@ -15,8 +14,8 @@ import { HomeTabLoading } from '@/new_widgets/home_content/home_tab_loading';
 import { HomeTabNoPromotion } from '@/new_widgets/home_content/home_tab_no_promotion';
 import { UtilityBlocks } from '@/new_widgets/home_content/utility_blocks';
 import { ChangeLanguageBlock } from '@/new_widgets/language_switch';
+import { ScreenStateView } from '@/new_widgets/screen_state_view/screen_state_view';
 import { GuessRepository } from '@/repository/guess/guess_repository';
-import { BlockInternetIssued } from '@/widget/block_internet_issued';
 import { replaceRootStack } from '@/core/navigation/replace_root_stack';
 
 import { GuessScreenController } from './guess_screen_controller';
@@ -38,31 +37,34 @@ const GuessTitle = observer(function GuessTitle() {
 
 export const GuessScreenBody = observer(function GuessScreenBody() {
   const guest = GuessScreenController.to;
-  switch (guest.screenState) {
-    case ScreenProviderState.init:
-    case ScreenProviderState.loading:
-      return <HomeTabLoading secondBlock={<View />} />;
-    case ScreenProviderState.error:
-      return <BlockInternetIssued onRetry={() => void reload()} />;
-    case ScreenProviderState.loaded:
+  return (
+    <ScreenStateView
+      state={guest.screenState}
+      onRetry={() => void reload()}
+      loading={<HomeTabLoading secondBlock={<View />} />}
+      bareOffline
       // Unlike the signed-in home, the other promotions count too.
-      if (isEmptyPromotionList(guest.slideBanners) && isEmptyPromotionList(guest.squareBanners) && isEmptyPromotionList(guest.normalPromotions)) {
-        return (
-          <View style={styles.fill}>
-            <UtilityBlocks utilities={guest.utilities} />
-            <HomeTabNoPromotion onRefresh={reload} />
-          </View>
-        );
+      isEmpty={
+        isEmptyPromotionList(guest.slideBanners) &&
+        isEmptyPromotionList(guest.squareBanners) &&
+        isEmptyPromotionList(guest.normalPromotions)
       }
-      return (
+      empty={() => (
+        <View style={styles.fill}>
+          <UtilityBlocks utilities={guest.utilities} />
+          <HomeTabNoPromotion onRefresh={reload} />
+        </View>
+      )}>
+      {() => (
         <HomeContent
           slideBanners={guest.slideBanners}
           squareBanners={guest.squareBanners}
           utilities={guest.utilities}
           overSlides={<ChangeLanguageBlock />}
         />
-      );
-  }
+      )}
+    </ScreenStateView>
+  );
 });
 
 export function GuessScreen() {

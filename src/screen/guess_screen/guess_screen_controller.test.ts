@@ -1,16 +1,13 @@
+import { deferred } from '@test/deferred';
+import { fakeOf } from '@test/fake_repository';
+
 import { ScreenProviderState } from '@/core/provider/tab_provider_state';
 import { GuessDataDataModel } from '@/model/guess/guess_data_response_model';
 import { HomePromotionItemModel, HomePromotionListModel } from '@/model/home_tab/get_home_data_response_model';
 import { ForceOpenUrlsModel, MiniAppUtilityModel } from '@/model/user_authen/personal_info_response_model';
-import type { GuessRepository } from '@/repository/guess/guess_repository';
+import { GuessRepository } from '@/repository/guess/guess_repository';
 
 import { GuessScreenController } from './guess_screen_controller';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const guestOf = (title: string, utilities: MiniAppUtilityModel[] | null = [new MiniAppUtilityModel({ text: title })]) =>
   new GuessDataDataModel({
@@ -24,7 +21,7 @@ const guestOf = (title: string, utilities: MiniAppUtilityModel[] | null = [new M
 
 function newController() {
   const getGuessData = jest.fn<Promise<GuessDataDataModel | null>, []>(async () => null);
-  const controller = new GuessScreenController({ getGuessData } as unknown as GuessRepository);
+  const controller = new GuessScreenController(fakeOf(GuessRepository, { getGuessData }));
   return { controller, getGuessData };
 }
 

@@ -1,7 +1,9 @@
+import { fakeOf } from '@test/fake_repository';
+
 import type { UserAuthenController } from '@/global_controllers/user_authen_controller';
 import { SendOTPResponseData } from '@/model/user_authen/send_otp_response_model';
 import { VerifyAuthenDataModel } from '@/model/user_authen/verify_authen_response_model';
-import type { UserAuthenRepository } from '@/repository/user_authen/user_authen_repository';
+import { UserAuthenRepository } from '@/repository/user_authen/user_authen_repository';
 
 import { ResendCountdown } from './input_otp_screen/re_send_otp_button/resend_countdown';
 import { LoginController, REFOCUS_FIRST_MS, REFOCUS_SECOND_MS } from './login_controller';
@@ -19,7 +21,7 @@ function setUp() {
   };
   const controller = new LoginController(
     session as unknown as UserAuthenController,
-    repository as unknown as UserAuthenRepository,
+    fakeOf(UserAuthenRepository, repository),
     navigation,
   );
   const focus = { focus: jest.fn(), blur: jest.fn() };

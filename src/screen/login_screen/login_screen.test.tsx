@@ -1,6 +1,8 @@
+import { fakeOf } from '@test/fake_repository';
 import { stackRouteNames, renderPageStack } from '@test/page_stack';
 import { registerFakeSession } from '@test/session_fixture';
 import { registerTexts } from '@test/text_controller_fixture';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { locator } from '@/core/service_locator';
@@ -32,7 +34,7 @@ function setUp() {
         new VerifyAuthenDataModel('u1', 'token', phone),
     ),
   };
-  locator.register(repository as unknown as UserAuthenRepository, UserAuthenRepository);
+  locator.register(fakeOf(UserAuthenRepository, repository), UserAuthenRepository);
   renderPageStack('LoginScreen', { LoginScreen, InputOTPScreen });
   return { errors, repository, checkProfile };
 }

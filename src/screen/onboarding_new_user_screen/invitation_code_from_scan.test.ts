@@ -1,11 +1,12 @@
 import { allowConsoleErrors } from '@test/console_guard';
-
-import { invitationCodeFromScan } from './invitation_code_from_scan';
-import { OnboardingNewUserController } from './onboarding_new_user_controller';
+import { fakeOf } from '@test/fake_repository';
 
 import type { UserAuthenController } from '@/global_controllers/user_authen_controller';
 import type { HiveBoxController } from '@/core/hive/hive_box_controller';
-import type { RegisterNewUserRepository } from '@/repository/register_new_user/register_new_user_repository';
+import { RegisterNewUserRepository } from '@/repository/register_new_user/register_new_user_repository';
+
+import { OnboardingNewUserController } from './onboarding_new_user_controller';
+import { invitationCodeFromScan } from './invitation_code_from_scan';
 
 const DOMAIN = 'links.dravik.example';
 const LINK = `https://${DOMAIN}/Ab3x`;
@@ -63,7 +64,7 @@ describe('a scanned code', () => {
 describe("the form's scan handler", () => {
   const form = (answers: Record<string, string | null | Error>) => {
     const controller = new OnboardingNewUserController(
-      {} as RegisterNewUserRepository,
+      fakeOf(RegisterNewUserRepository),
       {} as UserAuthenController,
       {} as HiveBoxController,
       linkService(answers),

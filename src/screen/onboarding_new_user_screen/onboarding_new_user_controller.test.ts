@@ -1,7 +1,5 @@
 import { served, shownNotification, signIn, withStandInApi } from '@test/stand_in_api';
 
-import { UNKNOWN_INVITATION_CODE_MESSAGE } from '../../../api-stand-in/src/routes/register_new_user_routes';
-
 import { HiveBoxController } from '@/core/hive/hive_box_controller';
 import { HiveConfig } from '@/core/hive/hive_config';
 import { locator } from '@/core/service_locator';
@@ -10,13 +8,10 @@ import { TextController } from '@/global_controllers/text_controller/text_contro
 import { UserAuthenController, UserAuthenState } from '@/global_controllers/user_authen_controller';
 import { TavoStoreDataModel } from '@/model/tavo_store_list/get_tavo_store_list_response_model';
 import { RegisterNewUserRepository } from '@/repository/register_new_user/register_new_user_repository';
+import { birthdayFromPicker } from '@/screen/profile_form_rules';
 
-import {
-  birthdayFromPicker,
-  firstFailingCheck,
-  OnboardingNewUserController,
-  type RegistrationForm,
-} from './onboarding_new_user_controller';
+import { UNKNOWN_INVITATION_CODE_MESSAGE } from '../../../api-stand-in/src/routes/register_new_user_routes';
+import { firstFailingCheck, OnboardingNewUserController, type RegistrationForm } from './onboarding_new_user_controller';
 
 const store = new TavoStoreDataModel({ id: 'id-7', storeCode: 'HCM01', locationName: 'Tavo Korvani Quận 1' });
 const complete: RegistrationForm = {

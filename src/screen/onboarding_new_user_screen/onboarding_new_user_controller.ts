@@ -9,7 +9,6 @@ import {
   AppErrorNotificationController,
   AppErrorNotificationModel,
 } from '@/global_controllers/app_error_notification_controller';
-import type { ILangs } from '@/global_controllers/text_controller/langs/i_langs';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
 import type { UserAuthenController } from '@/global_controllers/user_authen_controller';
 import { registerNewDravikBody, type RegisterNewDravikBody } from '@/model/register_new_user/register_new_dravik_response_model';
@@ -17,58 +16,19 @@ import type { TavoStoreDataModel } from '@/model/tavo_store_list/get_tavo_store_
 import { appSettings } from '@/platform/app_settings';
 import { readRedirectLocation } from '@/platform/redirect_location';
 import type { RegisterNewUserRepository } from '@/repository/register_new_user/register_new_user_repository';
+import { firstFailingField, type ProfileErrorKey, type ProfileFields } from '@/screen/profile_form_rules';
 
 import { type InvitationLinkLookup, invitationCodeFromScan } from './invitation_code_from_scan';
 
-export const NAME_MAX_LENGTH = 100;
-export const ADDRESS_MAX_LENGTH = 50;
-export const EARLIEST_BIRTHDAY = () => new Date(1900, 0, 1, 0, 0, 0);
-
 /** What the form holds when it is checked. */
-export interface RegistrationForm {
+export interface RegistrationForm extends Pick<ProfileFields, 'name' | 'gender' | 'birthday' | 'address'> {
   selectedStore: TavoStoreDataModel | null;
-  name: string;
-  gender: string | null;
-  birthday: Date | null;
-  address: string;
 }
 
-type ErrorKey = keyof ILangs &
-  (
-    | 'selectStoreErrorMessage'
-    | 'inputNameErrorMessage'
-    | 'inputNameMaxErrorMessage'
-    | 'inputGenderErrorMessage'
-    | 'inputBirthdayErrorMessage'
-    | 'inputAddressErrorMessage'
-    | 'inputAddressMaxErrorMessage'
-  );
-
-/**
- * The text key of the first field that fails, or null when the form may be sent. Lengths count the
- * text as typed (UTF-16 code units); nothing is trimmed, so blanks count.
- */
-export function firstFailingCheck(form: RegistrationForm): ErrorKey | null {
+/** The text key of the first field that fails, or null when the form may be sent. */
+export function firstFailingCheck(form: RegistrationForm): ProfileErrorKey | 'selectStoreErrorMessage' | null {
   if (form.selectedStore === null) return 'selectStoreErrorMessage';
-  if (form.name.length === 0) return 'inputNameErrorMessage';
-  if (form.name.length > NAME_MAX_LENGTH) return 'inputNameMaxErrorMessage';
-  if (form.gender === null) return 'inputGenderErrorMessage';
-  if (form.birthday === null) return 'inputBirthdayErrorMessage';
-  if (form.address.length === 0) return 'inputAddressErrorMessage';
-  if (form.address.length > ADDRESS_MAX_LENGTH) return 'inputAddressMaxErrorMessage';
-  return null;
-}
-
-/** The picked day at the time of day of the value the picker started at, without fractions of a second. */
-export function birthdayFromPicker(picked: Date, start: Date): Date {
-  return new Date(
-    picked.getFullYear(),
-    picked.getMonth(),
-    picked.getDate(),
-    start.getHours(),
-    start.getMinutes(),
-    start.getSeconds(),
-  );
+  return firstFailingField(form, ['name', 'gender', 'birthday', 'address']);
 }
 
 /** The registration form of a phone that has no membership card yet. Lives with its page. */

@@ -1,8 +1,10 @@
+import { fakeOf } from '@test/fake_repository';
 import { renderPageStack, stackRouteNames } from '@test/page_stack';
 import { registerFakeSession, signIn } from '@test/session_fixture';
 import { allowConsoleErrors } from '@test/console_guard';
 import { chooseSegment } from '@test/platform_controls';
 import { registerTexts } from '@test/text_controller_fixture';
+
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { HiveConfig } from '@/core/hive/hive_config';
@@ -16,7 +18,7 @@ import { TavoStoreDataModel } from '@/model/tavo_store_list/get_tavo_store_list_
 import { PersonalInfoDataModel } from '@/model/user_authen/personal_info_response_model';
 import type { PermissionGrant, PermissionKind } from '@/platform/permissions';
 import { RegisterNewUserRepository } from '@/repository/register_new_user/register_new_user_repository';
-import type { TavoStoreListRepository } from '@/repository/tavo_store_list/tavo_store_list_repository';
+import { TavoStoreListRepository } from '@/repository/tavo_store_list/tavo_store_list_repository';
 import { closeAllAppModals, SHEET_TRANSITION_MS } from '@/widget/app_modal';
 
 import { TRY_DIFFERENT_NUMBER_DELAY_MS } from './onboarding_new_user_actions/onboarding_new_user_actions';
@@ -51,9 +53,9 @@ async function setUp({
   locator.register(new AppErrorNotificationController());
   if (storedCode) await (await fake.hive.getBoxByName(HiveConfig.appCommonBoxName)).put(HiveConfig.invitationCodeKey, storedCode);
   const registerNewDravik = jest.fn(async (_body: RegisterNewDravikBody): Promise<boolean | null> => true);
-  locator.register({ registerNewDravik } as unknown as RegisterNewUserRepository, RegisterNewUserRepository);
+  locator.register(fakeOf(RegisterNewUserRepository, { registerNewDravik }), RegisterNewUserRepository);
   const position: StorePositionSource = { checkAndRequestPermission: async () => false, currentPosition: () => Promise.reject(new Error('no position')) };
-  const storeRepository = { getTavoStores: jest.fn(async () => stores()) } as unknown as TavoStoreListRepository;
+  const storeRepository = fakeOf(TavoStoreListRepository, { getTavoStores: jest.fn(async () => stores()) });
   locator.register(new TavoStoreListController(storeRepository, position));
   renderPageStack('OnboardingNewUserScreen', { OnboardingNewUserScreen });
   await settle();

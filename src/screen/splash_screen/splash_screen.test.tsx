@@ -1,6 +1,8 @@
 import { allowConsoleErrors } from '@test/console_guard';
+import { fakeOf } from '@test/fake_repository';
 import { renderWithProviders } from '@test/render_with_providers';
 import { profileOf, registerFakeSession } from '@test/session_fixture';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HiveConfig } from '@/core/hive/hive_config';
@@ -16,7 +18,7 @@ import { PersonalInfoDataModel } from '@/model/user_authen/personal_info_respons
 import { VerifyAuthenDataModel } from '@/model/user_authen/verify_authen_response_model';
 import { memoryBackendOpener } from '@/platform/key_value_store/memory_backend';
 import { createMemorySecureTokenStore } from '@/platform/secure_token/memory_store';
-import type { UserAuthenRepository } from '@/repository/user_authen/user_authen_repository';
+import { UserAuthenRepository } from '@/repository/user_authen/user_authen_repository';
 import { registerAllAdapters } from '@/register_adapters';
 
 import { SplashScreen } from './splash_screen';
@@ -76,7 +78,7 @@ describe('SplashScreen', () => {
     const hive = new HiveBoxController(new Map(), memoryBackendOpener(), locked);
     const repository = { personalInfo: jest.fn(), logout: jest.fn(async () => {}) };
     const session = locator.register(
-      new UserAuthenController(hive, repository as unknown as UserAuthenRepository),
+      new UserAuthenController(hive, fakeOf(UserAuthenRepository, repository)),
     );
     const box = await hive.getBoxByName(HiveConfig.appCommonBoxName);
     await hive.saveSignInRecord(box, new VerifyAuthenDataModel('u1', 'token', '0901234567'));

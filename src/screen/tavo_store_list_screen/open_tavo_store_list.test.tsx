@@ -1,6 +1,7 @@
 import { renderPageStack } from '@test/page_stack';
 import { registerFakeSession } from '@test/session_fixture';
 import { registerTexts } from '@test/text_controller_fixture';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { replacePermissionService } from '@/core/permission_handler';

@@ -1,6 +1,8 @@
+import { fakeOf } from '@test/fake_repository';
 import { renderPageStack } from '@test/page_stack';
 import { registerFakeSession, signIn } from '@test/session_fixture';
 import { registerTexts, setLanguage } from '@test/text_controller_fixture';
+
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,7 +12,7 @@ import { type JsonMap } from '@/model/json_read';
 import { TavoStoreDataModel } from '@/model/tavo_store_list/get_tavo_store_list_response_model';
 import { PersonalInfoDataModel, StoreRegionModel } from '@/model/user_authen/personal_info_response_model';
 import { linkOpener } from '@/platform/link_opener';
-import type { TavoStoreListRepository } from '@/repository/tavo_store_list/tavo_store_list_repository';
+import { TavoStoreListRepository } from '@/repository/tavo_store_list/tavo_store_list_repository';
 import { AppModalHost, SHEET_TRANSITION_MS } from '@/widget/app_modal';
 
 import { showTavoStoreListForSelect } from './store_picker_sheet';
@@ -51,9 +53,9 @@ const regions = [
 
 function registerStores(answers: (TavoStoreDataModel[] | null)[], granted = true) {
   let call = 0;
-  const repository = {
+  const repository = fakeOf(TavoStoreListRepository, {
     getTavoStores: jest.fn(async () => answers[Math.min(call++, answers.length - 1)]),
-  } as unknown as TavoStoreListRepository;
+  });
   const position: StorePositionSource = {
     checkAndRequestPermission: async () => granted,
     currentPosition: async () => HERE,

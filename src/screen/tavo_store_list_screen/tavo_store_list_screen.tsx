@@ -7,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle } from 'react-native-svg';
 
 import { logger } from '@/core/logger';
-import { ScreenProviderState } from '@/core/provider/tab_provider_state';
 import { locator } from '@/core/service_locator';
 import { TavoStoreListController } from '@/global_controllers/tavo_store_list_controller';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
@@ -17,13 +16,12 @@ import type { StoreRegionModel } from '@/model/user_authen/personal_info_respons
 import { type LinkOpenMode, linkOpener } from '@/platform/link_opener';
 import { AppAppBar } from '@/new_widgets/app_app_bar/app_app_bar';
 import { AppIcon } from '@/new_widgets/app_icon/app_icon';
-import { AppLoadingWidget } from '@/new_widgets/app_loading_widget/app_loading_widget';
 import { AppScaffold } from '@/new_widgets/app_scaffold/app_scaffold';
 import { RoundedSelectInput } from '@/new_widgets/rounded_select_input/rounded_select_input';
+import { ScreenStateView } from '@/new_widgets/screen_state_view/screen_state_view';
 import { AssetColors } from '@/res/color';
 import { AppBottomSheet } from '@/widget/app_bottom_sheet';
 import { showAppBottomSheet } from '@/widget/app_modal';
-import { BlockInternetIssued } from '@/widget/block_internet_issued';
 import { ImageEx } from '@/widget/image_ex';
 import { PullToRefreshIndicator } from '@/widget/pull_to_refresh_indicator';
 import { StackedCardHost } from '@/widget/stacked_card_host';
@@ -94,27 +92,16 @@ const TavoStoreListBody = observer(function TavoStoreListBody(props: TavoStoreLi
       .catch((e: unknown) => logger.e('e TavoStoreListBody initData ', e));
   }, []);
 
-  const state = controller().screenState;
-  if (state === ScreenProviderState.init || state === ScreenProviderState.loading) {
-    return (
-      <View style={styles.centre}>
-        <AppLoadingWidget brightness="light" radius={20} />
-      </View>
-    );
-  }
-  if (state === ScreenProviderState.error) {
-    return (
-      <View style={styles.centre}>
-        <BlockInternetIssued onRetry={() => void controller().initData({ refresh: true })} />
-      </View>
-    );
-  }
   return (
-    <View style={styles.fill}>
-      <TavoStoreFilter isSelect={props.isSelect} onClose={props.onClose} />
-      <View style={styles.band} />
-      <TavoStores {...props} />
-    </View>
+    <ScreenStateView state={controller().screenState} onRetry={() => void controller().initData({ refresh: true })}>
+      {() => (
+        <View style={styles.fill}>
+          <TavoStoreFilter isSelect={props.isSelect} onClose={props.onClose} />
+          <View style={styles.band} />
+          <TavoStores {...props} />
+        </View>
+      )}
+    </ScreenStateView>
   );
 });
 
@@ -313,7 +300,6 @@ const TavoStoreForSelect = observer(function TavoStoreForSelect({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   selectFrame: { flex: 1, backgroundColor: '#FFFFFF' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   band: { height: 4, backgroundColor: COLORS.band },
   filterBar: {
     flexDirection: 'row',

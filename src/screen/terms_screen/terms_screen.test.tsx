@@ -1,5 +1,8 @@
-import { renderPageStack, stackRouteNames } from '@test/page_stack';
+import { answersInTurn } from '@test/answers_in_turn';
+import { fakeOf } from '@test/fake_repository';
+import { openOverStack, stackRouteNames } from '@test/page_stack';
 import { registerTexts, setLanguage } from '@test/text_controller_fixture';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pushPage } from '@/core/navigation/app_navigation';
@@ -13,18 +16,15 @@ const TERMS = '<h2>Terms of use</h2><p>Points are valid for <a href="https://exa
 
 /** The terms call, answering what each test queues, one answer per call. */
 function fakeTerms(...answers: (string | null)[]) {
-  const fetchTermService = jest.fn(async () => (answers.length > 1 ? answers.shift()! : answers[0]) ?? null);
-  locator.register({ fetchTermService } as unknown as HtmlRenderRepository, HtmlRenderRepository);
+  const fetchTermService = jest.fn(answersInTurn<string | null>(answers.length > 0 ? answers : [null]));
+  locator.register(fakeOf(HtmlRenderRepository, { fetchTermService }), HtmlRenderRepository);
   return fetchTermService;
 }
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
 
 async function openTerms() {
-  renderPageStack('LoginScreen', { TermsScreen });
-  await settle();
-  act(() => pushPage('TermsScreen'));
-  await settle();
+  await openOverStack({ TermsScreen }, 'TermsScreen');
 }
 
 beforeEach(() => {
@@ -61,7 +61,7 @@ describe('the terms page', () => {
   it('shows the spinner until the answer comes', async () => {
     let answer!: (html: string) => void;
     locator.register(
-      { fetchTermService: () => new Promise<string>((resolve) => (answer = resolve)) } as unknown as HtmlRenderRepository,
+      fakeOf(HtmlRenderRepository, { fetchTermService: () => new Promise<string>((resolve) => (answer = resolve)) }),
       HtmlRenderRepository,
     );
     await openTerms();

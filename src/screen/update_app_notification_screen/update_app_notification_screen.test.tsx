@@ -1,5 +1,6 @@
 import { onAndroid } from '@test/platform_controls';
 import { registerTexts } from '@test/text_controller_fixture';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { locator } from '@/core/service_locator';

@@ -1,4 +1,6 @@
+import { fakeOf } from '@test/fake_repository';
 import { registerTexts } from '@test/text_controller_fixture';
+
 import { runInAction } from 'mobx';
 
 import { locator } from '@/core/service_locator';
@@ -8,7 +10,7 @@ import { ForceOpenUrlsModel } from '@/model/user_authen/personal_info_response_m
 import { linkOpener } from '@/platform/link_opener';
 import { mayOpen } from '@/platform/link_opener/types';
 import type { AppWebViewRepository } from '@/repository/app_web_view/app_web_view_repository';
-import type { GuessRepository } from '@/repository/guess/guess_repository';
+import { GuessRepository } from '@/repository/guess/guess_repository';
 import type { AppRemoteConfigRepository } from '@/repository/remote_config/app_remote_config_repository';
 import { GuessScreenController } from '@/screen/guess_screen/guess_screen_controller';
 
@@ -209,7 +211,7 @@ describe('AppWebView.openAppWebView', () => {
   });
 
   it("takes the guest home's lists when nobody is signed in: the brand splash replaces the caller's", () => {
-    const guest = locator.register(new GuessScreenController({ getGuessData: () => new Promise(() => {}) } as unknown as GuessRepository));
+    const guest = locator.register(new GuessScreenController(fakeOf(GuessRepository, { getGuessData: () => new Promise(() => {}) })));
     runInAction(() => {
       guest.guestData = {
         force_open_urls: new ForceOpenUrlsModel({ full_screen_flutter_webview: ['/game'], full_webview: null }),

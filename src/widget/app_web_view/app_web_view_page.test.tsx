@@ -1,14 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { describeOn } from '@test/platform_controls';
-import { DeviceEventEmitter } from 'react-native';
+import { fakeOf } from '@test/fake_repository';
 import { registerTexts } from '@test/text_controller_fixture';
 import { renderPageStack } from '@test/page_stack';
+
+import { DeviceEventEmitter } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { locator } from '@/core/service_locator';
 import type { WebViewHistoryEntry } from '@/model/app_web_view/web_view_history_entry';
 import { AppWebViewRepository } from '@/repository/app_web_view/app_web_view_repository';
 import { AppRemoteConfigRepository } from '@/repository/remote_config/app_remote_config_repository';
-
 import { clipboard } from '@/platform/clipboard';
 import { linkOpener } from '@/platform/link_opener';
 import type { WebViewHandle } from '@/platform/web_view/types';
@@ -47,14 +48,13 @@ beforeEach(() => {
   registerTexts();
   uploads = [];
   locator.register(
-    {
+    fakeOf(AppWebViewRepository, {
       uploadWebViewHistory: async (entries: WebViewHistoryEntry[]) => {
         uploads.push(entries);
       },
-    } as unknown as AppWebViewRepository,
-    AppWebViewRepository,
+    }),
   );
-  locator.register({} as AppRemoteConfigRepository, AppRemoteConfigRepository);
+  locator.register(fakeOf(AppRemoteConfigRepository), AppRemoteConfigRepository);
 });
 
 async function openPage(appBar: boolean, splashImage: string | null = null) {
@@ -82,6 +82,20 @@ describe('AppWebViewPage', () => {
     await act(() => controller.callHandler('close_webview', [], OWN));
     await waitFor(() => expect(screen.queryByTestId('platform-web-view')).toBeNull(), { timeout: 5000 });
     expect(uploads).toEqual([[]]);
+  });
+
+  it('a web page opened over another and closed gives the page beneath its controller back', async () => {
+    await openPage(true);
+    const first = AppWebViewController.to;
+    const SECOND = 'https://partner.example/second';
+    act(() => openAppWebViewPage({ url: SECOND, appBar: true, splashImage: null, splash: null }));
+    await waitFor(() => expect(AppWebViewController.to.initialUrl).toBe(SECOND));
+
+    await act(() => AppWebViewController.to.callHandler('close_webview', [], OWN));
+    await waitFor(() => expect(uploads).toEqual([[]]), { timeout: 5000 });
+    expect(AppWebViewController.to).toBe(first);
+    await act(() => first.callHandler('close_webview', [], OWN));
+    await waitFor(() => expect(uploads).toEqual([[], []]), { timeout: 5000 });
   });
 
   it('without app bar: the splash covers the page until it has loaded, and a round button closes it', async () => {

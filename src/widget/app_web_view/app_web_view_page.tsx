@@ -22,8 +22,9 @@ import { PlatformWebView } from '@/platform/web_view';
 import { AppWebViewRepository } from '@/repository/app_web_view/app_web_view_repository';
 import { AppRemoteConfigRepository } from '@/repository/remote_config/app_remote_config_repository';
 import { AssetColors } from '@/res/color';
-import { closeTopAppModal, isAppSheetOpen, SHEET_TRANSITION_MS } from '@/widget/app_modal';
+import { closeTopAppModal } from '@/widget/app_modal';
 import { scanQRCode } from '@/widget/qr_code_scan_screen/open_qr_code_scan_screen';
+import { StackedCardHost } from '@/widget/stacked_card_host';
 
 import { AppWebViewController, type AppWebViewPageActions } from './app_web_view_controller';
 import { askPagePermission, LaunchAppConfirmDialog, showWebViewLoadError } from './app_web_view_dialogs';
@@ -76,36 +77,6 @@ const Splash = observer(function Splash({ controller, children }: { controller: 
       style={[StyleSheet.absoluteFill, { opacity }]}>
       {children}
     </Animated.View>
-  );
-});
-
-/** While a sheet is open over the page, the page recedes as a card with rounded top corners. */
-const StackedCardHost = observer(function StackedCardHost({ children }: { children: ReactElement }) {
-  const receded = isAppSheetOpen();
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const run = Animated.timing(progress, { toValue: receded ? 1 : 0, duration: SHEET_TRANSITION_MS, useNativeDriver: false });
-    run.start();
-    return () => run.stop();
-  }, [receded, progress]);
-  return (
-    <View style={styles.cardBackground}>
-      <Animated.View
-        style={[
-          styles.fill,
-          {
-            overflow: 'hidden',
-            borderTopLeftRadius: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 12] }),
-            borderTopRightRadius: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 12] }),
-            transform: [
-              { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 10] }) },
-              { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0.93] }) },
-            ],
-          },
-        ]}>
-        {children}
-      </Animated.View>
-    </View>
   );
 });
 
@@ -274,7 +245,6 @@ export const AppWebViewPage = observer(function AppWebViewPage() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  cardBackground: { flex: 1, backgroundColor: '#000000' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   barButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center' },

@@ -1,5 +1,6 @@
 import { allowConsoleErrors } from '@test/console_guard';
 import { renderPageStack, stackRouteNames } from '@test/page_stack';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/app_navigation';

@@ -1,4 +1,6 @@
+import { fakeOf } from '@test/fake_repository';
 import { renderPageStack } from '@test/page_stack';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/app_navigation';
@@ -7,7 +9,7 @@ import { AppErrorNotificationController } from '@/global_controllers/app_error_n
 import { GetFeedDataModel } from '@/model/app_feed/get_feed_response_model';
 import { GetSurveyDataModel, SurveyQuestionModel } from '@/model/app_feed/get_survey_response_model';
 import type { SurveyAnswerEntry, SurveySubmission } from '@/model/app_feed/submit_survey_response_model';
-import type { AppFeedRepository } from '@/repository/app_feed/app_feed_repository';
+import { AppFeedRepository } from '@/repository/app_feed/app_feed_repository';
 import { AppFeedController } from '@/screen/authenticated_screen/children_controllers/app_feed_controller';
 import { closeTopAppModal } from '@/widget/app_modal';
 import { TrackAppErrorNotification } from '@/widget/track_app_error_notification';
@@ -43,7 +45,7 @@ function shell(feed: GetFeedDataModel | null) {
     getSurvey: jest.fn<Promise<GetSurveyDataModel | null>, [string]>(async () => survey),
     submitSurvey: jest.fn<Promise<SurveySubmission>, [SurveyAnswerEntry[], string]>(async () => ({ accepted: true, message: null })),
   };
-  const controller = locator.register(new AppFeedController(repository as unknown as AppFeedRepository, appFeedViews));
+  const controller = locator.register(new AppFeedController(fakeOf(AppFeedRepository, repository), appFeedViews));
   function Shell() {
     return (
       <>

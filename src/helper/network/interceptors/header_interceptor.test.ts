@@ -1,8 +1,8 @@
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-import { runInAction } from 'mobx';
-
 import { allowConsoleErrors } from '@test/console_guard';
 import { setAppVersion, signIn, useAccount, withStandInApi } from '@test/stand_in_api';
+
+import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { runInAction } from 'mobx';
 
 import { DeviceInfo } from '@/core/device_info/device_info';
 import { locator } from '@/core/service_locator';

@@ -1,9 +1,8 @@
-import { runInAction } from 'mobx';
 
 import { allowConsoleErrors } from '@test/console_guard';
 import { DEMO_OTP, served, signIn, useAccount, withStandInApi } from '@test/stand_in_api';
 
-import { SESSION_EXPIRED_MESSAGE } from '../../../../api-stand-in/src/routes/user_authen_routes';
+import { runInAction } from 'mobx';
 
 import { locator } from '@/core/service_locator';
 import { AppErrorNotificationController } from '@/global_controllers/app_error_notification_controller';
@@ -12,6 +11,7 @@ import { UserAuthenController, UserAuthenState } from '@/global_controllers/user
 import { VerifyAuthenDataModel } from '@/model/user_authen/verify_authen_response_model';
 import { UserAuthenRepository } from '@/repository/user_authen/user_authen_repository';
 
+import { SESSION_EXPIRED_MESSAGE } from '../../../../api-stand-in/src/routes/user_authen_routes';
 import { signOutMessage } from './token_interceptor';
 
 const api = withStandInApi();

@@ -1,19 +1,16 @@
-import { reaction } from 'mobx';
+import { deferred } from '@test/deferred';
+import { fakeOf } from '@test/fake_repository';
 import { registerTexts } from '@test/text_controller_fixture';
+
+import { reaction } from 'mobx';
 
 import { ScreenProviderState } from '@/core/provider/tab_provider_state';
 import { GetFeedDataModel } from '@/model/app_feed/get_feed_response_model';
 import { GetSurveyDataModel } from '@/model/app_feed/get_survey_response_model';
 import type { SurveyAnswerEntry, SurveySubmission } from '@/model/app_feed/submit_survey_response_model';
-import type { AppFeedRepository } from '@/repository/app_feed/app_feed_repository';
+import { AppFeedRepository } from '@/repository/app_feed/app_feed_repository';
 
 import { AppFeedController, type AppFeedViews } from './app_feed_controller';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const surveyItem = new GetFeedDataModel({ ref_id: 'SV1', type: 'survey' });
 const cardItem = new GetFeedDataModel({ ref_id: 'F1', type: 'card', content: 'Hello' });
@@ -30,7 +27,7 @@ function newController() {
     openSurveyScreen: jest.fn(),
     showSuccessCenterNotification: jest.fn(),
   };
-  const controller = new AppFeedController(repository as unknown as AppFeedRepository, views);
+  const controller = new AppFeedController(fakeOf(AppFeedRepository, repository), views);
   return { controller, repository, views };
 }
 

@@ -1,6 +1,9 @@
-import { runInAction } from 'mobx';
+import { deferred } from '@test/deferred';
+import { fakeOf } from '@test/fake_repository';
 import { idleAppFeedController, idleNotificationNumberController } from '@test/session_controllers_fixture';
 import { customer, registerFakeSession } from '@test/session_fixture';
+
+import { runInAction } from 'mobx';
 
 import { ScreenProviderState } from '@/core/provider/tab_provider_state';
 import { locator } from '@/core/service_locator';
@@ -9,7 +12,7 @@ import {
   HomePromotionItemModel,
   HomePromotionListModel,
 } from '@/model/home_tab/get_home_data_response_model';
-import type { HomeTabRepository } from '@/repository/home_tab/home_tab_repository';
+import { HomeTabRepository } from '@/repository/home_tab/home_tab_repository';
 
 import { FirebaseNotificationController } from './firebase_notification_controller';
 import { HomeTabController } from './home_tab_controller';
@@ -20,17 +23,11 @@ const homeOf = (slide: string) =>
   new GetHomeDataDataModel({ slide_banners: listOf(slide), square_banners: listOf(`${slide}-sq`), normal_promotions: listOf(`${slide}-n`) });
 const slideIds = (c: HomeTabController) => c.slideBanners?.list_promotions?.map((p) => p.promotion_id);
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 const flush = () => new Promise((r) => setImmediate(r));
 
 function newController() {
   const getHomeData = jest.fn<Promise<GetHomeDataDataModel | null>, []>(async () => null);
-  const controller = new HomeTabController({ getHomeData } as unknown as HomeTabRepository);
+  const controller = new HomeTabController(fakeOf(HomeTabRepository, { getHomeData }));
   return { controller, getHomeData };
 }
 

@@ -1,5 +1,8 @@
-import { runInAction } from 'mobx';
+import { deferred } from '@test/deferred';
+import { fakeOf } from '@test/fake_repository';
 import { customer, registerFakeSession, type FakeSession } from '@test/session_fixture';
+
+import { runInAction } from 'mobx';
 
 import { HiveConfig } from '@/core/hive/hive_config';
 import { ScreenProviderState } from '@/core/provider/tab_provider_state';
@@ -8,7 +11,7 @@ import {
   NotificationDataModel,
 } from '@/model/notification_list/get_notification_list_response_model';
 import { PersonalInfoDataModel } from '@/model/user_authen/personal_info_response_model';
-import type { NotificationListRepository } from '@/repository/notification_list/notification_list_repository';
+import { NotificationListRepository } from '@/repository/notification_list/notification_list_repository';
 
 import { NotificationNumberController } from './notification_number_controller';
 
@@ -19,12 +22,6 @@ const rowsSentAt = (...times: (string | null)[]) =>
   });
 const minutesFrom = (start: string, count: number) =>
   Array.from({ length: count }, (_, i) => new Date(at(start).getTime() + (i + 1) * 60_000));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 let fake: FakeSession;
 let getNotificationList: jest.Mock<Promise<GetNotificationListDataModel | null>, [{ page?: number }?]>;
@@ -39,7 +36,7 @@ function setUp({ initialCheckpoint = null as Date | null, active = 'A' as string
     fake.session.activeCustomer = active === null ? null : customer(active);
   });
   getNotificationList = jest.fn(async () => null);
-  const repository = { getNotificationList } as unknown as NotificationListRepository;
+  const repository = fakeOf(NotificationListRepository, { getNotificationList });
   return new NotificationNumberController(fake.hive, repository, fake.session);
 }
 

@@ -1,3 +1,6 @@
+import { deferred } from '@test/deferred';
+import { fakeOf } from '@test/fake_repository';
+
 import { ScreenProviderState } from '@/core/provider/tab_provider_state';
 import {
   GetLoyalPointDataModel,
@@ -6,15 +9,9 @@ import {
   UserLoyaltyScheme,
 } from '@/model/loyal_point/get_loyal_point_response_model';
 import { GetPointsBalanceDataModel } from '@/model/loyal_point/get_points_balance_response_model';
-import type { LoyalPointRepository } from '@/repository/loyal_point/loyal_point_repository';
+import { LoyalPointRepository } from '@/repository/loyal_point/loyal_point_repository';
 
 import { PointTabController } from './point_tab_controller';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const ladder = [
   new LoyalItemInfoModel({ type: 'silver', level_color: '9EA3A8' }),
@@ -37,7 +34,7 @@ function newController() {
     getLoyalPoint: jest.fn<Promise<GetLoyalPointDataModel | null>, []>(async () => null),
     getUserPointsBalance: jest.fn<Promise<GetPointsBalanceDataModel | null>, []>(async () => null),
   };
-  const controller = new PointTabController(repository as unknown as LoyalPointRepository);
+  const controller = new PointTabController(fakeOf(LoyalPointRepository, repository));
   return { controller, repository };
 }
 

@@ -1,5 +1,6 @@
 import { renderPageStack, stackRouteNames } from '@test/page_stack';
 import { registerFakeSession, signIn } from '@test/session_fixture';
+
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 

@@ -1,4 +1,5 @@
 import { registerTexts } from '@test/text_controller_fixture';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { locator } from '@/core/service_locator';

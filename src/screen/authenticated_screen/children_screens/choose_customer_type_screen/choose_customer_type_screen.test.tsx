@@ -1,6 +1,8 @@
+import { fakeOf } from '@test/fake_repository';
 import { renderPageStack, stackRouteNames } from '@test/page_stack';
 import { registerFakeSession, signIn } from '@test/session_fixture';
 import { registerTexts, setLanguage } from '@test/text_controller_fixture';
+
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
@@ -13,7 +15,7 @@ import { DynamicLinkController } from '@/global_controllers/dynamic_link_control
 import { UserAuthenController } from '@/global_controllers/user_authen_controller';
 import type { JsonMap } from '@/model/json_read';
 import { PersonalInfoDataModel } from '@/model/user_authen/personal_info_response_model';
-import type { AppRemoteConfigRepository } from '@/repository/remote_config/app_remote_config_repository';
+import { AppRemoteConfigRepository } from '@/repository/remote_config/app_remote_config_repository';
 import { registerAllAdapters } from '@/register_adapters';
 import { AppWebView } from '@/widget/app_web_view/app_web_view';
 import { DEFAULT_FLASH_DURATION_MS } from '@/widget/flash_helper';
@@ -51,7 +53,7 @@ async function setUp(accounts: PersonalInfoDataModel, stored: Record<string, str
   const texts = registerTexts('en');
   locator.register(new AppErrorNotificationController());
   const fake = registerFakeSession(accounts);
-  const links = locator.register(new DynamicLinkController(fake.hive, {} as AppRemoteConfigRepository));
+  const links = locator.register(new DynamicLinkController(fake.hive, fakeOf(AppRemoteConfigRepository)));
   const handOver = jest.spyOn(links, 'handleStartLinkWhenSignedIn');
   await signIn(fake, { token: 'token', phone: '0901234567' });
   const box = await fake.hive.getBoxByName(HiveConfig.appCommonBoxName);

@@ -1,5 +1,7 @@
+import { fakeOf } from '@test/fake_repository';
 import { renderPageStack, stackRouteNames } from '@test/page_stack';
 import { registerFakeSession, signIn } from '@test/session_fixture';
+
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
@@ -13,9 +15,9 @@ import type { LanguageCode } from '@/global_controllers/text_controller/text_con
 import type { JsonMap } from '@/model/json_read';
 import { PersonalInfoDataModel } from '@/model/user_authen/personal_info_response_model';
 import { UserAuthenRepository } from '@/repository/user_authen/user_authen_repository';
+import { birthdayFromPicker } from '@/screen/profile_form_rules';
 import { UserCustomerInfoDetailScreen } from '@/screen/authenticated_screen/children_screens/user_customer_info_detail_screen/user_customer_info_detail_screen';
 
-import { pickedBirthday } from './edit_user_info_body/edit_user_info_body';
 import { EditUserInfoScreen } from './edit_user_info_screen';
 
 const BIRTHDAY = new Date(1990, 4, 15, 7, 30, 15);
@@ -45,7 +47,7 @@ async function openDetail({ fields = {}, language = 'en' as LanguageCode } = {})
   const fake = registerFakeSession(profile);
   locator.register(new AppErrorNotificationController());
   const changeUserCustomerInfo = jest.fn<Promise<boolean | null>, [JsonMap]>(async () => true);
-  locator.register({ changeUserCustomerInfo } as unknown as UserAuthenRepository, UserAuthenRepository);
+  locator.register(fakeOf(UserAuthenRepository, { changeUserCustomerInfo }), UserAuthenRepository);
   renderPageStack('AuthenticatedScreen', { UserCustomerInfoDetailScreen, EditUserInfoScreen }, { language });
   await signIn(fake, { token: 't', phone: '0901234567', active: profile.customers![0] });
   await settle(100);
@@ -238,7 +240,7 @@ describe('the profile edit the server demands', () => {
 });
 
 test('the birthday picked keeps the time of day it started from', () => {
-  expect(pickedBirthday(new Date(2001, 0, 20), new Date(2024, 6, 1, 13, 45, 9, 500))).toEqual(
+  expect(birthdayFromPicker(new Date(2001, 0, 20), new Date(2024, 6, 1, 13, 45, 9, 500))).toEqual(
     new Date(2001, 0, 20, 13, 45, 9),
   );
 });

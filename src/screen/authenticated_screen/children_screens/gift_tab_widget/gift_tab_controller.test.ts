@@ -1,3 +1,6 @@
+import { deferred } from '@test/deferred';
+import { type FakeMethods, fakeOf } from '@test/fake_repository';
+
 import { ScreenProviderState } from '@/core/provider/tab_provider_state';
 import { ExchangeGiftDataModel } from '@/model/gift/exchange_gift_response_model';
 import {
@@ -6,7 +9,7 @@ import {
   YourGiftsDataModel,
 } from '@/model/gift/gift_list_response_model';
 import { FIRST_CURSOR, GiftModel, MyGiftModel } from '@/model/gift/gift_model';
-import type { GiftRepository } from '@/repository/gift/gift_repository';
+import { GiftRepository } from '@/repository/gift/gift_repository';
 import { reachesEndOfPage } from '@/widget/lazy_load_rule';
 
 import { registerTexts } from '../../../../../test/text_controller_fixture';
@@ -14,16 +17,6 @@ import { GiftTabController, limitLoadFor } from './gift_tab_controller';
 import { placeholderCountFor, shownGiftCode } from './gift_tab_rules';
 
 const LIMIT = 10;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** A server paging `store` and `mine` by cursor as the real one does ("prefix" + offset). */
 function serverOf(storeCount: number, myCount: number) {
@@ -48,10 +41,10 @@ function serverOf(storeCount: number, myCount: number) {
   };
 }
 
-function setUp(repository: Partial<Record<keyof GiftRepository, jest.Mock>>) {
+function setUp(repository: FakeMethods<GiftRepository>) {
   const minusUserLoyaltyPoint = jest.fn();
   const fetchPointsBalance = jest.fn(async () => {});
-  const controller = new GiftTabController(repository as unknown as GiftRepository, () => ({
+  const controller = new GiftTabController(fakeOf(GiftRepository, repository), () => ({
     minusUserLoyaltyPoint,
     fetchPointsBalance,
   }));

@@ -1,8 +1,11 @@
-import { renderPageStack, stackRouteNames } from '@test/page_stack';
+import { answersInTurn } from '@test/answers_in_turn';
+import { fakeOf } from '@test/fake_repository';
+import { openOverStack, stackRouteNames } from '@test/page_stack';
 import { registerTexts } from '@test/text_controller_fixture';
+
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef, pushPage } from '@/core/navigation/app_navigation';
+import { navigationRef } from '@/core/navigation/app_navigation';
 import { locator } from '@/core/service_locator';
 import {
   AllGiftsDataModel,
@@ -28,12 +31,9 @@ function firstPage(store: GiftModel[], mine: MyGiftModel[]) {
 
 async function openGiftPage(answers: (GiftFirstTimeDataModel | null)[], initialTab = 0) {
   registerTexts('en');
-  const getGiftFirstTime = jest.fn(async () => (answers.length > 1 ? answers.shift()! : answers[0]));
-  locator.register({ getGiftFirstTime } as unknown as GiftRepository, GiftRepository);
-  renderPageStack('LoginScreen', { GiftTabWidget });
-  await act(() => jest.advanceTimersByTimeAsync(100));
-  act(() => pushPage('GiftTabWidget', { initialTab }));
-  await act(() => jest.advanceTimersByTimeAsync(500));
+  const getGiftFirstTime = jest.fn(answersInTurn(answers));
+  locator.register(fakeOf(GiftRepository, { getGiftFirstTime }), GiftRepository);
+  await openOverStack({ GiftTabWidget }, 'GiftTabWidget', { initialTab });
   return { getGiftFirstTime };
 }
 
@@ -72,6 +72,19 @@ describe('the gift page', () => {
     fireEvent.press(screen.getByTestId('my-gift-row-0-O-true'));
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(stackRouteNames().at(-1)).toBe('MyGiftDetailScreen');
+  });
+
+  it('opens a gift page with plain data as its route parameters, so the route keeps no dates or classes', async () => {
+    await openGiftPage([firstPage([storeGift], [myGift(true, { expired_at: new Date(2027, 2, 9) })])]);
+    const plain = (value: unknown) => JSON.parse(JSON.stringify(value)) as unknown;
+    for (const tile of ['store-gift-row-0-G1', 'my-gift-row-0-O-true']) {
+      fireEvent.press(screen.getByTestId(tile));
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      const { params } = navigationRef.getCurrentRoute()!;
+      expect(params).toStrictEqual(plain(params));
+      act(() => navigationRef.goBack());
+      await act(() => jest.advanceTimersByTimeAsync(100));
+    }
   });
 
   it.each([

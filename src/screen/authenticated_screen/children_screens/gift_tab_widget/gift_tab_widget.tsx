@@ -6,17 +6,15 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import type { RootStackParamList } from '@/core/navigation/app_navigation';
 import { usePageController, usePageControllersReady } from '@/core/provider/use_page_controller';
-import { ScreenProviderState } from '@/core/provider/tab_provider_state';
 import { locator } from '@/core/service_locator';
 import { useSizeConfig } from '@/core/use_size_config';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
 import type { GiftModel, MyGiftModel } from '@/model/gift/gift_model';
 import { AppAppBar } from '@/new_widgets/app_app_bar/app_app_bar';
-import { AppLoadingWidget } from '@/new_widgets/app_loading_widget/app_loading_widget';
 import { AppScaffold } from '@/new_widgets/app_scaffold/app_scaffold';
+import { ScreenStateView } from '@/new_widgets/screen_state_view/screen_state_view';
 import { GiftRepository } from '@/repository/gift/gift_repository';
 import { PointTabController } from '@/screen/authenticated_screen/children_controllers/point_tab_controller';
-import { BlockInternetIssued } from '@/widget/block_internet_issued';
 
 import { GiftItemWidget, STORE_GIFT_TILE_HEIGHT } from './gift_item_widget';
 import { GiftListTab } from './gift_list_tab';
@@ -170,28 +168,20 @@ export const GiftTabBody = observer(function GiftTabBody({ initialTab }: { initi
     return fromLink || controller.myGifts.some((gift) => gift.is_valid === true);
   };
 
-  switch (controller.screenState) {
-    case ScreenProviderState.init:
-    case ScreenProviderState.loading:
-      return (
-        <View testID="gift-tab-loading" style={styles.centre}>
-          <AppLoadingWidget brightness="light" radius={20} />
-        </View>
-      );
-    case ScreenProviderState.error:
-      return (
-        <View testID="gift-tab-offline" style={styles.centre}>
-          <BlockInternetIssued onRetry={() => void controller.initData({ refresh: true })} />
-        </View>
-      );
-    default:
-      return (
+  return (
+    <ScreenStateView
+      state={controller.screenState}
+      onRetry={() => void controller.initData({ refresh: true })}
+      loadingTestID="gift-tab-loading"
+      offlineTestID="gift-tab-offline">
+      {() => (
         <View style={styles.body}>
           <GiftTabHeader width={screenWidth} scrollX={scrollX} />
           <GiftTabPages key={controller.loadSerial} width={screenWidth} scrollX={scrollX} turnToMyGifts={turnToMyGifts} />
         </View>
-      );
-  }
+      )}
+    </ScreenStateView>
+  );
 });
 
 /** `initialTab` 1 (a link to the owned gifts) turns the page to them once it has loaded. */
@@ -217,7 +207,6 @@ export const GiftTabWidget = observer(function GiftTabWidget({
 });
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, paddingTop: 1 },
   header: { height: TAB_HEADER_HEIGHT, flexDirection: 'row', backgroundColor: '#FFFFFF' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },

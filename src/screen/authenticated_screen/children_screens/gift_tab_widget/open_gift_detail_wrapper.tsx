@@ -13,7 +13,7 @@ export interface OpenGiftDetailWrapperProps {
 
 /** Given neither gift it shows nothing. */
 export function OpenGiftDetailWrapper({ storeGift, myGift, children }: OpenGiftDetailWrapperProps) {
-  if (storeGift) return children(() => pushPage('StoreGiftDetailScreen', { gift: storeGift }));
-  if (myGift) return children(() => pushPage('MyGiftDetailScreen', { gift: myGift }));
+  if (storeGift) return children(() => pushPage('StoreGiftDetailScreen', { gift: storeGift.toJson() }));
+  if (myGift) return children(() => pushPage('MyGiftDetailScreen', { gift: myGift.toJson() }));
   return null;
 }

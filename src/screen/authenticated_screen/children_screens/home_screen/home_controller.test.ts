@@ -1,9 +1,11 @@
-import { runInAction } from 'mobx';
+import { fakeOf } from '@test/fake_repository';
 import { registerFakeSession } from '@test/session_fixture';
+
+import { runInAction } from 'mobx';
 
 import { locator } from '@/core/service_locator';
 import { CustomerInfoModel } from '@/model/user_authen/personal_info_response_model';
-import type { AppRemoteConfigRepository } from '@/repository/remote_config/app_remote_config_repository';
+import { AppRemoteConfigRepository } from '@/repository/remote_config/app_remote_config_repository';
 
 import { BRIXO_SPLASH_IMAGE, HomeController, PICKWAY_SPLASH_IMAGE } from './home_controller';
 
@@ -19,7 +21,7 @@ function newController(account: { show_pwy?: boolean | null; show_brixo?: boolea
     fetchCampaignLink: jest.fn<Promise<string | null>, [string]>(async (id) => `https://campaign.example/${id}`),
   };
   const openPage = jest.fn<void, [string, string | null]>();
-  const controller = new HomeController(repository as unknown as AppRemoteConfigRepository, session, openPage);
+  const controller = new HomeController(fakeOf(AppRemoteConfigRepository, repository), session, openPage);
   return { controller, repository, openPage };
 }
 

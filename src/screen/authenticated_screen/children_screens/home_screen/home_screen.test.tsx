@@ -1,12 +1,15 @@
+import { fakeOf } from '@test/fake_repository';
 import { renderPageStack, stackRouteNames } from '@test/page_stack';
 import { registerFakeSession } from '@test/session_fixture';
 import { registerTexts } from '@test/text_controller_fixture';
+
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
 import { MiniAppHandle } from '@/core/mini_app_handle';
 import { appMiniAppNavigator } from '@/core/mini_app_navigator';
+import { navigationRef } from '@/core/navigation/app_navigation';
 import { locator } from '@/core/service_locator';
 import {
   GetHomeDataDataModel,
@@ -24,7 +27,7 @@ import { gridPages } from '@/new_widgets/home_content/home_grid_banners';
 import { slideBannerHeight } from '@/new_widgets/home_content/home_slide_banner';
 import { tilesPerRow } from '@/new_widgets/home_content/utility_blocks';
 import { registerAllAdapters } from '@/register_adapters';
-import type { HomeTabRepository } from '@/repository/home_tab/home_tab_repository';
+import { HomeTabRepository } from '@/repository/home_tab/home_tab_repository';
 import { AppRemoteConfigRepository } from '@/repository/remote_config/app_remote_config_repository';
 import { HomeTabController } from '@/screen/authenticated_screen/children_controllers/home_tab_controller';
 import { NotificationNumberController } from '@/screen/authenticated_screen/children_controllers/notification_number_controller';
@@ -58,7 +61,7 @@ function setUp({ tiles = [tile('Gifts', { navigator_type: 'gifts', auth: true })
   getHomeData = jest.fn(async () => null);
   const unread = { unreadCount: null as number | null };
   locator.register(unread as NotificationNumberController, NotificationNumberController);
-  locator.register({} as AppRemoteConfigRepository, AppRemoteConfigRepository);
+  locator.register(fakeOf(AppRemoteConfigRepository), AppRemoteConfigRepository);
   MiniAppHandle.installNavigator(appMiniAppNavigator);
   return { fake, unread };
 }
@@ -66,7 +69,7 @@ function setUp({ tiles = [tile('Gifts', { navigator_type: 'gifts', auth: true })
 /** The shell's home controller loads on registration, so the answer is set first. */
 function registerHome(answer: Promise<GetHomeDataDataModel | null>) {
   getHomeData.mockReturnValue(answer);
-  locator.register(new HomeTabController({ getHomeData } as unknown as HomeTabRepository));
+  locator.register(new HomeTabController(fakeOf(HomeTabRepository, { getHomeData })));
 }
 
 async function show(answer: GetHomeDataDataModel | null) {
@@ -191,6 +194,17 @@ describe('the home page', () => {
       expect(StyleSheet.flatten(text.props.style).lineHeight).toBeLessThanOrEqual(pagination.height);
     }
     if (banners > 40) expect(within(grid).getByLabelText(`1/${Math.ceil(banners / 4)}`)).toBeOnTheScreen();
+  });
+
+  it('a banner opens its offer page with the banner as plain data, dates and all', async () => {
+    setUp();
+    const start = new Date(2027, 0, 5);
+    await show(new GetHomeDataDataModel({ square_banners: listOf(banner('Q1', { start_time: start })) }));
+    fireEvent.press(screen.getByRole('button', { name: 'Banner Q1' }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    const { params } = navigationRef.getCurrentRoute()!;
+    expect(params).toStrictEqual(JSON.parse(JSON.stringify(params)));
+    expect(params).toMatchObject({ item: { promotion_id: 'Q1', start_time: start.getTime() } });
   });
 
   it.each([

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { findAssetImage } from '@/core/asset_image_registry';
-import { ScreenProviderState } from '@/core/provider/tab_provider_state';
 import { usePageController } from '@/core/provider/use_page_controller';
 import { locator } from '@/core/service_locator';
 import { UserAuthenController } from '@/global_controllers/user_authen_controller';
@@ -14,10 +13,10 @@ import { HomeContent, isEmptyPromotionList } from '@/new_widgets/home_content/ho
 import { HomeTabLoading } from '@/new_widgets/home_content/home_tab_loading';
 import { HomeTabNoPromotion } from '@/new_widgets/home_content/home_tab_no_promotion';
 import { UtilityBlocks } from '@/new_widgets/home_content/utility_blocks';
+import { ScreenStateView } from '@/new_widgets/screen_state_view/screen_state_view';
 import { AppRemoteConfigRepository } from '@/repository/remote_config/app_remote_config_repository';
 import { HomeTabController } from '@/screen/authenticated_screen/children_controllers/home_tab_controller';
 import { AppWebView } from '@/widget/app_web_view/app_web_view';
-import { BlockInternetIssued } from '@/widget/block_internet_issued';
 
 import { HomeController } from './home_controller';
 import { NotificationBell } from './widgets/notification_bell';
@@ -42,24 +41,23 @@ const refreshHome = async (): Promise<void> => {
 export const HomeTabBody = observer(function HomeTabBody() {
   const home = HomeTabController.to;
   const utilities = UserAuthenController.to.userUtilities;
-  switch (home.screenState) {
-    case ScreenProviderState.init:
-    case ScreenProviderState.loading:
-      return <HomeTabLoading secondBlock={<UtilityBlocks utilities={utilities} />} />;
-    case ScreenProviderState.error:
-      return <BlockInternetIssued onRetry={() => void home.initData({ refresh: true })} />;
-    case ScreenProviderState.loaded:
-      if (isEmptyPromotionList(home.slideBanners) && isEmptyPromotionList(home.squareBanners)) {
+  return (
+    <ScreenStateView
+      state={home.screenState}
+      onRetry={() => void home.initData({ refresh: true })}
+      loading={<HomeTabLoading secondBlock={<UtilityBlocks utilities={utilities} />} />}
+      bareOffline
+      isEmpty={isEmptyPromotionList(home.slideBanners) && isEmptyPromotionList(home.squareBanners)}
+      empty={() => (
         // The tiles stay usable when there is nothing to show.
-        return (
-          <View style={styles.fill}>
-            <UtilityBlocks utilities={utilities} />
-            <HomeTabNoPromotion onRefresh={refreshHome} />
-          </View>
-        );
-      }
-      return <HomeContent slideBanners={home.slideBanners} squareBanners={home.squareBanners} utilities={utilities} />;
-  }
+        <View style={styles.fill}>
+          <UtilityBlocks utilities={utilities} />
+          <HomeTabNoPromotion onRefresh={refreshHome} />
+        </View>
+      )}>
+      {() => <HomeContent slideBanners={home.slideBanners} squareBanners={home.squareBanners} utilities={utilities} />}
+    </ScreenStateView>
+  );
 });
 
 export function HomeScreen() {

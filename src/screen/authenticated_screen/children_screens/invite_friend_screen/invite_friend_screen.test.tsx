@@ -1,5 +1,8 @@
 import { allowConsoleErrors } from '@test/console_guard';
+import { answersInTurn } from '@test/answers_in_turn';
+import { fakeOf } from '@test/fake_repository';
 import { renderWithProviders } from '@test/render_with_providers';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { locator } from '@/core/service_locator';
@@ -16,11 +19,6 @@ const SHORT_LINK = 'https://links.dravik.example/l/Ab12';
 
 const advance = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-/** Hands out one answer per call; the last one stays. */
-function answersOf<T>(answers: T[]) {
-  return jest.fn(async () => (answers.length > 1 ? answers.shift()! : answers[0]));
-}
-
 interface OpenOptions {
   codes?: (string | null)[] | Promise<string | null>;
   /** Resolves the short link when the test says so. */
@@ -29,8 +27,8 @@ interface OpenOptions {
 }
 
 async function openPage({ codes = ['AN1001'], link = Promise.resolve(SHORT_LINK), language = 'en' }: OpenOptions = {}) {
-  const getInvitationCode = Array.isArray(codes) ? answersOf(codes) : jest.fn(() => codes);
-  locator.register({ getInvitationCode } as unknown as UserAuthenRepository, UserAuthenRepository);
+  const getInvitationCode = Array.isArray(codes) ? jest.fn(answersInTurn(codes)) : jest.fn(() => codes);
+  locator.register(fakeOf(UserAuthenRepository, { getInvitationCode }), UserAuthenRepository);
   const createShortLink = jest.spyOn(LinkServiceRepository.prototype, 'createShortLink').mockReturnValue(link);
   const copied = jest.spyOn(clipboard, 'setString').mockResolvedValue();
   jest.replaceProperty(appSettings, 'linkDomain', 'links.dravik.example');

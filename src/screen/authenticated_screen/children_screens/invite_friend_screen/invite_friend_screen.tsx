@@ -3,17 +3,15 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { usePageController, usePageControllersReady } from '@/core/provider/use_page_controller';
-import { ScreenProviderState } from '@/core/provider/tab_provider_state';
 import { locator } from '@/core/service_locator';
 import { useSizeConfig } from '@/core/use_size_config';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
 import { copyTextWithMessage } from '@/helper/copy_text';
 import { AppAppBar } from '@/new_widgets/app_app_bar/app_app_bar';
 import { AppIcon } from '@/new_widgets/app_icon/app_icon';
-import { AppLoadingWidget } from '@/new_widgets/app_loading_widget/app_loading_widget';
 import { AppScaffold } from '@/new_widgets/app_scaffold/app_scaffold';
+import { ScreenStateView } from '@/new_widgets/screen_state_view/screen_state_view';
 import { UserAuthenRepository } from '@/repository/user_authen/user_authen_repository';
-import { BlockInternetIssued } from '@/widget/block_internet_issued';
 
 import { InvitationLink, invitationBoxStyle } from './invitation_link/invitation_link';
 import { InviteFriendScreenController } from './invite_friend_screen_controller';
@@ -27,54 +25,46 @@ const InviteFriendBody = observer(function InviteFriendBody() {
   const controller = InviteFriendScreenController.to;
   const texts = locator.get(TextController);
   const size = useSizeConfig();
-  switch (controller.screenState) {
-    case ScreenProviderState.init:
-    case ScreenProviderState.loading:
-      return (
-        <View testID="invite-friend-loading" style={styles.centre}>
-          <AppLoadingWidget brightness="light" radius={20} />
-        </View>
-      );
-    case ScreenProviderState.error:
-      return (
-        <View style={styles.centre}>
-          <BlockInternetIssued onRetry={() => void controller.initData({ refresh: true })} />
-        </View>
-      );
-    default: {
-      const code = controller.invitationCode;
-      return (
-        <ScrollView
-          testID="invite-friend-content"
-          contentContainerStyle={[styles.column, { paddingBottom: PADDING + size.paddingBottom }]}>
-          <Text accessibilityRole="header" style={styles.heading}>
-            {texts.invitationCode}
-          </Text>
-          <View style={styles.gap8} />
-          <View style={[invitationBoxStyle, styles.codeBox]}>
-            <Text testID="invitation-code-text" selectable style={styles.code}>
-              {code}
+  return (
+    <ScreenStateView
+      state={controller.screenState}
+      onRetry={() => void controller.initData({ refresh: true })}
+      loadingTestID="invite-friend-loading">
+      {() => {
+        const code = controller.invitationCode;
+        return (
+          <ScrollView
+            testID="invite-friend-content"
+            contentContainerStyle={[styles.column, { paddingBottom: PADDING + size.paddingBottom }]}>
+            <Text accessibilityRole="header" style={styles.heading}>
+              {texts.invitationCode}
             </Text>
-            <Pressable
-              testID="invitation-code-copy"
-              accessibilityRole="button"
-              accessibilityLabel={texts.invitationCode}
-              hitSlop={8}
-              onPress={() => void copyTextWithMessage(code, { message: CODE_COPIED_MESSAGE })}
-              style={styles.copyButton}>
-              <AppIcon name="copy" color="#5E6C84" />
-            </Pressable>
-          </View>
-          <View style={styles.gap24} />
-          <Text accessibilityRole="header" style={styles.heading}>
-            {texts.invitationLink}
-          </Text>
-          <View style={styles.gap8} />
-          <InvitationLink invitationCode={code} width={size.screenWidth - 2 * PADDING} />
-        </ScrollView>
-      );
-    }
-  }
+            <View style={styles.gap8} />
+            <View style={[invitationBoxStyle, styles.codeBox]}>
+              <Text testID="invitation-code-text" selectable style={styles.code}>
+                {code}
+              </Text>
+              <Pressable
+                testID="invitation-code-copy"
+                accessibilityRole="button"
+                accessibilityLabel={texts.invitationCode}
+                hitSlop={8}
+                onPress={() => void copyTextWithMessage(code, { message: CODE_COPIED_MESSAGE })}
+                style={styles.copyButton}>
+                <AppIcon name="copy" color="#5E6C84" />
+              </Pressable>
+            </View>
+            <View style={styles.gap24} />
+            <Text accessibilityRole="header" style={styles.heading}>
+              {texts.invitationLink}
+            </Text>
+            <View style={styles.gap8} />
+            <InvitationLink invitationCode={code} width={size.screenWidth - 2 * PADDING} />
+          </ScrollView>
+        );
+      }}
+    </ScreenStateView>
+  );
 });
 
 export const InviteFriendScreen = observer(function InviteFriendScreen() {
@@ -91,7 +81,6 @@ export const InviteFriendScreen = observer(function InviteFriendScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { padding: PADDING },
   heading: { color: '#0F1E29', fontSize: 16, fontWeight: '700' },
   codeBox: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },

@@ -1,5 +1,7 @@
+import { fakeOf } from '@test/fake_repository';
+
 import { ScreenProviderState } from '@/core/provider/tab_provider_state';
-import type { UserAuthenRepository } from '@/repository/user_authen/user_authen_repository';
+import { UserAuthenRepository } from '@/repository/user_authen/user_authen_repository';
 
 import { InviteFriendScreenController } from './invite_friend_screen_controller';
 
@@ -7,7 +9,7 @@ import { InviteFriendScreenController } from './invite_friend_screen_controller'
 function pendingRepository() {
   const answers: ((code: string | null) => void)[] = [];
   const getInvitationCode = jest.fn(() => new Promise<string | null>((resolve) => answers.push(resolve)));
-  return { repository: { getInvitationCode } as unknown as UserAuthenRepository, getInvitationCode, answers };
+  return { repository: fakeOf(UserAuthenRepository, { getInvitationCode }), getInvitationCode, answers };
 }
 
 describe('InviteFriendScreenController', () => {

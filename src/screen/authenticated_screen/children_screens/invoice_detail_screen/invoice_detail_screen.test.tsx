@@ -1,8 +1,9 @@
-import { renderPageStack } from '@test/page_stack';
+import { fakeOf } from '@test/fake_repository';
+import { openOverStack } from '@test/page_stack';
 import { registerTexts } from '@test/text_controller_fixture';
+
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { pushPage } from '@/core/navigation/app_navigation';
 import { locator } from '@/core/service_locator';
 import { InvoiceDetail, InvoiceProduct } from '@/model/invoice/invoice_detail_response';
 import { InvoiceRepository } from '@/repository/invoice/invoice_repository';
@@ -37,11 +38,8 @@ const detailOf = (fields: ConstructorParameters<typeof InvoiceDetail>[0] = {}) =
 async function openDetail(answers: (() => Promise<InvoiceDetail | null>)[]) {
   registerTexts('en');
   const getInvoiceDetail = jest.fn((_id: string) => (answers.shift() ?? (() => Promise.resolve(null)))());
-  locator.register({ getInvoiceDetail } as unknown as InvoiceRepository, InvoiceRepository);
-  renderPageStack('LoginScreen', { InvoiceDetailScreen });
-  await act(() => jest.advanceTimersByTimeAsync(100));
-  act(() => pushPage('InvoiceDetailScreen', { invoiceId: 'INV-7' }));
-  await act(() => jest.advanceTimersByTimeAsync(500));
+  locator.register(fakeOf(InvoiceRepository, { getInvoiceDetail }), InvoiceRepository);
+  await openOverStack({ InvoiceDetailScreen }, 'InvoiceDetailScreen', { invoiceId: 'INV-7' });
   return getInvoiceDetail;
 }
 

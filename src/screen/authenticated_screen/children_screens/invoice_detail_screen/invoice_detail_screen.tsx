@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/core/navigation/app_navigation';
+import { ScreenProviderState } from '@/core/provider/tab_provider_state';
 import { usePageController, usePageControllersReady } from '@/core/provider/use_page_controller';
 import { locator } from '@/core/service_locator';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
@@ -13,8 +14,8 @@ import { AssetFormatter } from '@/helper/asset_formatter';
 import { formatCurrencyD } from '@/helper/formatter';
 import type { InvoiceDetail, InvoiceProduct } from '@/model/invoice/invoice_detail_response';
 import { AppAppBar } from '@/new_widgets/app_app_bar/app_app_bar';
-import { AppLoadingWidget } from '@/new_widgets/app_loading_widget/app_loading_widget';
 import { AppScaffold } from '@/new_widgets/app_scaffold/app_scaffold';
+import { ScreenStateView } from '@/new_widgets/screen_state_view/screen_state_view';
 import { InvoiceRepository } from '@/repository/invoice/invoice_repository';
 import { AssetColors } from '@/res/color';
 import {
@@ -23,7 +24,6 @@ import {
   VerticalLinePainter,
 } from '@/screen/authenticated_screen/children_screens/invoices_screen/invoice_status_widgets';
 import { LazyAppHtml } from '@/widget/lazy_app_html';
-import { BlockInternetIssued } from '@/widget/block_internet_issued';
 
 import {
   InvoiceDetailScreenController,
@@ -136,6 +136,12 @@ export const InvoiceTotalAmountBlock = observer(function InvoiceTotalAmountBlock
   );
 });
 
+const SCREEN_STATE: Record<InvoiceDetailState, ScreenProviderState> = {
+  [InvoiceDetailState.loading]: ScreenProviderState.loading,
+  [InvoiceDetailState.internetIssued]: ScreenProviderState.error,
+  [InvoiceDetailState.doneLoading]: ScreenProviderState.loaded,
+};
+
 export const InvoiceDetailBody = observer(function InvoiceDetailBody({ invoiceId }: { invoiceId: string }) {
   const controller = InvoiceDetailScreenController.to;
   useEffect(() => {
@@ -143,33 +149,27 @@ export const InvoiceDetailBody = observer(function InvoiceDetailBody({ invoiceId
   }, [controller, invoiceId]);
 
   const detail = controller.invoiceDetail;
-  switch (controller.screenState) {
-    case InvoiceDetailState.loading:
-      return (
-        <View style={styles.centre}>
-          <AppLoadingWidget brightness="light" radius={14} />
-        </View>
-      );
-    case InvoiceDetailState.internetIssued:
-      return (
-        <View style={styles.centre}>
-          <BlockInternetIssued onRetry={() => void controller.loadData(invoiceId)} />
-        </View>
-      );
-    case InvoiceDetailState.doneLoading:
-      if (detail === null) return null;
-      return (
-        <View style={styles.fill}>
-          <ScrollView style={styles.fill} alwaysBounceVertical>
-            <InvoiceInfoBlock detail={detail} />
-            <InvoiceProductHeader count={detail.product_total} />
-            <InvoiceProductBlock products={detail.products} />
-          </ScrollView>
-          {showsEndNote(detail) ? <EndNoteInvoice html={detail.excluded_items_explanation ?? ''} /> : null}
-          <InvoiceTotalAmountBlock detail={detail} />
-        </View>
-      );
-  }
+  return (
+    <ScreenStateView
+      state={SCREEN_STATE[controller.screenState]}
+      onRetry={() => void controller.loadData(invoiceId)}
+      spinnerRadius={14}>
+      {() => {
+        if (detail === null) return null;
+        return (
+          <View style={styles.fill}>
+            <ScrollView style={styles.fill} alwaysBounceVertical>
+              <InvoiceInfoBlock detail={detail} />
+              <InvoiceProductHeader count={detail.product_total} />
+              <InvoiceProductBlock products={detail.products} />
+            </ScrollView>
+            {showsEndNote(detail) ? <EndNoteInvoice html={detail.excluded_items_explanation ?? ''} /> : null}
+            <InvoiceTotalAmountBlock detail={detail} />
+          </View>
+        );
+      }}
+    </ScreenStateView>
+  );
 });
 
 export function InvoiceDetailScreen({ route }: NativeStackScreenProps<RootStackParamList, 'InvoiceDetailScreen'>) {
@@ -186,7 +186,6 @@ export function InvoiceDetailScreen({ route }: NativeStackScreenProps<RootStackP
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   infoBlock: { flexDirection: 'row', backgroundColor: '#FFFFFF', paddingVertical: 14, paddingRight: 16 },
   dotColumn: { width: DOT_COLUMN_WIDTH, alignItems: 'center', paddingTop: 1 },
   titleLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },

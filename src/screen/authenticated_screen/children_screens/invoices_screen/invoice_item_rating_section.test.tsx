@@ -1,4 +1,7 @@
+import { deferred } from '@test/deferred';
+import { fakeOf } from '@test/fake_repository';
 import { registerTexts } from '@test/text_controller_fixture';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { locator } from '@/core/service_locator';
@@ -8,17 +11,11 @@ import { FlashHost } from '@/widget/flash_helper';
 
 import { InvoiceItemRatingSection } from './invoice_item_rating_section';
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 function setUp(row: ListInvoice) {
   registerTexts('en');
   const verdict = deferred<boolean>();
   const submitInvoiceRating = jest.fn((_comment: string, _id: string, _rating: number) => verdict.promise);
-  locator.register({ submitInvoiceRating } as unknown as InvoiceRepository, InvoiceRepository);
+  locator.register(fakeOf(InvoiceRepository, { submitInvoiceRating }), InvoiceRepository);
   const view = render(
     <>
       <InvoiceItemRatingSection row={row} />

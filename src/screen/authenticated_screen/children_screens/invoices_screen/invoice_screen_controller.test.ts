@@ -1,5 +1,8 @@
+import { deferred } from '@test/deferred';
+import { fakeOf } from '@test/fake_repository';
+
 import { InvoiceData, Invoices, ListInvoice } from '@/model/invoice/invoice_response_model';
-import type { InvoiceRepository } from '@/repository/invoice/invoice_repository';
+import { InvoiceRepository } from '@/repository/invoice/invoice_repository';
 
 import {
   activeFilterCount,
@@ -8,12 +11,6 @@ import {
 } from './invoice_screen_controller';
 
 type Call = { from: number | null; to: number | null; key: string; cursor: string };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const flush = () => new Promise((r) => setImmediate(r));
 
@@ -46,7 +43,7 @@ function fakeRepository(serve?: (call: Call) => InvoiceData | null) {
       return promise;
     },
   );
-  return { repository: { getInvoices } as unknown as InvoiceRepository, calls, pending };
+  return { repository: fakeOf(InvoiceRepository, { getInvoices }), calls, pending };
 }
 
 const ids = (n: number, prefix = 'I') => Array.from({ length: n }, (_, i) => `${prefix}${i + 1}`);

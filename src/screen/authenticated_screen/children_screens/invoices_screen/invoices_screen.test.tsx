@@ -1,8 +1,11 @@
-import { renderPageStack, stackRouteNames } from '@test/page_stack';
+import { answersInTurn } from '@test/answers_in_turn';
+import { fakeOf } from '@test/fake_repository';
+import { openOverStack, stackRouteNames } from '@test/page_stack';
 import { registerTexts } from '@test/text_controller_fixture';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef, pushPage } from '@/core/navigation/app_navigation';
+import { navigationRef } from '@/core/navigation/app_navigation';
 import { locator } from '@/core/service_locator';
 import { InvoiceData, Invoices, ListInvoice } from '@/model/invoice/invoice_response_model';
 import { InvoiceRepository } from '@/repository/invoice/invoice_repository';
@@ -25,12 +28,9 @@ const row = (id: string, name: string) =>
 
 async function openInvoices(answers: (InvoiceData | null)[]) {
   registerTexts('en');
-  const getInvoices = jest.fn(async () => (answers.length > 0 ? answers.shift()! : null));
-  locator.register({ getInvoices } as unknown as InvoiceRepository, InvoiceRepository);
-  renderPageStack('LoginScreen', { InvoicesScreen });
-  await act(() => jest.advanceTimersByTimeAsync(100));
-  act(() => pushPage('InvoicesScreen'));
-  await act(() => jest.advanceTimersByTimeAsync(500));
+  const getInvoices = jest.fn(answersInTurn([...answers, null]));
+  locator.register(fakeOf(InvoiceRepository, { getInvoices }), InvoiceRepository);
+  await openOverStack({ InvoicesScreen }, 'InvoicesScreen');
   return getInvoices;
 }
 

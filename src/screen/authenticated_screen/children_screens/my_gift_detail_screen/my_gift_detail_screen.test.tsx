@@ -1,12 +1,15 @@
+import { fakeOf } from '@test/fake_repository';
 import { renderPageStack, stackRouteNames } from '@test/page_stack';
 import { allowConsoleWarnings } from '@test/console_guard';
 import { registerTexts } from '@test/text_controller_fixture';
+
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef, pushPage } from '@/core/navigation/app_navigation';
 import { replacePermissionService } from '@/core/permission_handler';
 import { locator } from '@/core/service_locator';
 import { MyGiftModel } from '@/model/gift/gift_model';
+import { pointsWordInBrackets } from '@/new_widgets/gift_detail_frame/gift_detail_frame';
 import type { PermissionService } from '@/platform/permissions/types';
 import { GiftRepository } from '@/repository/gift/gift_repository';
 import { GiftTabController } from '@/screen/authenticated_screen/children_screens/gift_tab_widget/gift_tab_controller';
@@ -14,7 +17,7 @@ import { FlashHelper } from '@/widget/flash_helper';
 import { endQRCodeScanOpening } from '@/widget/qr_code_scan_screen/open_qr_code_scan_screen';
 
 import { BarCodeFullScreen } from '../barcode_full_screen/barcode_full_screen';
-import { pointsWordInBrackets, redeemedPointsText } from './my_gift_detail_body/my_gift_detail_body';
+import { redeemedPointsText } from './my_gift_detail_body/my_gift_detail_body';
 import { MyGiftDetailScreen } from './my_gift_detail_screen';
 
 const advance = (ms = 200) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -45,7 +48,7 @@ let warnings: unknown[][] = [];
 async function openDetail(gift: MyGiftModel, language: 'en' | 'vi' = 'en', { fromHome = false } = {}) {
   registerTexts(language);
   transferGift = jest.fn(async (_customerNo: string, _giftOrderId: string): Promise<boolean | null> => true);
-  locator.register({ transferGift } as unknown as GiftRepository, GiftRepository);
+  locator.register(fakeOf(GiftRepository, { transferGift }), GiftRepository);
   reload = jest.fn(async () => {});
   locator.register({ initData: reload } as unknown as GiftTabController, GiftTabController);
   // The gift travels in the route's params with its dates, which the navigator warns of once; the app
@@ -54,7 +57,7 @@ async function openDetail(gift: MyGiftModel, language: 'en' | 'vi' = 'en', { fro
   renderPageStack(fromHome ? 'AuthenticatedScreen' : 'GiftTabWidget', { MyGiftDetailScreen, BarCodeFullScreen });
   await advance(100);
   if (fromHome) act(() => pushPage('GiftTabWidget', { initialTab: 1 }));
-  act(() => pushPage('MyGiftDetailScreen', { gift }));
+  act(() => pushPage('MyGiftDetailScreen', { gift: gift.toJson() }));
   await advance(500);
 }
 

@@ -1,8 +1,10 @@
 // The page of one gift the member owns, opened from the owned gifts of the gift page.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
 
 import type { RootStackParamList } from '@/core/navigation/app_navigation';
 import { locator } from '@/core/service_locator';
+import { MyGiftModel } from '@/model/gift/gift_model';
 import { AppScaffold } from '@/new_widgets/app_scaffold/app_scaffold';
 import { GiftTabController } from '@/screen/authenticated_screen/children_screens/gift_tab_widget/gift_tab_controller';
 import { MyGiftItemWidget } from '@/screen/authenticated_screen/children_screens/gift_tab_widget/my_gift_item_widget';
@@ -15,7 +17,7 @@ function reloadGiftLists(): void {
 }
 
 export function MyGiftDetailScreen({ route, navigation }: NativeStackScreenProps<RootStackParamList, 'MyGiftDetailScreen'>) {
-  const { gift } = route.params;
+  const [gift] = useState(() => MyGiftModel.fromJson({ ...route.params.gift }));
   return (
     <AppScaffold
       backgroundColor="#FFFFFF"

@@ -1,9 +1,12 @@
+import { deferred } from '@test/deferred';
+import { fakeOf } from '@test/fake_repository';
+
 import { ScreenProviderState } from '@/core/provider/tab_provider_state';
 import {
   GetNotificationListDataModel,
   NotificationDataModel,
 } from '@/model/notification_list/get_notification_list_response_model';
-import type { NotificationListRepository } from '@/repository/notification_list/notification_list_repository';
+import { NotificationListRepository } from '@/repository/notification_list/notification_list_repository';
 
 import { mergeRows, NotificationListController } from './notification_list_controller';
 
@@ -20,17 +23,11 @@ function serverOf(count: number) {
   };
 }
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 function setUp(answer: (page: number) => Promise<GetNotificationListDataModel | null>) {
   const getNotificationList = jest.fn(({ page = 0 }: { page?: number } = {}) => answer(page));
   const markNotificationAsReadAndSetCheckpoint = jest.fn(async () => {});
   const controller = new NotificationListController(
-    { getNotificationList } as unknown as NotificationListRepository,
+    fakeOf(NotificationListRepository, { getNotificationList }),
     { markNotificationAsReadAndSetCheckpoint },
   );
   const pagesAsked = () => getNotificationList.mock.calls.map(([args]) => args?.page);

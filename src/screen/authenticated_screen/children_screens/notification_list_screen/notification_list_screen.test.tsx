@@ -1,12 +1,15 @@
-import { renderPageStack, stackRouteNames } from '@test/page_stack';
+import { answersInTurn } from '@test/answers_in_turn';
+import { fakeOf } from '@test/fake_repository';
+import { openOverStack, stackRouteNames } from '@test/page_stack';
 import { registerFakeSession } from '@test/session_fixture';
 import { registerTexts } from '@test/text_controller_fixture';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { MiniAppHandle } from '@/core/mini_app_handle';
 import { appMiniAppNavigator } from '@/core/mini_app_navigator';
-import { navigationRef, pushPage } from '@/core/navigation/app_navigation';
+import { navigationRef } from '@/core/navigation/app_navigation';
 import { locator } from '@/core/service_locator';
 import { UserAuthenState } from '@/global_controllers/user_authen_controller';
 import {
@@ -36,16 +39,13 @@ async function openInbox(answers: (GetNotificationListDataModel | null)[]) {
   const { session } = registerFakeSession();
   runInAction(() => (session.authState = UserAuthenState.loggedIn));
   MiniAppHandle.installNavigator(appMiniAppNavigator);
-  const getNotificationList = jest.fn(async () => (answers.length > 1 ? answers.shift()! : answers[0]));
+  const getNotificationList = jest.fn(answersInTurn(answers));
   const captureFCMNotification = jest.fn(async () => {});
   locator.register(
-    { getNotificationList, captureFCMNotification } as unknown as NotificationListRepository,
+    fakeOf(NotificationListRepository, { getNotificationList, captureFCMNotification }),
     NotificationListRepository,
   );
-  renderPageStack('LoginScreen', { NotificationListScreen });
-  await act(() => jest.advanceTimersByTimeAsync(100));
-  act(() => pushPage('NotificationListScreen'));
-  await act(() => jest.advanceTimersByTimeAsync(500));
+  await openOverStack({ NotificationListScreen }, 'NotificationListScreen');
   return { getNotificationList, captureFCMNotification };
 }
 

@@ -4,18 +4,16 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { MiniAppHandle } from '@/core/mini_app_handle';
 import { usePageController, usePageControllersReady } from '@/core/provider/use_page_controller';
-import { ScreenProviderState } from '@/core/provider/tab_provider_state';
 import { locator } from '@/core/service_locator';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
 import { UserAuthenController } from '@/global_controllers/user_authen_controller';
 import type { NotificationDataModel } from '@/model/notification_list/get_notification_list_response_model';
 import { AppAppBar } from '@/new_widgets/app_app_bar/app_app_bar';
-import { AppLoadingWidget } from '@/new_widgets/app_loading_widget/app_loading_widget';
 import { AppScaffold } from '@/new_widgets/app_scaffold/app_scaffold';
+import { ScreenStateView } from '@/new_widgets/screen_state_view/screen_state_view';
 import { NotificationListRepository } from '@/repository/notification_list/notification_list_repository';
 import { NotificationNumberController } from '@/screen/authenticated_screen/children_controllers/notification_number_controller';
 import { AppLoadMore } from '@/widget/app_load_more';
-import { BlockInternetIssued } from '@/widget/block_internet_issued';
 import { PullToRefreshIndicator } from '@/widget/pull_to_refresh_indicator';
 
 import { NotificationItem } from './notification_item';
@@ -44,22 +42,13 @@ const Separator = () => <View style={styles.separator} />;
 export const NotificationListBody = observer(function NotificationListBody() {
   const controller = NotificationListController.to;
   const refresh = () => controller.initData({ refresh: true });
-  switch (controller.screenState) {
-    case ScreenProviderState.init:
-    case ScreenProviderState.loading:
-      return (
-        <View testID="notification-list-loading" style={styles.centre}>
-          <AppLoadingWidget brightness="light" radius={14} />
-        </View>
-      );
-    case ScreenProviderState.error:
-      return (
-        <View style={styles.centre}>
-          <BlockInternetIssued onRetry={() => void refresh()} />
-        </View>
-      );
-    default:
-      return (
+  return (
+    <ScreenStateView
+      state={controller.screenState}
+      onRetry={() => void refresh()}
+      loadingTestID="notification-list-loading"
+      spinnerRadius={14}>
+      {() => (
         <PullToRefreshIndicator onRefresh={refresh}>
           <AppLoadMore onEndOfPage={() => void controller.loadMore()}>
             <FlatList
@@ -78,8 +67,9 @@ export const NotificationListBody = observer(function NotificationListBody() {
             />
           </AppLoadMore>
         </PullToRefreshIndicator>
-      );
-  }
+      )}
+    </ScreenStateView>
+  );
 });
 
 export const NotificationListScreen = observer(function NotificationListScreen() {
@@ -102,6 +92,5 @@ export const NotificationListScreen = observer(function NotificationListScreen()
 });
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   separator: { height: 1, backgroundColor: SEPARATOR_COLOR },
 });

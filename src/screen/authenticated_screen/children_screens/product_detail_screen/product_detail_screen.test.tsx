@@ -1,6 +1,8 @@
+import { fakeOf } from '@test/fake_repository';
 import { renderPageStack } from '@test/page_stack';
 import { registerFakeSession } from '@test/session_fixture';
 import { registerTexts } from '@test/text_controller_fixture';
+
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
@@ -49,7 +51,7 @@ function setUp({ offerCare = false, product = PRODUCT as Record<string, unknown>
     getPromotionProductDetail: jest.fn(async (_id: string): Promise<ProductDetailData | null> => ProductDetailData.fromJson(product)),
     likePromotion: jest.fn(async (_price: number, _id: string): Promise<LikePromotionResponseModel | null> => accepted),
   };
-  locator.register(repository as unknown as HomeTabRepository, HomeTabRepository);
+  locator.register(fakeOf(HomeTabRepository, repository), HomeTabRepository);
 }
 
 function actAs(id: string, offerCare = false) {
@@ -62,7 +64,7 @@ function actAs(id: string, offerCare = false) {
 async function openProduct(promotionId = 'PRM-1') {
   renderPageStack('AuthenticatedScreen', { ProductDetailScreen });
   await settle();
-  act(() => pushPage('ProductDetailScreen', { item: new HomePromotionItemModel(promotionId) }));
+  act(() => pushPage('ProductDetailScreen', { item: new HomePromotionItemModel(promotionId).toJson() }));
   await settle();
 }
 

@@ -6,14 +6,14 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/app_navigation';
-import { ScreenProviderState } from '@/core/provider/tab_provider_state';
 import { usePageController, usePageControllersReady } from '@/core/provider/use_page_controller';
 import { locator } from '@/core/service_locator';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
+import { HomePromotionItemModel } from '@/model/home_tab/get_home_data_response_model';
 import { AppAppBar } from '@/new_widgets/app_app_bar/app_app_bar';
 import { AppScaffold } from '@/new_widgets/app_scaffold/app_scaffold';
+import { ScreenStateView } from '@/new_widgets/screen_state_view/screen_state_view';
 import { HomeTabRepository } from '@/repository/home_tab/home_tab_repository';
-import { BlockInternetIssued } from '@/widget/block_internet_issued';
 import { LazyAppHtml } from '@/widget/lazy_app_html';
 
 import { ProductDetailController } from './product_detail_controller';
@@ -25,35 +25,39 @@ import { PromotionDetailItemLikeButton } from './widgets/promotion_detail_item_l
 const ProductDetailBody = observer(function ProductDetailBody() {
   const controller = ProductDetailController.to;
   const { data } = controller;
-  switch (controller.screenState) {
-    case ScreenProviderState.init:
-    case ScreenProviderState.loading:
-      return <ProductDetailLoading />;
-    case ScreenProviderState.error:
-      return <BlockInternetIssued onRetry={() => void controller.loadData()} />;
-    case ScreenProviderState.loaded:
-      if (data === null) return null;
-      return (
-        <View style={styles.fill}>
-          <ScrollView style={styles.fill}>
-            <ProductDetailImages data={data} />
-            <ProjectDetailInfo data={data} />
-            <View style={styles.separator} />
-            <View style={styles.description}>
-              <LazyAppHtml html={data.long_descript ?? ''} />
-            </View>
-          </ScrollView>
-          <PromotionDetailItemLikeButton item={controller.item} />
-        </View>
-      );
-  }
+  return (
+    <ScreenStateView
+      state={controller.screenState}
+      onRetry={() => void controller.loadData()}
+      loading={<ProductDetailLoading />}
+      bareOffline>
+      {() => {
+        if (data === null) return null;
+        return (
+          <View style={styles.fill}>
+            <ScrollView style={styles.fill}>
+              <ProductDetailImages data={data} />
+              <ProjectDetailInfo data={data} />
+              <View style={styles.separator} />
+              <View style={styles.description}>
+                <LazyAppHtml html={data.long_descript ?? ''} />
+              </View>
+            </ScrollView>
+            <PromotionDetailItemLikeButton item={controller.item} />
+          </View>
+        );
+      }}
+    </ScreenStateView>
+  );
 });
 
 export const ProductDetailScreen = observer(function ProductDetailScreen({
   route,
 }: NativeStackScreenProps<RootStackParamList, 'ProductDetailScreen'>) {
-  const { item } = route.params;
-  const controller = usePageController(ProductDetailController, () => new ProductDetailController(item, HomeTabRepository.to));
+  const controller = usePageController(
+    ProductDetailController,
+    () => new ProductDetailController(HomePromotionItemModel.fromJson({ ...route.params.item }), HomeTabRepository.to),
+  );
   const ready = usePageControllersReady();
   useEffect(() => {
     void controller.loadData();

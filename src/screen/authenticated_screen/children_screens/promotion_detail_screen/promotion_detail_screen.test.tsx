@@ -1,5 +1,7 @@
+import { fakeOf } from '@test/fake_repository';
 import { renderPageStack, stackRouteNames } from '@test/page_stack';
 import { registerTexts } from '@test/text_controller_fixture';
+
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { pushPage } from '@/core/navigation/app_navigation';
@@ -20,7 +22,7 @@ let getPromotionDetail: jest.Mock<Promise<GetPromotionDetailDataModel | null>, [
 function setUp(offer: Record<string, unknown> | null) {
   registerTexts('en');
   getPromotionDetail = jest.fn(async (_id: string) => (offer === null ? null : GetPromotionDetailDataModel.fromJson(offer)));
-  locator.register({ getPromotionDetail } as unknown as HomeTabRepository, HomeTabRepository);
+  locator.register(fakeOf(HomeTabRepository, { getPromotionDetail }), HomeTabRepository);
 }
 
 const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -30,7 +32,7 @@ async function openOffer(item = new HomePromotionItemModel('Q1', { product_name:
   renderPageStack('AuthenticatedScreen', { PromotionDetailScreen });
   // The HTML renderer warns of costly updates when it is first drawn within 60 ms of the clock's start.
   await settle(100);
-  act(() => pushPage('PromotionDetailScreen', { item }));
+  act(() => pushPage('PromotionDetailScreen', { item: item.toJson() }));
   await settle();
   // The slideshow fills the space it is given, once it is measured.
   const slideshow = screen.queryByTestId('promotion-slideshow');

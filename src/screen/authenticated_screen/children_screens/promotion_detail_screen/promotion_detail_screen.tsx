@@ -8,18 +8,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EdgeInsets } from '@/core/edge_insets';
 import type { RootStackParamList } from '@/core/navigation/app_navigation';
-import { ScreenProviderState } from '@/core/provider/tab_provider_state';
 import { usePageController, usePageControllersReady } from '@/core/provider/use_page_controller';
 import { locator } from '@/core/service_locator';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
+import { HomePromotionItemModel } from '@/model/home_tab/get_home_data_response_model';
 import type { GetPromotionDetailDataModel } from '@/model/home_tab/get_promotion_detail_response_model';
 import { AppAppBar } from '@/new_widgets/app_app_bar/app_app_bar';
 import { AppButton } from '@/new_widgets/app_button/app_button';
-import { AppLoadingWidget } from '@/new_widgets/app_loading_widget/app_loading_widget';
 import { AppScaffold } from '@/new_widgets/app_scaffold/app_scaffold';
 import { FullScreenOnTap } from '@/new_widgets/full_screen_on_tap/full_screen_on_tap';
+import { ScreenStateView } from '@/new_widgets/screen_state_view/screen_state_view';
 import { HomeTabRepository } from '@/repository/home_tab/home_tab_repository';
-import { BlockInternetIssued } from '@/widget/block_internet_issued';
 import { ImageEx } from '@/widget/image_ex';
 import { LazyAppHtml } from '@/widget/lazy_app_html';
 import { PromotionPhotoCarousel } from '@/widget/promotion_photo_carousel';
@@ -89,39 +88,36 @@ function PhotosAndTextLayout({ offer, carousel }: { offer: GetPromotionDetailDat
 export const PromotionDetailBody = observer(function PromotionDetailBody() {
   const controller = PromotionDetailController.to;
   const offer = controller.promotionDetail;
-  switch (controller.screenState) {
-    case ScreenProviderState.init:
-    case ScreenProviderState.loading:
-      return (
-        <View style={[styles.fill, styles.centre]}>
-          <AppLoadingWidget brightness="light" radius={20} />
-        </View>
-      );
-    case ScreenProviderState.error:
-      return <BlockInternetIssued onRetry={() => void controller.initData({ refresh: true })} />;
-    case ScreenProviderState.loaded: {
-      if (offer === null) return null;
-      const layout = promotionLayoutOf(offer);
-      const hasBuyBar = showsBuyBar(offer);
-      return (
-        <View style={styles.fill}>
-          {layout === 'slideshow' ? (
-            <SlideshowLayout offer={offer} hasBuyBar={hasBuyBar} />
-          ) : (
-            <PhotosAndTextLayout offer={offer} carousel={layout === 'slidesAndText'} />
-          )}
-          {hasBuyBar ? <PromotionButton /> : null}
-        </View>
-      );
-    }
-  }
+  return (
+    <ScreenStateView
+      state={controller.screenState}
+      onRetry={() => void controller.initData({ refresh: true })}
+      bareOffline>
+      {() => {
+        if (offer === null) return null;
+        const layout = promotionLayoutOf(offer);
+        const hasBuyBar = showsBuyBar(offer);
+        return (
+          <View style={styles.fill}>
+            {layout === 'slideshow' ? (
+              <SlideshowLayout offer={offer} hasBuyBar={hasBuyBar} />
+            ) : (
+              <PhotosAndTextLayout offer={offer} carousel={layout === 'slidesAndText'} />
+            )}
+            {hasBuyBar ? <PromotionButton /> : null}
+          </View>
+        );
+      }}
+    </ScreenStateView>
+  );
 });
 
 export function PromotionDetailScreen({ route, navigation }: NativeStackScreenProps<RootStackParamList, 'PromotionDetailScreen'>) {
   const { item } = route.params;
   usePageController(
     PromotionDetailController,
-    () => new PromotionDetailController(HomeTabRepository.to, item, () => navigation.goBack()),
+    () =>
+      new PromotionDetailController(HomeTabRepository.to, HomePromotionItemModel.fromJson({ ...item }), () => navigation.goBack()),
   );
   const ready = usePageControllersReady();
   return (
@@ -139,7 +135,6 @@ export function PromotionDetailScreen({ route, navigation }: NativeStackScreenPr
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
   description: { paddingHorizontal: 16 },
   buyBar: {
     paddingHorizontal: 16,

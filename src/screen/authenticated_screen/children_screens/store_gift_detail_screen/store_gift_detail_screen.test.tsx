@@ -1,6 +1,8 @@
+import { fakeOf } from '@test/fake_repository';
 import { renderPageStack, stackRouteNames } from '@test/page_stack';
 import { registerFakeSession } from '@test/session_fixture';
 import { registerTexts } from '@test/text_controller_fixture';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import * as safeArea from 'react-native-safe-area-context';
@@ -13,8 +15,8 @@ import { GiftModel, MyGiftModel } from '@/model/gift/gift_model';
 import { GetPointsBalanceDataModel } from '@/model/loyal_point/get_points_balance_response_model';
 import { PersonalInfoDataModel } from '@/model/user_authen/personal_info_response_model';
 import { storeReview } from '@/platform/store_review';
-import type { GiftRepository } from '@/repository/gift/gift_repository';
-import type { LoyalPointRepository } from '@/repository/loyal_point/loyal_point_repository';
+import { GiftRepository } from '@/repository/gift/gift_repository';
+import { LoyalPointRepository } from '@/repository/loyal_point/loyal_point_repository';
 import { PointTabController } from '@/screen/authenticated_screen/children_controllers/point_tab_controller';
 import { ExchangeGiftSuccessScreen, StoreGiftDetailScreen } from '@/screen/authenticated_screen/children_screens/gift_pages';
 import { GiftTabController } from '@/screen/authenticated_screen/children_screens/gift_tab_widget/gift_tab_controller';
@@ -38,17 +40,17 @@ async function openDetail(shown: GiftModel, { balance = 5000, exchange, ownedAft
   const getUserPointsBalance = jest.fn(async () =>
     balance === null ? null : new GetPointsBalanceDataModel({ points_balance: balance }),
   );
-  const points = locator.register(new PointTabController({ getUserPointsBalance } as unknown as LoyalPointRepository));
+  const points = locator.register(new PointTabController(fakeOf(LoyalPointRepository, { getUserPointsBalance })));
   const owned = Array.from({ length: ownedAfter }, (_, i) => new MyGiftModel({ gift_order_id: `O${i}` }));
   const exchangeGift = jest.fn(exchange ?? (async () => new ExchangeGiftDataModel({ status_code: 1 })));
   const getGiftFirstTime = jest.fn(async () => new GiftFirstTimeDataModel({ your_gifts: new YourGiftsDataModel({ gifts: owned }) }));
   const gifts = locator.register(
-    new GiftTabController({ exchangeGift, getGiftFirstTime } as unknown as GiftRepository, () => PointTabController.to),
+    new GiftTabController(fakeOf(GiftRepository, { exchangeGift, getGiftFirstTime }), () => PointTabController.to),
   );
   renderPageStack('LoginScreen', { StoreGiftDetailScreen, ExchangeGiftSuccessScreen });
   await act(() => jest.advanceTimersByTimeAsync(100));
   act(() => pushPage('GiftTabWidget', { initialTab: 0 }));
-  act(() => pushPage('StoreGiftDetailScreen', { gift: shown }));
+  act(() => pushPage('StoreGiftDetailScreen', { gift: shown.toJson() }));
   await act(() => jest.advanceTimersByTimeAsync(500));
   return { points, gifts, exchangeGift, getGiftFirstTime, getUserPointsBalance };
 }

@@ -1,8 +1,10 @@
+import { fakeOf } from '@test/fake_repository';
+
 import { ScreenProviderState } from '@/core/provider/tab_provider_state';
 import { SizeConfig } from '@/core/size_config';
 import { TransactionHistoryDataModel } from '@/model/gift/transaction_history_response_model';
 import { TransactionModel } from '@/model/loyal_point/transaction_model';
-import type { GiftRepository } from '@/repository/gift/gift_repository';
+import { GiftRepository } from '@/repository/gift/gift_repository';
 
 import { FIRST_TRANSACTION_CURSOR, TransactionHistoryController } from './transaction_history_controller';
 
@@ -34,7 +36,7 @@ function setUp(...answers: (Answer | 'wait')[]) {
     });
   });
   const balance = { updateAvailablePoint: jest.fn() };
-  const controller = new TransactionHistoryController({ getTransactionHistory } as unknown as GiftRepository, balance);
+  const controller = new TransactionHistoryController(fakeOf(GiftRepository, { getTransactionHistory }), balance);
   const titles = () => controller.transactions.map((t) => t.title);
   const cursors = () => getTransactionHistory.mock.calls.map((call) => call[1]);
   return { controller, getTransactionHistory, balance, waiting, titles, cursors };

@@ -1,15 +1,17 @@
-import { renderPageStack } from '@test/page_stack';
+import { answersInTurn } from '@test/answers_in_turn';
+import { fakeOf } from '@test/fake_repository';
+import { openOverStack } from '@test/page_stack';
 import { registerFakeSession } from '@test/session_fixture';
 import { registerTexts } from '@test/text_controller_fixture';
+
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { pushPage } from '@/core/navigation/app_navigation';
 import { locator } from '@/core/service_locator';
 import type { LanguageCode } from '@/global_controllers/text_controller/text_controller';
 import { TransactionHistoryDataModel } from '@/model/gift/transaction_history_response_model';
 import { TransactionModel } from '@/model/loyal_point/transaction_model';
 import { GiftRepository } from '@/repository/gift/gift_repository';
-import type { LoyalPointRepository } from '@/repository/loyal_point/loyal_point_repository';
+import { LoyalPointRepository } from '@/repository/loyal_point/loyal_point_repository';
 import { PointTabController } from '@/screen/authenticated_screen/children_controllers/point_tab_controller';
 import { reachesEndOfPage } from '@/widget/lazy_load_rule';
 
@@ -39,13 +41,10 @@ const many = (count: number) => Array.from({ length: count }, (_, i) => new Tran
 async function openHistory(answers: (TransactionHistoryDataModel | null)[], language: LanguageCode = 'en') {
   registerTexts(language);
   registerFakeSession();
-  const points = locator.register(new PointTabController({} as LoyalPointRepository));
-  const getTransactionHistory = jest.fn(async () => (answers.length > 1 ? answers.shift()! : answers[0]));
-  locator.register({ getTransactionHistory } as unknown as GiftRepository, GiftRepository);
-  renderPageStack('LoginScreen', { TransactionHistoryScreen });
-  await settle();
-  act(() => pushPage('TransactionHistoryScreen'));
-  await settle();
+  const points = locator.register(new PointTabController(fakeOf(LoyalPointRepository)));
+  const getTransactionHistory = jest.fn(answersInTurn(answers));
+  locator.register(fakeOf(GiftRepository, { getTransactionHistory }), GiftRepository);
+  await openOverStack({ TransactionHistoryScreen }, 'TransactionHistoryScreen');
   return { getTransactionHistory, points };
 }
 

@@ -19,13 +19,11 @@ import { RoundedSelectInput } from '@/new_widgets/rounded_select_input/rounded_s
 import { AssetColors } from '@/res/color';
 import { AppBottomSheet } from '@/widget/app_bottom_sheet';
 import { showAppBottomSheet } from '@/widget/app_modal';
-import { showDateWheel } from '@/widget/date_wheel_picker/date_wheel_picker';
+import { pickBirthday } from '@/widget/birthday_picker';
 import { LazyAppHtml } from '@/widget/lazy_app_html';
 
 import { EditUserInfoController } from '../edit_user_info_controller';
 
-/** The earliest birthday the picker offers. */
-export const EARLIEST_BIRTHDAY = (): Date => new Date(1900, 0, 1, 0, 0, 0);
 /** What the form's fixed parts take of the height; the rest goes above the save button. */
 const FORM_HEIGHT = 588;
 const SHEET_BOTTOM_PADDING = 50;
@@ -89,32 +87,10 @@ async function _handleChangeNationality(): Promise<void> {
   if (key !== undefined) EditUserInfoController.to.handleChangeNationality(key);
 }
 
-/** The day picked, at the time of day of the value the picker started from. */
-export function pickedBirthday(day: Date, start: Date): Date {
-  return new Date(
-    day.getFullYear(),
-    day.getMonth(),
-    day.getDate(),
-    start.getHours(),
-    start.getMinutes(),
-    start.getSeconds(),
-  );
-}
-
 async function _handleChangeBirthday(): Promise<void> {
   const controller = EditUserInfoController.to;
-  const now = new Date();
-  const start = controller.birthday ?? now;
-  const texts = locator.get(TextController);
-  // The registration's wheels: year, month and day, from 1900 to the moment the picker opens.
-  const day = await showDateWheel({
-    initial: start,
-    minimum: EARLIEST_BIRTHDAY(),
-    maximum: now,
-    confirmText: texts.confirm,
-    cancelText: texts.cancel,
-  });
-  if (day) controller.handleChangeBirthday(pickedBirthday(day, start));
+  const picked = await pickBirthday(controller.birthday);
+  if (picked) controller.handleChangeBirthday(picked);
 }
 
 const EditUserInfoBodyView = observer(function EditUserInfoBody({ message }: { message: string | null }) {

@@ -2,7 +2,7 @@
 // text, its description and, when it may be given away, the way to the transfer dialog.
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pushPage } from '@/core/navigation/app_navigation';
@@ -10,29 +10,19 @@ import { locator } from '@/core/service_locator';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
 import { formatCurrency, formatVoucherCodeWithSpace, format_ddMMyyyy } from '@/helper/formatter';
 import type { MyGiftModel } from '@/model/gift/gift_model';
-import { APP_BAR_HEIGHT, AppAppBar } from '@/new_widgets/app_app_bar/app_app_bar';
 import { AppButton } from '@/new_widgets/app_button/app_button';
+import { GiftDetailFrame, pointsWordInBrackets } from '@/new_widgets/gift_detail_frame/gift_detail_frame';
 import { AssetColors } from '@/res/color';
 import { BarcodeOnType } from '@/widget/barcode_on_type/barcode_on_type';
 import { LazyAppHtml } from '@/widget/lazy_app_html';
-import { RedDiagonalGradient } from '@/new_widgets/app_app_bar/red_diagonal_gradient';
 
 import { openTransferGiftDialog, type ReloadGiftLists } from './transfer_gift_dialog/transfer_gift_dialog';
 
-/** How far the band of the header reaches below the bar, under the gift's card. */
-const BAND_BELOW_BAR = 60;
-/** How far the gift's card rises into the bar's band. */
-const CARD_OVERLAP = 10;
 export const GIFT_BARCODE_HEIGHT = 100;
 
 /** The points paid, cut to a whole number: 1500.7 gives "1.500"; none gives "". */
 export function redeemedPointsText(points: number | null | undefined): string {
   return typeof points === 'number' && Number.isFinite(points) ? formatCurrency(Math.trunc(points)) : '';
-}
-
-/** The points word with a capital first letter and the rest in lower case, in brackets. */
-export function pointsWordInBrackets(word: string): string {
-  return `(${word.charAt(0).toUpperCase()}${word.slice(1).toLowerCase()})`;
 }
 
 export interface MyGiftDetailBodyProps {
@@ -51,7 +41,6 @@ function Half({ children }: { children: ReactNode }) {
 export const MyGiftDetailBody = observer(function MyGiftDetailBody({ gift, giftCard, closePage, reloadGiftLists }: MyGiftDetailBodyProps) {
   const texts = locator.get(TextController);
   const insets = useSafeAreaInsets();
-  const barBottom = APP_BAR_HEIGHT + insets.top;
   const code = gift.code ?? '';
   const valid = gift.is_valid === true;
 
@@ -59,69 +48,62 @@ export const MyGiftDetailBody = observer(function MyGiftDetailBody({ gift, giftC
   const _openTransferGiftDialog = () => void openTransferGiftDialog(gift, { closePage, reloadGiftLists });
 
   return (
-    <View style={styles.fill}>
-      <View style={[styles.band, { height: barBottom + BAND_BELOW_BAR }]}>
-        <RedDiagonalGradient />
-        <AppAppBar title={texts.giftDetail} hasGradient={false} />
-      </View>
-      <View style={[styles.column, { top: barBottom - CARD_OVERLAP }]}>
-        {giftCard ?? null}
-        <ScrollView testID="my-gift-detail" alwaysBounceVertical style={styles.fill} contentContainerStyle={styles.scroll}>
-          <Text style={styles.title}>{gift.title ?? ''}</Text>
-          <Text style={styles.issuer}>{gift.issuer_name ?? ''}</Text>
-          <View style={styles.halves}>
-            <Half>
-              <Text style={styles.label}>{texts.buyAmount}</Text>
-              <Text testID="my-gift-points" style={styles.points}>
-                {redeemedPointsText(gift.redeemable_points)}
-              </Text>
-              <Text style={styles.note}>{pointsWordInBrackets(texts.points)}</Text>
-            </Half>
-            <View style={styles.divider} />
-            <Half>
-              <Text style={styles.label}>{texts.expireIn}</Text>
-              <Text testID="my-gift-expiry" style={styles.expiry}>
-                {format_ddMMyyyy(gift.expired_at)}
-              </Text>
-              <Text testID="my-gift-status" style={valid ? styles.note : styles.invalidStatus}>
-                {`(${gift.message_status ?? ''})`}
-              </Text>
-            </Half>
-          </View>
-          <View style={styles.greyBar} />
-          {gift.not_showall_code !== true ? (
-            <View testID="my-gift-code-section" style={styles.section}>
-              <Text style={styles.heading}>Barcode</Text>
-              <Pressable
-                testID="my-gift-barcode"
-                accessibilityRole="button"
-                onPress={_goToBarCodeFullScreen}
-                style={({ pressed }) => [styles.barcode, pressed && styles.pressed]}>
-                <BarcodeOnType type={gift.barcode_type} data={code} height={GIFT_BARCODE_HEIGHT} />
-              </Pressable>
-              <Text style={styles.code}>{formatVoucherCodeWithSpace(code)}</Text>
-              <View style={{ height: 32 }} />
-            </View>
-          ) : null}
-          <View style={styles.section}>
-            <Text style={styles.heading}>{texts.giftDetail}</Text>
-            <LazyAppHtml html={gift.description ?? ''} />
-          </View>
-        </ScrollView>
-        {gift.is_transferable === true ? (
+    <GiftDetailFrame
+      card={giftCard ?? null}
+      scrollTestID="my-gift-detail"
+      contentContainerStyle={styles.scroll}
+      footer={
+        gift.is_transferable === true ? (
           <View testID="my-gift-transfer-bar" style={[styles.transferBar, { paddingBottom: 16 + insets.bottom }]}>
             <AppButton width={Infinity} text={texts.transferEVoucher} onTap={_openTransferGiftDialog} />
           </View>
-        ) : null}
+        ) : null
+      }>
+      <Text style={styles.title}>{gift.title ?? ''}</Text>
+      <Text style={styles.issuer}>{gift.issuer_name ?? ''}</Text>
+      <View style={styles.halves}>
+        <Half>
+          <Text style={styles.label}>{texts.buyAmount}</Text>
+          <Text testID="my-gift-points" style={styles.points}>
+            {redeemedPointsText(gift.redeemable_points)}
+          </Text>
+          <Text style={styles.note}>{pointsWordInBrackets(texts.points)}</Text>
+        </Half>
+        <View style={styles.divider} />
+        <Half>
+          <Text style={styles.label}>{texts.expireIn}</Text>
+          <Text testID="my-gift-expiry" style={styles.expiry}>
+            {format_ddMMyyyy(gift.expired_at)}
+          </Text>
+          <Text testID="my-gift-status" style={valid ? styles.note : styles.invalidStatus}>
+            {`(${gift.message_status ?? ''})`}
+          </Text>
+        </Half>
       </View>
-    </View>
+      <View style={styles.greyBar} />
+      {gift.not_showall_code !== true ? (
+        <View testID="my-gift-code-section" style={styles.section}>
+          <Text style={styles.heading}>Barcode</Text>
+          <Pressable
+            testID="my-gift-barcode"
+            accessibilityRole="button"
+            onPress={_goToBarCodeFullScreen}
+            style={({ pressed }) => [styles.barcode, pressed && styles.pressed]}>
+            <BarcodeOnType type={gift.barcode_type} data={code} height={GIFT_BARCODE_HEIGHT} />
+          </Pressable>
+          <Text style={styles.code}>{formatVoucherCodeWithSpace(code)}</Text>
+          <View style={{ height: 32 }} />
+        </View>
+      ) : null}
+      <View style={styles.section}>
+        <Text style={styles.heading}>{texts.giftDetail}</Text>
+        <LazyAppHtml html={gift.description ?? ''} />
+      </View>
+    </GiftDetailFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  band: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
-  column: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   scroll: { paddingTop: 48, paddingHorizontal: 16, paddingBottom: 16 },
   title: { color: AssetColors.textDark, fontSize: 20, fontWeight: '700' },
   issuer: { marginTop: 4, color: AssetColors.textGrey, fontSize: 12 },

@@ -4,17 +4,15 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenProviderState } from '@/core/provider/tab_provider_state';
 import { locator } from '@/core/service_locator';
 import { SizeConfig } from '@/core/size_config';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
 import { formatCurrency } from '@/helper/formatter';
 import type { TransactionModel } from '@/model/loyal_point/transaction_model';
-import { AppLoadingWidget } from '@/new_widgets/app_loading_widget/app_loading_widget';
+import { ScreenStateView } from '@/new_widgets/screen_state_view/screen_state_view';
 import { AssetColors } from '@/res/color';
 import { PointTabController } from '@/screen/authenticated_screen/children_controllers/point_tab_controller';
 import { LazyLoadScrollView } from '@/widget/app_load_more';
-import { BlockInternetIssued } from '@/widget/block_internet_issued';
 import { PlaceholderRows } from '@/widget/placeholder_rows';
 import { PullToRefreshIndicator } from '@/widget/pull_to_refresh_indicator';
 
@@ -93,34 +91,25 @@ export const TransactionHistoryBody = observer(function TransactionHistoryBody()
   useEffect(() => {
     void controller.initData();
   }, [controller]);
-  switch (controller.screenState) {
-    case ScreenProviderState.error:
-      return (
-        <View style={styles.centre}>
-          <BlockInternetIssued onRetry={() => void controller.initData({ refresh: true })} />
-        </View>
-      );
-    case ScreenProviderState.loading:
-      return (
-        <View testID="transaction-history-loading" style={styles.centre}>
-          <AppLoadingWidget brightness="light" radius={20} />
-        </View>
-      );
-    default:
-      return (
+  return (
+    <ScreenStateView
+      state={controller.screenState}
+      onRetry={() => void controller.initData({ refresh: true })}
+      loadingTestID="transaction-history-loading">
+      {() => (
         <View style={styles.fill}>
           <PointsHeader />
           <View style={styles.fill}>
             <TransactionList />
           </View>
         </View>
-      );
-  }
+      )}
+    </ScreenStateView>
+  );
 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: {
     alignItems: 'center',
     paddingVertical: 16,

@@ -1,6 +1,9 @@
-import { renderPageStack, stackRouteNames } from '@test/page_stack';
+import { answersInTurn } from '@test/answers_in_turn';
+import { fakeOf } from '@test/fake_repository';
+import { openOverStack, stackRouteNames } from '@test/page_stack';
 import { registerFakeSession } from '@test/session_fixture';
 import { registerTexts } from '@test/text_controller_fixture';
+
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
@@ -14,7 +17,7 @@ import {
   UserLoyaltyScheme,
 } from '@/model/loyal_point/get_loyal_point_response_model';
 import { CustomerInfoModel } from '@/model/user_authen/personal_info_response_model';
-import type { LoyalPointRepository } from '@/repository/loyal_point/loyal_point_repository';
+import { LoyalPointRepository } from '@/repository/loyal_point/loyal_point_repository';
 import { PointTabController } from '@/screen/authenticated_screen/children_controllers/point_tab_controller';
 
 import { PointTabWidget } from './point_tab_widget';
@@ -60,14 +63,11 @@ async function openPointsPage(
   registerTexts(language);
   const { session } = registerFakeSession();
   runInAction(() => (session.activeCustomer = account(kind, fields)));
-  const getLoyalPoint = jest.fn(async () => (answers.length > 1 ? answers.shift()! : answers[0]));
+  const getLoyalPoint = jest.fn(answersInTurn(answers));
   const controller = locator.register(
-    new PointTabController({ getLoyalPoint, getUserPointsBalance: jest.fn() } as unknown as LoyalPointRepository),
+    new PointTabController(fakeOf(LoyalPointRepository, { getLoyalPoint, getUserPointsBalance: jest.fn() })),
   );
-  renderPageStack('LoginScreen', { PointTabWidget });
-  await settle();
-  act(() => pushPage('PointTabWidget'));
-  await settle();
+  await openOverStack({ PointTabWidget }, 'PointTabWidget');
   return { getLoyalPoint, controller };
 }
 

@@ -4,12 +4,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ScreenProviderState } from '@/core/provider/tab_provider_state';
 import { useSizeConfig } from '@/core/use_size_config';
 import { UserAuthenController } from '@/global_controllers/user_authen_controller';
-import { AppLoadingWidget } from '@/new_widgets/app_loading_widget/app_loading_widget';
+import { ScreenStateView } from '@/new_widgets/screen_state_view/screen_state_view';
 import { PointTabController } from '@/screen/authenticated_screen/children_controllers/point_tab_controller';
-import { BlockInternetIssued } from '@/widget/block_internet_issued';
 import { PullToRefreshIndicator } from '@/widget/pull_to_refresh_indicator';
 
 import { CustomerScheme } from './customer_scheme/customer_scheme';
@@ -26,22 +24,13 @@ const PointTabContent = observer(function PointTabContent() {
   const session = UserAuthenController.to;
   const isB2C = session.isB2CCustomer;
   const inset = { paddingTop: pointTabHeaderHeight(!isB2C) };
-  switch (controller.screenState) {
-    case ScreenProviderState.init:
-    case ScreenProviderState.loading:
-      return (
-        <View testID="point-tab-loading" style={[styles.centre, inset]}>
-          <AppLoadingWidget brightness="light" radius={20} />
-        </View>
-      );
-    case ScreenProviderState.error:
-      return (
-        <View style={[styles.centre, inset]}>
-          <BlockInternetIssued onRetry={() => void controller.initData()} />
-        </View>
-      );
-    default:
-      return (
+  return (
+    <ScreenStateView
+      state={controller.screenState}
+      onRetry={() => void controller.initData()}
+      loadingTestID="point-tab-loading"
+      frameStyle={[styles.centre, inset]}>
+      {() => (
         <View style={[styles.fill, inset]}>
           <PullToRefreshIndicator onRefresh={() => controller.initData()}>
             <ScrollView testID="point-tab-scroll" alwaysBounceVertical contentContainerStyle={styles.column}>
@@ -55,8 +44,9 @@ const PointTabContent = observer(function PointTabContent() {
             </ScrollView>
           </PullToRefreshIndicator>
         </View>
-      );
-  }
+      )}
+    </ScreenStateView>
+  );
 });
 
 function PointTabPage() {
