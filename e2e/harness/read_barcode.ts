@@ -1,12 +1,5 @@
 // Reads a Code 128 barcode from a screenshot, as a shop's scanner would read it off the screen.
-import {
-  BarcodeFormat,
-  BinaryBitmap,
-  DecodeHintType,
-  HybridBinarizer,
-  MultiFormatReader,
-  RGBLuminanceSource,
-} from '@zxing/library';
+import { BinaryBitmap, Code128Reader, DecodeHintType, HybridBinarizer, RGBLuminanceSource } from '@zxing/library';
 import type { Locator } from 'playwright-core';
 import { PNG } from 'pngjs';
 
@@ -31,11 +24,9 @@ export async function readCode128(element: Locator, margin = 24): Promise<string
 }
 
 function decode(grey: Uint8ClampedArray, width: number, height: number): string | null {
-  const reader = new MultiFormatReader();
-  const hints = new Map<DecodeHintType, unknown>([
-    [DecodeHintType.POSSIBLE_FORMATS, [BarcodeFormat.CODE_128]],
-    [DecodeHintType.TRY_HARDER, true],
-  ]);
+  // The Code 128 reader alone: the multi-format one logs every row it cannot read.
+  const reader = new Code128Reader();
+  const hints = new Map<DecodeHintType, unknown>([[DecodeHintType.TRY_HARDER, true]]);
   try {
     const bitmap = new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(grey, width, height)));
     return reader.decode(bitmap, hints).getText();
