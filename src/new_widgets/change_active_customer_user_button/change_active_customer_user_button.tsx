@@ -92,6 +92,7 @@ const ChangeActiveCustomerUserButtonView = observer(function ChangeActiveCustome
       <Pressable
         testID="active-customer-avatar"
         accessibilityRole="button"
+        accessibilityLabel={locator.get(TextController).openAccount}
         onPress={() => pushPage('AccountTabWidget')}
         style={[
           styles.avatar,

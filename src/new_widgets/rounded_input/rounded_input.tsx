@@ -29,6 +29,8 @@ export interface RoundedInputProps {
   onSubmitted?: (text: string) => void;
   suffixIcon?: ReactNode;
   suffixIconConstraints?: SuffixConstraints;
+  /** The field's name for screen readers when its hint does not say it. */
+  accessibilityLabel?: string;
 }
 
 /** The app's single-line text field. */
@@ -42,6 +44,7 @@ export const RoundedInput = observer(function RoundedInput({
   onSubmitted,
   suffixIcon,
   suffixIconConstraints,
+  accessibilityLabel,
 }: RoundedInputProps) {
   const decoration = AssetFormInput.inputDecoration(hintText, suffixIcon, suffixIconConstraints);
   const [focused, setFocused] = useState(false);
@@ -66,6 +69,7 @@ export const RoundedInput = observer(function RoundedInput({
         ) : null}
         <TextInput
           ref={attachFocusNode}
+          accessibilityLabel={accessibilityLabel}
           value={text}
           onChangeText={(t) => (controller ? controller.setText(t) : setOwnText(t))}
           placeholder={decoration.hintText ?? undefined}

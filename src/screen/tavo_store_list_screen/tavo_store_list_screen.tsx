@@ -156,7 +156,7 @@ const TavoStoreFilter = observer(function TavoStoreFilter({
       {isSelect ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={texts().back}
           hitSlop={8}
           onPress={() => onClose?.()}
           style={styles.filterBack}>

@@ -4,7 +4,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/app_navigation';
+import { locator } from '@/core/service_locator';
 import { useSizeConfig } from '@/core/use_size_config';
+import { TextController } from '@/global_controllers/text_controller/text_controller';
 import { formatVoucherCodeWithSpace } from '@/helper/formatter';
 import { AppAppBar } from '@/new_widgets/app_app_bar/app_app_bar';
 import { AppIcon } from '@/new_widgets/app_icon/app_icon';
@@ -35,7 +37,7 @@ export function BarCodeFullScreen({ route, navigation }: NativeStackScreenProps<
         <AppAppBar
           hasGradient={false}
           leading={
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={() => navigation.goBack()} style={styles.close}>
+            <Pressable accessibilityRole="button" accessibilityLabel={locator.get(TextController).closeLabel} hitSlop={8} onPress={() => navigation.goBack()} style={styles.close}>
               <AppIcon name="close" color="#000000" />
             </Pressable>
           }

@@ -122,6 +122,7 @@ const ContactFooter = observer(function ContactFooter({ width }: { width: number
     <Pressable
       testID="contact-footer"
       accessibilityRole="button"
+      accessibilityLabel={locator.get(TextController).contactUs}
       onPress={() => void MiniAppHandle.handleUtilityPressed(footer.navigator_target, footer.navigator_type, { authen: false })}>
       <ImageEx testID="contact-footer-image" source={footer.url} width={width} frameBuilder={ShimmerContainer.getFrameBuilder()} />
     </Pressable>

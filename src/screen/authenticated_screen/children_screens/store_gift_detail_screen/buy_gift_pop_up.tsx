@@ -86,7 +86,7 @@ export const BuyGiftPanel = observer(function BuyGiftPanel({ gift, close }: BuyG
         <Pressable
           testID="buy-gift-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={texts.closeLabel}
           onPress={() => close()}
           style={styles.closeButton}>
           <AppIcon name="close" color="#0F1E29" />
