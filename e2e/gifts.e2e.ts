@@ -36,7 +36,7 @@ async function openGiftStore(): Promise<Page> {
   await page.getByTestId('choose-b2c-customer').click();
   await page.getByTestId('home-screen').waitFor({ state: 'visible' });
   await page.getByTestId('active-customer-name-button').click();
-  await page.getByTestId('switch-customer-sheet').getByRole('button', { name: ACCOUNT }).click();
+  await page.getByTestId('switch-customer-sheet').getByRole('radio', { name: ACCOUNT }).click();
   await page.getByTestId('active-customer-name-button').getByText(ACCOUNT).waitFor({ state: 'visible' });
 
   await page.getByRole('button', { name: 'Quà tặng', exact: true }).click();
@@ -113,7 +113,7 @@ describe('the gift store', () => {
     expect(await openSheet(page, price)).toBe(before - charged);
     await page.getByTestId('buy-gift-close').click();
     await page.getByTestId('buy-gift-sheet').waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: vi.back }).last().click();
 
     // The gift page reloaded behind: the new order heads the owned gifts.
     await page.getByRole('tab', { name: vi.myGift }).click();

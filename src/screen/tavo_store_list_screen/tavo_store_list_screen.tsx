@@ -293,6 +293,7 @@ const TavoStoreForSelect = observer(function TavoStoreForSelect({
           <Pressable
             accessibilityRole="radio"
             accessibilityState={{ checked }}
+            aria-checked={checked}
             accessibilityLabel={`${storeDisplayName(item.locationName)}${storeDistanceText(item.distance)}`}
             onPress={() => onPick(item)}
             style={styles.selectRow}>

@@ -92,7 +92,7 @@ describe('the account page', () => {
     await openAccountPage();
     fireEvent.press(row('Language'));
     await settle();
-    fireEvent.press(within(screen.getByTestId('language-picker')).getByRole('button', { name: 'Vietnamese' }));
+    fireEvent.press(within(screen.getByTestId('language-picker')).getByRole('radio', { name: 'Vietnamese' }));
     await settle();
     expect(row('Ngôn ngữ')).toHaveTextContent('Ngôn ngữTiếng Việt');
     expect(screen.getByText('Đăng xuất')).toBeOnTheScreen();
