@@ -18,13 +18,33 @@ const inertCounts = new Map<Element, number>();
 
 let nextTitleId = 1;
 
-/** A dialog without a name of its own takes its heading's. */
-function nameAfterHeading(container: HTMLElement): void {
+/** The first line of text of a dialog that is not a control's: what names a dialog without a heading. */
+function firstLine(container: HTMLElement): HTMLElement | null {
+  const walker = document.createTreeWalker(container, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const parent = node.parentElement;
+    if (!parent || (node.textContent ?? '').trim() === '') continue;
+    if (parent.closest('[role="button"], button, [role="radio"], [role="checkbox"], [aria-hidden="true"]')) continue;
+    return parent;
+  }
+  return null;
+}
+
+/**
+ * A dialog without a name of its own takes its heading's, or its first line's; one of controls only
+ * (a menu of tiles) takes the name of the control that opened it.
+ */
+function nameDialog(container: HTMLElement, opener: HTMLElement | null): void {
   if (container.hasAttribute('aria-label') || container.hasAttribute('aria-labelledby')) return;
-  const heading = container.querySelector<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6');
-  if (!heading) return;
-  if (!heading.id) heading.id = `dialog-title-${nextTitleId++}`;
-  container.setAttribute('aria-labelledby', heading.id);
+  const title =
+    container.querySelector<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6') ?? firstLine(container);
+  if (title) {
+    if (!title.id) title.id = `dialog-title-${nextTitleId++}`;
+    container.setAttribute('aria-labelledby', title.id);
+    return;
+  }
+  const openerName = (opener?.getAttribute('aria-label') ?? opener?.textContent ?? '').trim();
+  if (openerName !== '') container.setAttribute('aria-label', openerName);
 }
 
 function tabbables(container: HTMLElement): HTMLElement[] {
@@ -77,8 +97,8 @@ export function useModalFocus({ active, onEscape }: ModalFocusOptions): RefObjec
   useEffect(() => {
     const container = ref.current as unknown as HTMLElement | null;
     if (!active || !container) return;
-    nameAfterHeading(container);
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    nameDialog(container, opener);
     // Focus first, hiding second: an inert ancestor of the focused control would leave focus nowhere.
     const first = tabbables(container)[0];
     if (first) {

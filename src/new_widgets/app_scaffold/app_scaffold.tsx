@@ -20,13 +20,13 @@ export function AppScaffold({ body, appBar, backgroundColor, extendBodyBehindApp
     <Pressable accessible={false} onPress={Keyboard.dismiss} style={[styles.page, background]}>
       {extendBodyBehindAppBar ? (
         <>
-          <View style={styles.fill}>{body}</View>
+          <View role="main" style={styles.fill}>{body}</View>
           {appBar ? <View style={styles.overlayBar}>{appBar}</View> : null}
         </>
       ) : (
         <>
           {appBar}
-          <View style={styles.fill}>{body}</View>
+          <View role="main" style={styles.fill}>{body}</View>
         </>
       )}
     </Pressable>

@@ -79,6 +79,8 @@ const TransactionList = observer(function TransactionList() {
     <PullToRefreshIndicator onRefresh={refresh}>
       <FlatList
         testID="transaction-list"
+        // Scrolled from the keyboard too, in a browser.
+        focusable
         data={controller.transactions}
         keyExtractor={keyOf}
         renderItem={({ item, index }) => <TransactionItemWidget testID={`transaction-row-${index}`} transaction={item} />}
