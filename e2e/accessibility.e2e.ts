@@ -141,7 +141,7 @@ describe('axe-core on every page', () => {
     await page.getByTestId('edit-gender-field').getByRole('button').click();
     await page.getByTestId('gender-sheet').waitFor({ state: 'visible' });
     await scan(page, 'gender sheet', findings);
-    await page.getByTestId('gender-sheet').getByRole('button', { name: 'Nam', exact: true }).click();
+    await page.getByTestId('gender-sheet').getByRole('radio', { name: 'Nam', exact: true }).click();
     await page.getByTestId('gender-sheet').waitFor({ state: 'detached' });
     await page.getByTestId('edit-birthday-field').getByRole('button').click();
     await page.getByTestId('date-wheel-sheet').waitFor({ state: 'visible' });
@@ -259,6 +259,10 @@ describe('axe-core on every page', () => {
     const invitation = page.getByTestId('feed-content');
     await invitation.waitFor({ state: 'visible' });
     await scan(page, 'feed pop-up', findings);
+    // A pop-up that asks for an answer stays on Escape, as it stays on a tap beside it.
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(200);
+    expect(await invitation.isVisible()).toBe(true);
     await invitation.getByRole('button', { name: vi.joinNow }).click();
     await page.getByTestId('survey-screen').waitFor({ state: 'visible' });
     await scan(page, 'survey', findings);
@@ -283,5 +287,67 @@ describe('axe-core on every page', () => {
     await newcomer.getByTestId('store-picker-sheet').waitFor({ state: 'visible' });
     await scan(newcomer, 'store picker', findings);
     expect(findings).toEqual([]);
+  });
+});
+
+/** The test id of the focused element, or of its nearest ancestor that has one. */
+const focusedTestId = (page: Page): Promise<string | null> =>
+  page.evaluate(
+    'document.activeElement && document.activeElement.closest("[data-testid]") ? document.activeElement.closest("[data-testid]").getAttribute("data-testid") : null',
+  ) as Promise<string | null>;
+
+/** Whether the focused element lies inside the element of the test id. */
+const focusInside = (page: Page, testId: string): Promise<boolean> =>
+  page.evaluate(
+    `(function () { var box = document.querySelector('[data-testid="${testId}"]'); return !!box && box.contains(document.activeElement); })()`,
+  ) as Promise<boolean>;
+
+/** Whether the element of the test id is out of reach: inert, itself or through an ancestor. */
+const isInert = (page: Page, testId: string): Promise<boolean> =>
+  page.evaluate(
+    `(function () { var el = document.querySelector('[data-testid="${testId}"]'); return !!el && el.closest('[inert]') !== null; })()`,
+  ) as Promise<boolean>;
+
+describe('the keyboard in sheets and dialogs', () => {
+  it('moves into a sheet and a dialog, stays inside on Tab, closes on Escape and returns to the opener', async () => {
+    const page = await signedInHome('0901234567');
+
+    // The account sheet, opened from the keyboard.
+    await page.getByTestId('active-customer-name-button').focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByTestId('switch-customer-sheet');
+    await sheet.waitFor({ state: 'visible' });
+    const sheetDialog = page.getByRole('dialog', { name: vi.switchCustomer });
+    expect(await sheetDialog.getAttribute('aria-modal')).toBe('true');
+    expect(await focusInside(page, 'switch-customer-sheet')).toBe(true);
+    expect(await isInert(page, 'home-screen')).toBe(true);
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.press('Tab');
+      expect(await focusInside(page, 'switch-customer-sheet')).toBe(true);
+    }
+    for (let i = 0; i < 3; i++) {
+      await page.keyboard.press('Shift+Tab');
+      expect(await focusInside(page, 'switch-customer-sheet')).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    expect(await focusedTestId(page)).toBe('active-customer-name-button');
+    expect(await isInert(page, 'home-screen')).toBe(false);
+
+    // A confirmation dialog over the account page.
+    await page.getByTestId('active-customer-avatar').click();
+    const deleteButton = page.getByTestId('setting-options').getByRole('button', { name: vi.deleteAccount });
+    await deleteButton.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByTestId('confirm-delete-account-modal');
+    await dialog.waitFor({ state: 'visible' });
+    expect(await focusInside(page, 'confirm-delete-account-modal')).toBe(true);
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press('Tab');
+      expect(await focusInside(page, 'confirm-delete-account-modal')).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    expect(await deleteButton.evaluate((element) => element === document.activeElement)).toBe(true);
   });
 });

@@ -54,12 +54,13 @@ function tabbables(container: HTMLElement): HTMLElement[] {
 }
 
 /**
- * What comes before the dialog in the document at every level up to the body: the page stack and
- * the dialogs beneath. What comes after (the transient messages) stays readable.
+ * What comes before the dialog's layer in the document at every level up to the body: the page stack
+ * and the dialogs beneath. What comes after (the transient messages) stays readable, and so does the
+ * dialog's own barrier beside it, which a tap still closes it by.
  */
 function pageBehind(container: HTMLElement): Element[] {
   const behind: Element[] = [];
-  for (let node: HTMLElement | null = container; node && node !== document.body; node = node.parentElement) {
+  for (let node = container.parentElement; node && node !== document.body; node = node.parentElement) {
     for (let sibling = node.previousElementSibling; sibling; sibling = sibling.previousElementSibling) {
       behind.push(sibling);
     }
