@@ -122,9 +122,11 @@ const ContactFooter = observer(function ContactFooter({ width }: { width: number
     <Pressable
       testID="contact-footer"
       accessibilityRole="button"
-      accessibilityLabel={locator.get(TextController).contactUs}
       onPress={() => void MiniAppHandle.handleUtilityPressed(footer.navigator_target, footer.navigator_type, { authen: false })}>
-      <ImageEx testID="contact-footer-image" source={footer.url} width={width} frameBuilder={ShimmerContainer.getFrameBuilder()} />
+      {/* The picture is named as a whole: the words drawn in it are not the button's name. */}
+      <View role="img" aria-label={locator.get(TextController).contactUs}>
+        <ImageEx testID="contact-footer-image" source={footer.url} width={width} frameBuilder={ShimmerContainer.getFrameBuilder()} />
+      </View>
     </Pressable>
   );
 });
