@@ -93,7 +93,9 @@ function wake(elements: Element[]): void {
 export function useModalFocus({ active, onEscape }: ModalFocusOptions): RefObject<View | null> {
   const ref = useRef<View>(null);
   const escape = useRef(onEscape);
-  escape.current = onEscape;
+  useEffect(() => {
+    escape.current = onEscape;
+  });
 
   useEffect(() => {
     const container = ref.current as unknown as HTMLElement | null;
