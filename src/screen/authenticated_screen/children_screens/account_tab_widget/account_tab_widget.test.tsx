@@ -76,7 +76,7 @@ describe('the account page', () => {
   });
 
   it.each<[string, RootPageName]>([
-    ['Hoàng Thu Hà, 0904444444', 'UserCustomerInfoDetailScreen'],
+    ['Hoàng Thu Hà 0904444444', 'UserCustomerInfoDetailScreen'],
     ['DRAVIK', 'DravikTabScreen'],
     ['Terms of Use', 'TermsScreen'],
     ['Invite friends', 'InviteFriendScreen'],
