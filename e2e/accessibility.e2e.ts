@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { ViLang } from '@/global_controllers/text_controller/langs/vi_lang';
 
 import { openApp } from './harness/browser';
-import { readOtp } from './harness/stand_in_control';
+import { forgetReadFeeds, readOtp } from './harness/stand_in_control';
 import { signInOnServer, storeSession } from './harness/stored_session';
 
 const vi = new ViLang();
@@ -248,6 +248,8 @@ describe('axe-core on every page', () => {
   it('finds nothing critical or serious on the pop-ups, the survey and the registration', async () => {
     const findings: Finding[] = [];
     const feedPhone = '0905555555';
+    // Another test may have answered the survey that the pop-up invites to.
+    await forgetReadFeeds();
     const { page } = await openApp();
     await page.getByTestId('splash-start-button').click();
     await page.getByRole('button', { name: vi.loginButtonTitle }).click();
@@ -271,7 +273,7 @@ describe('axe-core on every page', () => {
     await popUpPage.getByTestId('info-pop-up').waitFor({ state: 'visible' });
     await scan(popUpPage, 'image pop-up', findings);
 
-    const newPhone = '0909999999';
+    const newPhone = '0909999997';
     const { page: newcomer, context } = await openApp();
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 21.0287, longitude: 105.8524 });

@@ -202,6 +202,10 @@ function answerControl({ faults, state }: Service, request: ApiRequest, response
     // The accepted survey answers, by customer account and survey id.
     const byCustomer = [...state.content.surveyAnswers].map(([id, surveys]) => [id, Object.fromEntries(surveys)]);
     sendJson(response, 200, Object.fromEntries(byCustomer), cors);
+  } else if (path === '/__stand_in/feed_reads' && method === 'DELETE') {
+    // Every feed item offered again, as to a member who never closed one.
+    state.content.readFeeds.clear();
+    sendJson(response, 200, { ok: true }, cors);
   } else if (path === '/__stand_in/profile_update' && method === 'POST') {
     const demand = profileUpdateDemand(request.body);
     const account = demand && state.customerById(demand.customer_id);

@@ -76,7 +76,6 @@ describe('the account page', () => {
   });
 
   it.each<[string, RootPageName]>([
-    ['Hoàng Thu Hà 0904444444', 'UserCustomerInfoDetailScreen'],
     ['DRAVIK', 'DravikTabScreen'],
     ['Terms of Use', 'TermsScreen'],
     ['Invite friends', 'InviteFriendScreen'],
@@ -86,6 +85,13 @@ describe('the account page', () => {
     fireEvent.press(row(label));
     await settle();
     expect(stackRouteNames()).toEqual(['AuthenticatedScreen', 'AccountTabWidget', page]);
+  });
+
+  it('the summary opens UserCustomerInfoDetailScreen over the page', async () => {
+    await openAccountPage();
+    fireEvent.press(screen.getByTestId('customer-brief-info'));
+    await settle();
+    expect(stackRouteNames()).toEqual(['AuthenticatedScreen', 'AccountTabWidget', 'UserCustomerInfoDetailScreen']);
   });
 
   it('the language row opens the picker; a choice redraws the page in that language', async () => {

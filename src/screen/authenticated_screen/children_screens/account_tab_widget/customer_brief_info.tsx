@@ -15,8 +15,6 @@ export const CustomerBriefInfo = observer(function CustomerBriefInfo() {
     <Pressable
       testID="customer-brief-info"
       accessibilityRole="button"
-      // The words it shows, in the order shown, so that the name a voice command uses is the one read.
-      accessibilityLabel={[name, phone].filter((t) => t !== '').join(' ')}
       onPress={() => pushPage('UserCustomerInfoDetailScreen')}
       style={styles.button}>
       <View style={styles.texts}>
