@@ -21,11 +21,11 @@ export function AppScaffold({ body, appBar, backgroundColor, extendBodyBehindApp
       {extendBodyBehindAppBar ? (
         <>
           <View role="main" style={styles.fill}>{body}</View>
-          {appBar ? <View style={styles.overlayBar}>{appBar}</View> : null}
+          {appBar ? <View role="banner" style={styles.overlayBar}>{appBar}</View> : null}
         </>
       ) : (
         <>
-          {appBar}
+          {appBar ? <View role="banner">{appBar}</View> : null}
           <View role="main" style={styles.fill}>{body}</View>
         </>
       )}

@@ -119,7 +119,7 @@ const AccountTabFooter = observer(function AccountTabFooter() {
 
 export function AccountTabWidget() {
   return (
-    <View testID="account-tab-widget" style={styles.page}>
+    <View testID="account-tab-widget" role="main" style={styles.page}>
       <AccountTabHeader />
       <AccountTabBody />
       <AccountTabFooter />

@@ -142,7 +142,7 @@ export const ChooseCustomerTypeScreen = observer(function ChooseCustomerTypeScre
   }, []);
 
   return (
-    <View testID="choose-customer-type-screen" style={styles.page}>
+    <View testID="choose-customer-type-screen" role="main" style={styles.page}>
       <View style={styles.background} pointerEvents="none">
         <ImageEx source={CHOOSE_BACKGROUND} width={w} />
       </View>
