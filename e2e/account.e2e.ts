@@ -46,7 +46,7 @@ async function detailRows(page: Page): Promise<string[]> {
 
 async function pick(page: Page, field: string, sheet: string, choice: string): Promise<void> {
   await page.getByTestId(field).getByRole('button').click();
-  await page.getByTestId(sheet).getByRole('button', { name: choice, exact: true }).click();
+  await page.getByTestId(sheet).getByRole('radio', { name: choice, exact: true }).click();
   await page.getByTestId(sheet).waitFor({ state: 'detached' });
 }
 
@@ -106,7 +106,7 @@ describe('the profile the server demands', () => {
     const heading = page.getByRole('heading', { name: vi.editUserInfoAppBarTitle });
     await heading.waitFor({ state: 'visible' });
     await page.getByTestId('edit-user-info-notice').getByText(/cập nhật/).waitFor({ state: 'visible' });
-    expect(await page.getByRole('button', { name: 'Back' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: vi.back }).count()).toBe(0);
 
     await typeInto(page.getByTestId('edit-name-field').locator('input'), '');
     await page.getByRole('button', { name: vi.changeUserInfoButtonLabel, exact: true }).click();
@@ -131,7 +131,7 @@ describe('the account page', () => {
     const languageRow = page.getByRole('button', { name: new RegExp(`^${vi.language}`) });
     expect(await languageRow.innerText()).toContain('Tiếng Việt');
     await languageRow.click();
-    await page.getByTestId('language-picker').getByRole('button', { name: 'English' }).click();
+    await page.getByTestId('language-picker').getByRole('radio', { name: 'English' }).click();
     await page.getByText(en.logoutButton, { exact: true }).waitFor({ state: 'visible' });
     expect(await page.getByRole('button', { name: new RegExp(`^${en.language}`) }).innerText()).toContain('English');
     await page.getByText(en.inviteFriends, { exact: true }).waitFor({ state: 'visible' });

@@ -101,7 +101,7 @@ describe('the image pop-up of an account', () => {
     const page = await signedInHome(POP_UP_PHONE);
     const popUp = page.getByTestId('info-pop-up');
     await popUp.waitFor({ state: 'visible' });
-    await popUp.getByRole('button', { name: 'Close' }).click();
+    await popUp.getByRole('button', { name: vi.closeLabel }).click();
     await popUp.waitFor({ state: 'detached' });
     expect(await page.evaluate(`localStorage.getItem(${JSON.stringify(countKey)}) !== null`)).toBe(true);
 

@@ -53,7 +53,7 @@ describe('giving an owned gift away', () => {
     // The code full screen, and back.
     await page.getByTestId('my-gift-barcode').click();
     await page.getByTestId('barcode-full-screen').getByText(code.trim()).waitFor({ state: 'visible' });
-    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: vi.closeLabel }).click();
     await detail.waitFor({ state: 'visible' });
 
     await page.getByRole('button', { name: vi.transferEVoucher, exact: true }).click();

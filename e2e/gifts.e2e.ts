@@ -104,7 +104,7 @@ describe('the gift store', () => {
     expect(await openSheet(page, price)).toBe(before - charged);
     await page.getByTestId('buy-gift-close').click();
     await page.getByTestId('buy-gift-sheet').waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: vi.back }).last().click();
 
     // The gift page reloaded behind: the new order heads the owned gifts.
     await page.getByRole('tab', { name: vi.myGift }).click();

@@ -84,7 +84,7 @@ describe('the guest home', () => {
 
     const reload = page.waitForRequest((r) => isCall('home-noauth')(r) && r.headers()['tavo-language'] === 'en');
     await page.getByTestId('change-language-block').click();
-    await page.getByTestId('language-picker').getByRole('button', { name: 'English' }).click();
+    await page.getByTestId('language-picker').getByRole('radio', { name: 'English' }).click();
     await reload;
     await page.getByTestId('change-language-block').getByText('English').waitFor({ state: 'visible' });
     // The stand-in answers in the language asked for, as the real server does.
@@ -121,14 +121,14 @@ describe('the signed-in home', () => {
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
     await tileNamed(page, 'Sản phẩm khuyến mãi').click();
     await page.getByRole('button', { name: vi.liked, exact: true }).waitFor({ state: 'visible' });
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: vi.back }).click();
 
     // The other account: its own home request, its name in the switcher, and its own likes.
     const reload = page.waitForRequest(
       (r) => isCall('home')(r) && (r.headers()['tavo-token'] ?? '').startsWith(`${SECOND_ACCOUNT_ID} `),
     );
     await page.getByTestId('active-customer-name-button').click();
-    await page.getByTestId('switch-customer-sheet').getByRole('button', { name: SECOND_ACCOUNT }).click();
+    await page.getByTestId('switch-customer-sheet').getByRole('radio', { name: SECOND_ACCOUNT }).click();
     await reload;
     await page.getByTestId('active-customer-name-button').getByText(SECOND_ACCOUNT).waitFor({ state: 'visible' });
     await page.getByRole('button', { name: titleOf(home.square_banners, 3) }).waitFor({ state: 'visible' });

@@ -84,7 +84,7 @@ describe('a navigation link', () => {
     await productPageShown(page);
 
     // Back from the page: the signed-in shell is under it.
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: vi.back }).click();
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
   });
 

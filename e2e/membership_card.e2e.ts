@@ -47,7 +47,7 @@ describe('the membership card', () => {
     // A short message: gone within about a second.
     await page.getByText(vi.copied, { exact: true }).waitFor({ state: 'hidden', timeout: 3000 });
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: vi.back }).click();
     await page.getByTestId('setting-options').waitFor({ state: 'visible' });
   });
 
@@ -67,7 +67,7 @@ describe('the membership card', () => {
     const viewport = page.viewportSize();
     expect(box && viewport && box.height > box.width && box.height > viewport.height / 2).toBe(true);
 
-    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: vi.closeLabel }).click();
     await page.getByTestId('point-tab-scroll').waitFor({ state: 'visible' });
   });
 });

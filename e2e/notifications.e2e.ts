@@ -69,7 +69,7 @@ describe('the notification inbox', () => {
     expect(new Set(ids).size).toBe(NOTIFICATION_COUNT);
     expect(pagesAsked).toEqual([0, 1, 2]);
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: vi.back }).click();
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
     expect(await page.getByTestId('notification-badge').count()).toBe(0);
 

@@ -140,7 +140,7 @@ describe('an offer', () => {
     await page.frameLocator('iframe').getByText('pick-up page').waitFor({ state: 'visible' });
     // The offer page left the stack: closing the web page comes back to the home page.
     await screen.waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByRole('button', { name: vi.closeLabel, exact: true }).click();
     await webPage.waitFor({ state: 'detached' });
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
     await expect(page.getByTestId('promotion-detail-screen').count()).resolves.toBe(0);

@@ -106,7 +106,7 @@ describe('a page opened over the home page', () => {
     expect(b).toBeLessThan(80);
     expect(await title.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(255, 255, 255)');
 
-    const back = page.getByRole('button', { name: 'Back' });
+    const back = page.getByRole('button', { name: vi.back });
     await back.waitFor({ state: 'visible' });
     const backBox = await boxOf(back);
     expect(backBox.y).toBeLessThan(titleBox.y + titleBox.height);

@@ -81,7 +81,7 @@ describe('signing in', () => {
     await setFaults({ http401: true });
     // A change of language reloads the profile, which the server now refuses.
     await page.getByTestId('change-language-block').click();
-    await page.getByRole('button', { name: 'English' }).click();
+    await page.getByRole('radio', { name: 'English' }).click();
     await page.getByText('Unauthorized').waitFor({ state: 'visible' });
     await guestHome(page).waitFor({ state: 'visible' });
 

@@ -1,6 +1,7 @@
 // Root of the app: the page navigator, put once into the two-slot switcher with the update page.
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,6 +13,7 @@ import { navigationRef, type RootStackParamList } from '@/core/navigation/app_na
 import { lazyPage } from '@/core/navigation/lazy_page';
 import { releaseFocus } from '@/core/navigation/release_focus';
 import { memberPageScreens } from '@/core/navigation/member_pages';
+import { locator } from '@/core/service_locator';
 import {
   AccountTabWidget,
   AuthenticatedScreen,
@@ -25,6 +27,7 @@ import {
 } from '@/core/navigation/session_pages';
 import { AppConfigController } from '@/global_controllers/app_config_controller';
 import { installSystemBack } from '@/platform/system_back';
+import { TextController } from '@/global_controllers/text_controller/text_controller';
 import { AssetColors } from '@/res/color';
 import { GuessScreen } from '@/screen/guess_screen/guess_screen';
 import { SplashScreen } from '@/screen/splash_screen/splash_screen';
@@ -104,11 +107,26 @@ function goBackInStack(): boolean {
   return true;
 }
 
+/** In a browser the page's language follows the app's, so that a screen reader reads it in the right voice. */
+function useDocumentLanguage(): void {
+  useEffect(() => {
+    if (typeof document === 'undefined') return;
+    return reaction(
+      () => locator.get(TextController).currentLanguage,
+      (code) => {
+        document.documentElement.lang = code;
+      },
+      { fireImmediately: true },
+    );
+  }, []);
+}
+
 export function MyApp() {
   useEffect(() => preloadSessionPagesWithSession(), []);
   useEffect(() => installSystemBack(goBackInStack), []);
   // Every page change, before it is drawn.
   useEffect(() => navigationRef.addListener('__unsafe_action__', releaseFocus), []);
+  useDocumentLanguage();
   return (
     <SafeAreaProvider>
       <AppBuilder>

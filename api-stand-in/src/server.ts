@@ -210,6 +210,11 @@ const controlRouter = new Router<ControlHandler>()
   .get('/__stand_in/survey_answers', ({ state }) =>
     answer(Object.fromEntries([...state.content.surveyAnswers].map(([id, surveys]) => [id, Object.fromEntries(surveys)]))),
   )
+  // Every feed item offered again, as to a member who never closed one.
+  .delete('/__stand_in/feed_reads', ({ state }) => {
+    state.content.readFeeds.clear();
+    return done;
+  })
   .post('/__stand_in/profile_update', ({ state }, request) => {
     const demand = profileUpdateDemand(request.body);
     const account = demand && state.customerById(demand.customer_id);

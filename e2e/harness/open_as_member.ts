@@ -32,7 +32,7 @@ export async function openAsMember(phone: string, account?: string, options: Mem
   }
   if (account !== undefined) {
     await page.getByTestId('active-customer-name-button').click();
-    await page.getByTestId('switch-customer-sheet').getByRole('button', { name: account }).click();
+    await page.getByTestId('switch-customer-sheet').getByRole('radio', { name: account }).click();
     await page.getByTestId('active-customer-name-button').getByText(account).waitFor({ state: 'visible' });
   }
   return { ...opened, record };

@@ -43,6 +43,11 @@ export async function readOtp(phone: string): Promise<string> {
 export const surveyAnswers = async (): Promise<Record<string, Record<string, unknown[]>>> =>
   (await control('GET', '/__stand_in/survey_answers')) as Record<string, Record<string, unknown[]>>;
 
+/** Offers every feed item again to every account, whatever was closed or answered before. */
+export const forgetReadFeeds = async (): Promise<void> => {
+  await control('DELETE', '/__stand_in/feed_reads');
+};
+
 /** Makes the profile answers demand (or no longer demand) that this account completes its profile. */
 export const demandProfileUpdate = async (customerId: string, demand: boolean, message: string | null = null): Promise<void> => {
   await control('POST', '/__stand_in/profile_update', { customer_id: customerId, should_update_profile: demand, message });

@@ -28,6 +28,7 @@ export function SwiperPagination({
     return (
       <View
         style={[styles.row, styles.count, height, marginOf(margin)]}
+        role="img"
         accessibilityLabel={`${layout.current}/${layout.total}`}
         testID="swiper-pagination"
       >
@@ -40,6 +41,7 @@ export function SwiperPagination({
   return (
     <View
       style={[styles.row, height, marginOf(margin)]}
+      role="img"
       accessibilityLabel={`${current}/${itemCount}`}
       testID="swiper-pagination"
     >

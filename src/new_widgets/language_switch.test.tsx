@@ -30,7 +30,7 @@ async function openPicker() {
 
 const rowNames = (picker: ReturnType<typeof screen.getByTestId>) =>
   within(picker)
-    .getAllByRole('button')
+    .getAllByRole('radio')
     .map((row) => within(row).getByText(/.+/).props.children);
 
 describe('ChangeLanguageBlock', () => {
@@ -43,6 +43,9 @@ describe('ChangeLanguageBlock', () => {
     const picker = await openPicker();
     expect(within(picker).getByRole('header', { name: title })).toBeOnTheScreen();
     expect(rowNames(picker)).toEqual(rows);
+    // The language in use is the one announced as chosen.
+    expect(within(picker).getByRole('radio', { name: pill })).toBeChecked();
+    expect(within(picker).getAllByRole('radio', { checked: true })).toHaveLength(1);
   });
 
   it('hands the picked code to the text controller, closes, and shows the name in the new language', async () => {

@@ -28,7 +28,11 @@ const LanguagePicker = observer(function LanguagePicker({
       {codes.map((code, index) => (
         <Fragment key={code}>
           {index > 0 ? <View style={styles.divider} /> : null}
-          <Pressable accessibilityRole="button" onPress={() => onPick(code)} style={styles.row}>
+          <Pressable
+            accessibilityRole="radio"
+            aria-checked={code === locator.get(TextController).currentLanguage}
+            onPress={() => onPick(code)}
+            style={styles.row}>
             <Text style={styles.rowTitle}>{names[code]}</Text>
           </Pressable>
         </Fragment>

@@ -1,12 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { registerTexts } from '../../test/text_controller_fixture';
 import { QuantityPicker } from './quantity_picker';
 
 const value = () => screen.getByTestId('quantity-value');
 const minus = () => screen.getByTestId('quantity-decrease');
 const plus = () => screen.getByTestId('quantity-increase');
 
+beforeEach(() => registerTexts('en'));
+
 describe('QuantityPicker', () => {
+  it('names its steps in the language of the app', () => {
+    registerTexts('vi');
+    render(<QuantityPicker minimum={1} maximum={3} onChanged={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Giảm số lượng' })).toBe(minus());
+    expect(screen.getByRole('button', { name: 'Tăng số lượng' })).toBe(plus());
+  });
+
   it('steps up to the maximum and no further, telling the owner of each step', () => {
     const onChanged = jest.fn();
     render(<QuantityPicker minimum={1} maximum={3} onChanged={onChanged} />);

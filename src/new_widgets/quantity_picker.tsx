@@ -3,6 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { locator } from '@/core/service_locator';
+import { TextController } from '@/global_controllers/text_controller/text_controller';
+
 export const QUANTITY_PICKER_MAIN_COLOR = '#6F787E';
 const FADED = 0.4;
 
@@ -80,7 +83,7 @@ export function QuantityPicker({ minimum, maximum, onChanged, initialValue = 1, 
       <Pressable
         testID="quantity-decrease"
         accessibilityRole="button"
-        accessibilityLabel="-"
+        accessibilityLabel={locator.get(TextController).decreaseQuantity}
         disabled={disabled}
         onPress={decrease}
         style={[styles.button, { opacity: canDecrease ? 1 : FADED }]}>
@@ -96,7 +99,7 @@ export function QuantityPicker({ minimum, maximum, onChanged, initialValue = 1, 
       <Pressable
         testID="quantity-increase"
         accessibilityRole="button"
-        accessibilityLabel="+"
+        accessibilityLabel={locator.get(TextController).increaseQuantity}
         disabled={disabled}
         onPress={increase}
         style={[styles.button, { opacity: canIncrease ? 1 : FADED }]}>

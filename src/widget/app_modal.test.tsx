@@ -204,3 +204,18 @@ function hostParent(n: ReactTestInstance): ReactTestInstance {
   while (node && typeof node.type !== 'string') node = node.parent;
   return node!;
 }
+
+describe('what a screen reader meets', () => {
+  it.each([
+    ['a dialog', () => showAppDialog(() => <Text>Are you sure?</Text>)],
+    ['a sheet', () => showAppBottomSheet(() => <Text>Are you sure?</Text>)],
+  ])('%s is a modal dialog', async (_, open) => {
+    render(<AppModalHost />);
+    act(() => void open());
+    await advance(SHEET_TRANSITION_MS);
+    // The role is on a plain container, which a role query does not count as an element of its own.
+    let dialog: ReactTestInstance | null = screen.getByText('Are you sure?');
+    while (dialog && dialog.props.role !== 'dialog') dialog = dialog.parent;
+    expect(dialog?.props['aria-modal']).toBe(true);
+  });
+});

@@ -8,6 +8,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { addSystemBackListener } from '@/platform/system_back';
 
+import { useModalFocus } from './modal_focus';
+
 export const DIALOG_ENTER_MS = 150;
 export const DIALOG_EXIT_MS = 75;
 export const DIALOG_BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
@@ -223,6 +225,11 @@ function Barrier({ entry, color, progress }: { entry: ModalEntry; color: string;
   );
 }
 
+/** Escape closes what a tap on the barrier closes; a dialog that must be answered stays. */
+function escapeOf(entry: ModalEntry): (() => void) | undefined {
+  return entry.barrierDismissible ? () => entry.close() : undefined;
+}
+
 function DialogLayer({ entry }: { entry: ModalEntry }) {
   const progress = useEnterExit(entry.leaving, DIALOG_ENTER_MS, DIALOG_EXIT_MS);
   // Scales only on the way in; the way out is a plain fade.
@@ -232,10 +239,14 @@ function DialogLayer({ entry }: { entry: ModalEntry }) {
     run.start();
     return () => run.stop();
   }, [scale]);
+  const focusRef = useModalFocus({ active: !entry.leaving, onEscape: escapeOf(entry) });
   return (
     <View pointerEvents={entry.leaving ? 'none' : 'box-none'} style={StyleSheet.absoluteFill}>
       <Barrier entry={entry} color={entry.barrierColor ?? DIALOG_BARRIER_COLOR} progress={progress} />
       <Animated.View
+        ref={focusRef}
+        role="dialog"
+        aria-modal
         accessibilityViewIsModal
         pointerEvents="box-none"
         style={[styles.dialogArea, { opacity: progress, transform: [{ scale }] }]}>
@@ -249,10 +260,14 @@ function SheetLayer({ entry }: { entry: ModalEntry }) {
   const progress = useEnterExit(entry.leaving, SHEET_TRANSITION_MS, SHEET_TRANSITION_MS);
   const { height } = useWindowDimensions();
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const focusRef = useModalFocus({ active: !entry.leaving, onEscape: escapeOf(entry) });
   return (
     <View pointerEvents={entry.leaving ? 'none' : 'box-none'} style={StyleSheet.absoluteFill}>
       <Barrier entry={entry} color={SHEET_BARRIER_COLOR} progress={progress} />
       <Animated.View
+        ref={focusRef}
+        role="dialog"
+        aria-modal
         accessibilityViewIsModal
         testID="sheet-area"
         style={[

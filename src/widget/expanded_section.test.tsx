@@ -8,7 +8,7 @@ afterEach(() => jest.useRealTimers());
 
 const section = () => screen.getByTestId('expanded-section');
 const layoutChild = (height: number) =>
-  fireEvent(screen.getByText('Comment').parent!.parent!, 'layout', { nativeEvent: { layout: { height, width: 300, x: 0, y: 0 } } });
+  fireEvent(screen.getByText('Comment', { includeHiddenElements: true }).parent!.parent!, 'layout', { nativeEvent: { layout: { height, width: 300, x: 0, y: 0 } } });
 
 function Section({ expand }: { expand: boolean }) {
   return (
@@ -29,6 +29,15 @@ describe('ExpandedSection', () => {
     render(<Section expand={false} />);
     layoutChild(120);
     expect(section()).toHaveStyle({ height: 0, overflow: 'hidden' });
+  });
+
+  it('leaves the accessibility tree while closed and comes back once open', () => {
+    const { rerender } = render(<Section expand={false} />);
+    expect(screen.queryByText('Comment')).toBeNull();
+    expect(screen.getByText('Comment', { includeHiddenElements: true })).toBeTruthy();
+    rerender(<Section expand />);
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByText('Comment')).toBeOnTheScreen();
   });
 
   it('opens over 250 ms and closes again over 250 ms', () => {

@@ -9,6 +9,8 @@ import { HiveBoxController } from '@/core/hive/hive_box_controller';
 import { HiveConfig } from '@/core/hive/hive_config';
 import { logger } from '@/core/logger';
 import { pushPage } from '@/core/navigation/app_navigation';
+import { locator } from '@/core/service_locator';
+import { TextController } from '@/global_controllers/text_controller/text_controller';
 import { UserAuthenController } from '@/global_controllers/user_authen_controller';
 import type { CustomerInfoModel } from '@/model/user_authen/personal_info_response_model';
 import { AppIcon } from '@/new_widgets/app_icon/app_icon';
@@ -87,7 +89,7 @@ export function InfoPopUp({ image, navigateType, close }: { image: string; navig
         { paddingTop: insets.top + 40, paddingBottom: insets.bottom + 40, paddingLeft: insets.left + 24, paddingRight: insets.right + 24 },
       ]}>
       <View style={styles.closeRow}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => close()} style={styles.close}>
+        <Pressable accessibilityRole="button" accessibilityLabel={locator.get(TextController).closeLabel} onPress={() => close()} style={styles.close}>
           <AppIcon name="close" color="#0F1E29" size={20} />
         </Pressable>
       </View>

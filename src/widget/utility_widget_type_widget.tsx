@@ -9,6 +9,7 @@ import type { RootStackParamList } from '@/core/navigation/app_navigation';
 import { MiniAppUtilityModel } from '@/model/user_authen/mini_app_data_model';
 import { pressUtility, UtilityBlock } from '@/new_widgets/home_content/utility_blocks';
 import { DIALOG_BARRIER_COLOR, DIALOG_ENTER_MS } from '@/widget/app_modal';
+import { useModalFocus } from '@/widget/modal_focus';
 
 export function UtilityWidgetTypeWidget({
   route,
@@ -27,6 +28,7 @@ export function UtilityWidgetTypeWidget({
     return () => run.stop();
   }, [progress]);
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] });
+  const focusRef = useModalFocus({ active: true, onEscape: () => navigation.goBack() });
   return (
     <View style={styles.page}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: progress }]}>
@@ -40,6 +42,9 @@ export function UtilityWidgetTypeWidget({
       </Animated.View>
       <Animated.View
         testID="utility-widget-type-widget"
+        ref={focusRef}
+        role="dialog"
+        aria-modal
         accessibilityViewIsModal
         style={[styles.card, { opacity: progress, transform: [{ scale }] }]}>
         {tiles.map((tile, i) => (

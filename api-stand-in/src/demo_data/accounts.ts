@@ -4,6 +4,7 @@
 //   0902222222  one personal account only (the business tile offers the registration page)
 //   0903333333  twenty business accounts (more than a sheet shows at once)
 //   0909999999  no card yet (an empty customer list: the new-member registration path)
+//   0909999997  no card yet either, kept unregistered by the tests that only look at the form
 //   0905555555  one personal account offered the feed pop-ups and the survey
 //   0906666666  one personal account with an image pop-up, shown at most twice per device
 //   0904444444  one personal and one business account, for trying the account deletion
@@ -215,6 +216,10 @@ export const demoPhones: Record<string, DemoPhone> = {
   },
   '0909999999': {
     user_id: 'U0003',
+    customers: [],
+  },
+  '0909999997': {
+    user_id: 'U0011',
     customers: [],
   },
   // Also without a card: the registration form of a friend who followed an invitation link.

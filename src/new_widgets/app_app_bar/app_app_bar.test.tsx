@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 import { LinearGradient, Rect } from 'react-native-svg';
 
+import { registerTexts } from '../../../test/text_controller_fixture';
 import { AppAppBar, type AppAppBarProps } from './app_app_bar';
 
 describe('AppAppBar title', () => {
@@ -48,6 +49,7 @@ describe('AppAppBar gradient', () => {
 
 describe('AppAppBar back button', () => {
   const Stack = createNativeStackNavigator();
+  beforeEach(() => registerTexts('en'));
 
   function renderSecondPage(bar: AppAppBarProps) {
     function First() {
@@ -80,6 +82,13 @@ describe('AppAppBar back button', () => {
     renderSecondPage({});
     fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
     expect(await screen.findByRole('button', { name: 'Open' })).toBeOnTheScreen();
+  });
+
+  it('is named in the language of the app', async () => {
+    registerTexts('vi');
+    renderSecondPage({});
+    expect(await screen.findByRole('button', { name: 'Quay lại' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 
   test.each([

@@ -1,10 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import { observer } from 'mobx-react-lite';
 import { type ReactNode, useContext, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Platform, Pressable, type StyleProp, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppIcon } from '@/new_widgets/app_icon/app_icon';
+import { locator } from '@/core/service_locator';
+import { TextController } from '@/global_controllers/text_controller/text_controller';
+import { AppIcon, type AppIconName } from '@/new_widgets/app_icon/app_icon';
 import type { Brightness } from '@/new_widgets/app_loading_widget/app_loading_widget';
 
 import { RedDiagonalGradient } from './red_diagonal_gradient';
@@ -105,13 +108,27 @@ export const AppAppBar = Object.defineProperty(AppAppBarView, 'appBarTitleStyle'
   get: (): TextStyle => (titleStyle ??= { color: '#FFFFFF', fontSize: 16, fontWeight: '600' }),
 }) as typeof AppAppBarView & { readonly appBarTitleStyle: TextStyle };
 
-function BackButton({ onPress }: { onPress: () => void }) {
+export interface BackButtonProps {
+  onPress: () => void;
+  /** The platform's back arrow unless given. */
+  icon?: AppIconName;
+  hitSlop?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The white back arrow of a red header, named "back" in the app's language. */
+export const BackButton = observer(function BackButton({ onPress, icon, hitSlop = 8, style }: BackButtonProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onPress} hitSlop={8} style={styles.back}>
-      <AppIcon name={Platform.OS === 'ios' ? 'chevronLeft' : 'arrowBack'} color={APP_BAR_ICON_COLOR} />
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={locator.get(TextController).back}
+      onPress={onPress}
+      hitSlop={hitSlop}
+      style={style ?? styles.back}>
+      <AppIcon name={icon ?? (Platform.OS === 'ios' ? 'chevronLeft' : 'arrowBack')} color={APP_BAR_ICON_COLOR} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: 'transparent', overflow: 'hidden' },

@@ -35,13 +35,13 @@ export function AppScaffold({ body, appBar, backgroundColor, extendBodyBehindApp
     <Pressable accessible={false} onPress={dismissKeyboard} style={[styles.page, background]}>
       {extendBodyBehindAppBar ? (
         <>
-          <View style={styles.fill}>{body}</View>
-          {appBar ? <View style={styles.overlayBar}>{appBar}</View> : null}
+          <View role="main" style={styles.fill}>{body}</View>
+          {appBar ? <View role="banner" style={styles.overlayBar}>{appBar}</View> : null}
         </>
       ) : (
         <>
-          {appBar}
-          <View style={styles.fill}>{body}</View>
+          {appBar ? <View role="banner">{appBar}</View> : null}
+          <View role="main" style={styles.fill}>{body}</View>
         </>
       )}
     </Pressable>

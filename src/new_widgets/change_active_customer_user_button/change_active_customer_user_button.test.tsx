@@ -53,7 +53,7 @@ async function openSheet() {
 
 const rows = (sheet: ReturnType<typeof screen.getByTestId>) =>
   within(sheet)
-    .getAllByRole('button')
+    .getAllByRole(/^(radio|button)$/)
     .map((row) => {
       const text = within(row).getByText(/.*/);
       const style = StyleSheet.flatten(text.props.style);
@@ -82,6 +82,9 @@ describe('ChangeActiveCustomerUserButton', () => {
       ['Nhà hàng Bình Minh', '400', '#6F787E'],
       ['Back to choose customer type screen', '700', '#6F787E'],
     ]);
+    // The active account is the one announced as chosen.
+    expect(within(sheet).getByRole('radio', { name: 'Nhà hàng Bình Minh' })).toBeChecked();
+    expect(within(sheet).getByRole('radio', { name: 'Công ty An Phát' })).not.toBeChecked();
   });
 
   it('a personal active account lists the personal accounts only', async () => {

@@ -48,7 +48,11 @@ export const SwitchCustomerSheet = observer(function SwitchCustomerSheet({
       keyExtractor={(account, index) => account.customer_id ?? `#${index}`}
       ItemSeparatorComponent={Divider}
       renderItem={({ item: account }) => (
-        <Pressable accessibilityRole="button" style={styles.row} onPress={() => close(account)}>
+        <Pressable
+          accessibilityRole="radio"
+          aria-checked={account.customer_id === UserAuthenController.to.activeCustomer?.customer_id}
+          style={styles.row}
+          onPress={() => close(account)}>
           <Text style={account.customer_is_parent === true ? styles.parentName : styles.otherName}>
             {account.customer_name ?? ''}
           </Text>
@@ -92,6 +96,7 @@ const ChangeActiveCustomerUserButtonView = observer(function ChangeActiveCustome
       <Pressable
         testID="active-customer-avatar"
         accessibilityRole="button"
+        accessibilityLabel={locator.get(TextController).openAccount}
         onPress={() => pushPage('AccountTabWidget')}
         style={[
           styles.avatar,

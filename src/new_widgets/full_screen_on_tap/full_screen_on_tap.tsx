@@ -16,6 +16,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigationRef, pushPage, type RootStackParamList } from '@/core/navigation/app_navigation';
+import { locator } from '@/core/service_locator';
+import { TextController } from '@/global_controllers/text_controller/text_controller';
 import { AppIcon } from '@/new_widgets/app_icon/app_icon';
 import { AssetColors } from '@/res/color';
 import { FramedImage } from '@/widget/image_ex';
@@ -208,7 +210,7 @@ export function FullScreenWidget({ children, imageUrl, heroTag, origin, onClose,
         </Animated.View>
       </ZoomableView>
       <View style={[styles.bar, { paddingTop: insets.top }]} pointerEvents="box-none">
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={close} style={styles.back}>
+        <Pressable accessibilityRole="button" accessibilityLabel={locator.get(TextController).back} hitSlop={8} onPress={close} style={styles.back}>
           <AppIcon name="arrowBack" color={AssetColors.textDark} size={24} />
         </Pressable>
       </View>

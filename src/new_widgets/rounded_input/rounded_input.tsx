@@ -28,6 +28,8 @@ export interface RoundedInputProps {
   onSubmitted?: (text: string) => void;
   suffixIcon?: ReactNode;
   suffixIconConstraints?: SuffixConstraints;
+  /** The field's name for screen readers when its hint does not say it. */
+  accessibilityLabel?: string;
 }
 
 /** The app's single-line text field. */
@@ -41,6 +43,7 @@ export const RoundedInput = observer(function RoundedInput({
   onSubmitted,
   suffixIcon,
   suffixIconConstraints,
+  accessibilityLabel,
 }: RoundedInputProps) {
   const decoration = AssetFormInput.inputDecoration(hintText, suffixIcon, suffixIconConstraints);
   const [focused, setFocused] = useState(false);
@@ -65,6 +68,7 @@ export const RoundedInput = observer(function RoundedInput({
         ) : null}
         <TextInput
           ref={attachFocusNode}
+          accessibilityLabel={accessibilityLabel}
           value={text}
           onChangeText={(t) => (controller ? controller.setText(t) : setOwnText(t))}
           placeholder={decoration.hintText ?? undefined}

@@ -16,13 +16,16 @@ export interface RoundedSelectInputProps {
   textStyle?: TextStyle;
   padding?: EdgeInsets;
   icon?: ReactNode;
+  /** The field's label drawn beside it, named with the choice for screen readers. */
+  label?: string;
 }
 
 /** A field-shaped button that opens a picker. */
-export function RoundedSelectInput({ value, onTap, textStyle, padding, icon }: RoundedSelectInputProps) {
+export function RoundedSelectInput({ value, onTap, textStyle, padding, icon, label }: RoundedSelectInputProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label === undefined ? undefined : [label, value].filter(Boolean).join(', ')}
       accessibilityState={{ disabled: !onTap }}
       disabled={!onTap}
       onPress={onTap}

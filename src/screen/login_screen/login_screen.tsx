@@ -44,7 +44,7 @@ export function LoginScreen({ navigation }: { navigation: Navigation }) {
   const ready = usePageControllersReady();
 
   return (
-    <View testID="login-screen" style={styles.page}>
+    <View testID="login-screen" role="main" style={styles.page}>
       {ready ? <InputPhoneNumberScreen /> : null}
       <TrackAppErrorNotification />
     </View>

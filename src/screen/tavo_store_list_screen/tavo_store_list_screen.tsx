@@ -143,7 +143,7 @@ const TavoStoreFilter = observer(function TavoStoreFilter({
       {isSelect ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={texts().back}
           hitSlop={8}
           onPress={() => onClose?.()}
           style={styles.filterBack}>
@@ -280,6 +280,7 @@ const TavoStoreForSelect = observer(function TavoStoreForSelect({
           <Pressable
             accessibilityRole="radio"
             accessibilityState={{ checked }}
+            aria-checked={checked}
             accessibilityLabel={`${storeDisplayName(item.locationName)}${storeDistanceText(item.distance)}`}
             onPress={() => onPick(item)}
             style={styles.selectRow}>

@@ -13,7 +13,8 @@ import { appMiniAppNavigator } from '@/core/mini_app_navigator';
 import { navigationRef, type RootStackParamList } from '@/core/navigation/app_navigation';
 import { locator } from '@/core/service_locator';
 import { useSizeConfig } from '@/core/use_size_config';
-import { AppAppBar, APP_BAR_ICON_COLOR } from '@/new_widgets/app_app_bar/app_app_bar';
+import { TextController } from '@/global_controllers/text_controller/text_controller';
+import { AppAppBar, APP_BAR_ICON_COLOR, BackButton } from '@/new_widgets/app_app_bar/app_app_bar';
 import { AppIcon } from '@/new_widgets/app_icon/app_icon';
 import { AppScaffold } from '@/new_widgets/app_scaffold/app_scaffold';
 import { linkOpener } from '@/platform/link_opener';
@@ -97,21 +98,14 @@ const WebViewAppBar = observer(function AppWebViewAppBar({
         <View style={styles.titleRow}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={locator.get(TextController).closeLabel}
             onPress={onClose}
             hitSlop={4}
             style={[styles.barButton, back ? { maxWidth: 36 } : null]}>
             <AppIcon name="close" color={APP_BAR_ICON_COLOR} />
           </Pressable>
           {back ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              onPress={() => void controller.goBack()}
-              hitSlop={4}
-              style={styles.barButton}>
-              <AppIcon name="arrowBack" color={APP_BAR_ICON_COLOR} />
-            </Pressable>
+            <BackButton icon="arrowBack" onPress={() => void controller.goBack()} hitSlop={4} style={styles.barButton} />
           ) : null}
           <Text numberOfLines={1} style={[AppAppBar.appBarTitleStyle, styles.title]}>
             {controller.title}
@@ -122,7 +116,7 @@ const WebViewAppBar = observer(function AppWebViewAppBar({
         <Pressable
           key="options"
           accessibilityRole="button"
-          accessibilityLabel="Options"
+          accessibilityLabel={locator.get(TextController).webViewActions}
           onPress={() => void showWebViewOptions(controller, controller.currentUri)}
           style={styles.optionsButton}>
           <AppIcon name="moreVert" color={APP_BAR_ICON_COLOR} />
@@ -224,7 +218,7 @@ export const AppWebViewPage = observer(function AppWebViewPage() {
         {splash ? <Splash controller={controller}>{splash}</Splash> : null}
         <ProgressIndicator controller={controller} atBottom={!appBar} />
         {!appBar ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={closePage} style={styles.roundClose}>
+          <Pressable accessibilityRole="button" accessibilityLabel={locator.get(TextController).closeLabel} onPress={closePage} style={styles.roundClose}>
             <AppIcon name="close" color="#FFFFFF" size={20} />
           </Pressable>
         ) : null}

@@ -103,7 +103,7 @@ const HistorySheet = observer(function HistorySheet({
       <AppAppBar
         title={t.webViewHistory}
         leading={
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => close()} hitSlop={8}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t.back} onPress={() => close()} hitSlop={8}>
             <AppIcon name="arrowBack" color="#FFFFFF" />
           </Pressable>
         }

@@ -68,13 +68,13 @@ export function BarcodeOnType({ type, data, height }: BarcodeOnTypeProps) {
   const svg = useMemo(() => encodeBarcodeSvg(symbology, data, encoder), [symbology, data, encoder]);
   if (encoder === null) {
     // The encoder is still on its way: the box keeps its place.
-    return <View testID="barcode-loading" accessibilityLabel={data} style={[styles.box, { height }]} />;
+    return <View testID="barcode-loading" role="img" accessibilityLabel={data} style={[styles.box, { height }]} />;
   }
   if (svg === null) {
-    return <View testID="barcode-empty" accessibilityLabel={data} style={[styles.box, { height }]} />;
+    return <View testID="barcode-empty" role="img" accessibilityLabel={data} style={[styles.box, { height }]} />;
   }
   return (
-    <View testID="barcode" accessibilityLabel={data} style={[styles.box, { height }]}>
+    <View testID="barcode" role="img" accessibilityLabel={data} style={[styles.box, { height }]}>
       <SvgXml testID={`barcode-${symbology}`} xml={svg} width="100%" height={height} preserveAspectRatio="none" />
     </View>
   );

@@ -6,6 +6,7 @@ import {
   type AccessibilityActionEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -88,11 +89,17 @@ function Wheel({ testID, entries, value, onChange, format, height }: WheelProps)
   return (
     <View
       testID={testID}
-      accessible
-      accessibilityRole="adjustable"
-      accessibilityValue={{ text: format(value) }}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={(event: AccessibilityActionEvent) => step(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
+      // A browser has no adjustable role: its slider may not hold the rows' buttons, which it reaches itself.
+      {...(Platform.OS === 'web'
+        ? { role: 'group' as const }
+        : {
+            accessible: true,
+            accessibilityRole: 'adjustable' as const,
+            accessibilityValue: { text: format(value) },
+            accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
+            onAccessibilityAction: (event: AccessibilityActionEvent) =>
+              step(event.nativeEvent.actionName === 'increment' ? 1 : -1),
+          })}
       style={[styles.wheel, { height }]}>
       <ScrollView
         ref={scroller}

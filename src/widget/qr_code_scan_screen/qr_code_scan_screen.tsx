@@ -107,6 +107,7 @@ export function QRCodeScanScreen({ route, navigation }: QRCodeScanScreenProps) {
               testID="flash"
               accessibilityRole="switch"
               accessibilityState={{ checked: flashOn }}
+              aria-checked={flashOn}
               onPress={toggleFlash}
               style={[styles.button, { left: 16, bottom, backgroundColor: FLASH_COLOR }]}>
               <ScannerIcon name={flashOn ? 'flashOn' : 'flashOff'} />

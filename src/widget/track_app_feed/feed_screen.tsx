@@ -56,7 +56,7 @@ export const FeedScreen = observer(function FeedScreen({ close }: { close: Close
 
 function CloseIcon({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onPress} style={styles.close}>
+    <Pressable accessibilityRole="button" accessibilityLabel={locator.get(TextController).closeLabel} onPress={onPress} style={styles.close}>
       <AppIcon name="close" color="#FFFFFF" size={40} />
     </Pressable>
   );

@@ -214,6 +214,7 @@ function OptionRow({
       accessibilityRole={role}
       accessibilityLabel={label}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={styles.optionRow}>
       {role === 'radio' ? <RadioMark selected={selected} /> : <CheckMark ticked={selected} />}

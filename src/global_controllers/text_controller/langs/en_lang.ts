@@ -193,5 +193,13 @@ export class EnLang implements ILangs {
   get yourDravik(): string { return 'DRAVIK'; }
   get yourGiftCode(): string { return 'Your E-voucher Code'; }
 
+  // Names for screen readers of controls that show only a picture.
+  get back(): string { return 'Back'; }
+  get decreaseQuantity(): string { return 'Decrease quantity'; }
+  get increaseQuantity(): string { return 'Increase quantity'; }
+  get openAccount(): string { return 'Account'; }
+  get otpCode(): string { return 'OTP code'; }
+  get contactUs(): string { return 'Contact us'; }
+
   get levelNames(): Readonly<Record<TierCode, string>> { return LEVEL_NAMES; }
 }

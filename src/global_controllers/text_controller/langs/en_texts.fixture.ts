@@ -1,6 +1,16 @@
 // The English texts, the fixed Vietnamese texts and the tier names, transcribed on their own rather
 // than copied from the language classes, so that a typo in either shows up as a difference.
 
+/** The app's own names of controls that show only a picture, read by screen readers. */
+export const OWN_TEXT_KEYS: readonly string[] = [
+  'back',
+  'decreaseQuantity',
+  'increaseQuantity',
+  'openAccount',
+  'otpCode',
+  'contactUs',
+];
+
 /** Every text key of the app, in table order. */
 export const TEXT_KEYS: readonly string[] = [
   'addingPoint',

@@ -189,6 +189,14 @@ export interface ILangs {
   readonly yourDravik: string;
   readonly yourGiftCode: string;
 
+  // Names for screen readers of controls that show only a picture; not in the texts of the pages.
+  readonly back: string;
+  readonly decreaseQuantity: string;
+  readonly increaseQuantity: string;
+  readonly openAccount: string;
+  readonly otpCode: string;
+  readonly contactUs: string;
+
   /** Display name of each tier, in ladder order. */
   readonly levelNames: Readonly<Record<TierCode, string>>;
 }

@@ -1,5 +1,5 @@
 import { EnLang } from './en_lang';
-import { EN_TEXTS, LEVEL_NAMES, TEXT_KEYS, VI_FIXED_TEXTS } from './en_texts.fixture';
+import { EN_TEXTS, LEVEL_NAMES, OWN_TEXT_KEYS, TEXT_KEYS, VI_FIXED_TEXTS } from './en_texts.fixture';
 import { setTextPlatform, type ILangs } from './i_langs';
 import { ViLang } from './vi_lang';
 
@@ -7,7 +7,7 @@ const en = new EnLang();
 const vi = new ViLang();
 
 const ARG_KEYS = ['needRevenueToNextTarget', 'sentOTPDescription', 'levelMemberName'];
-const PLAIN_KEYS = TEXT_KEYS.filter((key) => !ARG_KEYS.includes(key));
+const PLAIN_KEYS = [...TEXT_KEYS, ...OWN_TEXT_KEYS].filter((key) => !ARG_KEYS.includes(key));
 
 function membersOf(lang: object): string[] {
   return Object.getOwnPropertyNames(Object.getPrototypeOf(lang))
@@ -26,8 +26,8 @@ function pick(lang: ILangs, keys: readonly string[]): Record<string, unknown> {
 afterEach(() => setTextPlatform(''));
 
 describe('members', () => {
-  it('both languages have the same 159 text keys plus levelNames', () => {
-    const expected = [...TEXT_KEYS, 'levelNames'].sort();
+  it('both languages have the same 159 text keys, the own names of controls, plus levelNames', () => {
+    const expected = [...TEXT_KEYS, ...OWN_TEXT_KEYS, 'levelNames'].sort();
     expect(TEXT_KEYS).toHaveLength(159);
     expect(membersOf(en)).toEqual(expected);
     expect(membersOf(vi)).toEqual(expected);

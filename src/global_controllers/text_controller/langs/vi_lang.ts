@@ -194,5 +194,13 @@ export class ViLang implements ILangs {
   get yourDravik(): string { return 'Thẻ DRAVIK của bạn'; }
   get yourGiftCode(): string { return 'Mã eVoucher của bạn'; }
 
+  // Names for screen readers of controls that show only a picture.
+  get back(): string { return 'Quay lại'; }
+  get decreaseQuantity(): string { return 'Giảm số lượng'; }
+  get increaseQuantity(): string { return 'Tăng số lượng'; }
+  get openAccount(): string { return 'Tài khoản'; }
+  get otpCode(): string { return 'Mã OTP'; }
+  get contactUs(): string { return 'Liên hệ'; }
+
   get levelNames(): Readonly<Record<TierCode, string>> { return LEVEL_NAMES; }
 }

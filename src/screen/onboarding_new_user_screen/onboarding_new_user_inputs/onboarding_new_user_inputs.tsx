@@ -42,7 +42,7 @@ export const OnboardingNewUserInput = observer(function OnboardingNewUserInput()
 
       <View style={styles.gap24} />
       <Label title={texts.fullName} required />
-      <RoundedInput controller={controller.nameController} hintText={texts.max100Character} autofocus={false} />
+      <RoundedInput controller={controller.nameController} hintText={texts.max100Character} accessibilityLabel={texts.fullName} autofocus={false} />
 
       <View style={styles.gap28} />
       <OnboardingNewUserGender />

@@ -77,7 +77,6 @@ describe('the account page', () => {
   });
 
   it.each<[string, RootPageName]>([
-    ['Hoàng Thu Hà, 0904444444', 'UserCustomerInfoDetailScreen'],
     ['DRAVIK', 'DravikTabScreen'],
     ['Terms of Use', 'TermsScreen'],
     ['Invite friends', 'InviteFriendScreen'],
@@ -89,11 +88,18 @@ describe('the account page', () => {
     expect(stackRouteNames()).toEqual(['AuthenticatedScreen', 'AccountTabWidget', page]);
   });
 
+  it('the summary opens UserCustomerInfoDetailScreen over the page', async () => {
+    await openAccountPage();
+    fireEvent.press(screen.getByTestId('customer-brief-info'));
+    await settle();
+    expect(stackRouteNames()).toEqual(['AuthenticatedScreen', 'AccountTabWidget', 'UserCustomerInfoDetailScreen']);
+  });
+
   it('the language row opens the picker; a choice redraws the page in that language', async () => {
     await openAccountPage();
     fireEvent.press(row('Language'));
     await settle();
-    fireEvent.press(within(screen.getByTestId('language-picker')).getByRole('button', { name: 'Vietnamese' }));
+    fireEvent.press(within(screen.getByTestId('language-picker')).getByRole('radio', { name: 'Vietnamese' }));
     await settle();
     expect(row('Ngôn ngữ')).toHaveTextContent('Ngôn ngữTiếng Việt');
     expect(screen.getByText('Đăng xuất')).toBeOnTheScreen();

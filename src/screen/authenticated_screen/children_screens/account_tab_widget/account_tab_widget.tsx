@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logger } from '@/core/logger';
@@ -11,8 +11,7 @@ import { locator } from '@/core/service_locator';
 import { AppConfigController } from '@/global_controllers/app_config_controller';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
 import { UserAuthenController } from '@/global_controllers/user_authen_controller';
-import { APP_BAR_ICON_COLOR } from '@/new_widgets/app_app_bar/app_app_bar';
-import { AppIcon } from '@/new_widgets/app_icon/app_icon';
+import { BackButton } from '@/new_widgets/app_app_bar/app_app_bar';
 import { AppLoadingWidget } from '@/new_widgets/app_loading_widget/app_loading_widget';
 import { ChangeActiveCustomerUserButton } from '@/new_widgets/change_active_customer_user_button/change_active_customer_user_button';
 import { AssetColors } from '@/res/color';
@@ -55,16 +54,12 @@ function AccountTabHeader() {
       <StatusBar style="light" />
       <RedDiagonalGradient />
       <View style={styles.toolbar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
+        <BackButton
           onPress={() => {
             if (navigation.canGoBack()) navigation.goBack();
           }}
-          style={styles.action}>
-          <AppIcon name={Platform.OS === 'ios' ? 'chevronLeft' : 'arrowBack'} color={APP_BAR_ICON_COLOR} />
-        </Pressable>
+          style={styles.action}
+        />
         <View style={styles.fill} />
         <StoreLocatorButton />
         <NotificationBell />
@@ -124,7 +119,7 @@ const AccountTabFooter = observer(function AccountTabFooter() {
 
 export function AccountTabWidget() {
   return (
-    <View testID="account-tab-widget" style={styles.page}>
+    <View testID="account-tab-widget" role="main" style={styles.page}>
       <AccountTabHeader />
       <AccountTabBody />
       <AccountTabFooter />

@@ -15,7 +15,6 @@ export const CustomerBriefInfo = observer(function CustomerBriefInfo() {
     <Pressable
       testID="customer-brief-info"
       accessibilityRole="button"
-      accessibilityLabel={[name, phone].filter((t) => t !== '').join(', ')}
       onPress={() => pushPage('UserCustomerInfoDetailScreen')}
       style={styles.button}>
       <View style={styles.texts}>

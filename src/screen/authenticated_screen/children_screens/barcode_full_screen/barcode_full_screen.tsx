@@ -4,13 +4,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/app_navigation';
+import { locator } from '@/core/service_locator';
 import { useSizeConfig } from '@/core/use_size_config';
+import { TextController } from '@/global_controllers/text_controller/text_controller';
 import { formatVoucherCodeWithSpace } from '@/helper/formatter';
 import { AppAppBar } from '@/new_widgets/app_app_bar/app_app_bar';
 import { AppIcon } from '@/new_widgets/app_icon/app_icon';
 import { AppScaffold } from '@/new_widgets/app_scaffold/app_scaffold';
 import { AssetColors } from '@/res/color';
 import { BarcodeOnType } from '@/widget/barcode_on_type/barcode_on_type';
+import { useModalFocus } from '@/widget/modal_focus';
 
 const END_MARGIN = 48;
 const MAX_BARCODE_HEIGHT = 200;
@@ -27,7 +30,9 @@ export function BarCodeFullScreen({ route, navigation }: NativeStackScreenProps<
   const height = size.screenHeight;
   // The margin at the two ends of the turned content: the top and bottom of the upright phone.
   const margin = Math.max(size.paddingTop, size.paddingBottom) + END_MARGIN;
+  const focusRef = useModalFocus({ active: true, onEscape: () => navigation.goBack() });
   return (
+    <View ref={focusRef} role="dialog" aria-modal aria-label={formatVoucherCodeWithSpace(code)} style={styles.dialog}>
     <AppScaffold
       backgroundColor="#FFFFFF"
       extendBodyBehindAppBar
@@ -35,7 +40,7 @@ export function BarCodeFullScreen({ route, navigation }: NativeStackScreenProps<
         <AppAppBar
           hasGradient={false}
           leading={
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={() => navigation.goBack()} style={styles.close}>
+            <Pressable accessibilityRole="button" accessibilityLabel={locator.get(TextController).closeLabel} hitSlop={8} onPress={() => navigation.goBack()} style={styles.close}>
               <AppIcon name="close" color="#000000" />
             </Pressable>
           }
@@ -58,10 +63,12 @@ export function BarCodeFullScreen({ route, navigation }: NativeStackScreenProps<
         </View>
       }
     />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  dialog: { flex: 1 },
   close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   turned: { position: 'absolute', transform: [{ rotate: '-90deg' }] },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },

@@ -122,7 +122,10 @@ const ContactFooter = observer(function ContactFooter({ width }: { width: number
       testID="contact-footer"
       accessibilityRole="button"
       onPress={() => void MiniAppHandle.handleUtilityPressed(footer.navigator_target, footer.navigator_type, { authen: false })}>
-      <ImageEx testID="contact-footer-image" source={footer.url} width={width} frameBuilder={ShimmerContainer.getFrameBuilder()} />
+      {/* The picture is named as a whole: the words drawn in it are not the button's name. */}
+      <View role="img" aria-label={locator.get(TextController).contactUs}>
+        <ImageEx testID="contact-footer-image" source={footer.url} width={width} frameBuilder={ShimmerContainer.getFrameBuilder()} />
+      </View>
     </Pressable>
   );
 });
@@ -138,7 +141,7 @@ export const ChooseCustomerTypeScreen = observer(function ChooseCustomerTypeScre
   }, []);
 
   return (
-    <View testID="choose-customer-type-screen" style={styles.page}>
+    <View testID="choose-customer-type-screen" role="main" style={styles.page}>
       <View style={styles.background} pointerEvents="none">
         <ImageEx source={CHOOSE_BACKGROUND} width={w} />
       </View>

@@ -121,7 +121,7 @@ describe('the profile edit, opened from the detail page', () => {
     fireEvent.changeText(screen.getByDisplayValue('Nguyễn Văn An'), 'Nguyễn Văn Bình');
     fireEvent.press(within(screen.getByTestId('edit-gender-field')).getByRole('button'));
     await settle();
-    fireEvent.press(within(screen.getByTestId('gender-sheet')).getByRole('button', { name: 'Female' }));
+    fireEvent.press(within(screen.getByTestId('gender-sheet')).getByRole('radio', { name: 'Female' }));
     await settle();
     fireEvent.press(within(screen.getByTestId('edit-birthday-field')).getByRole('button'));
     await settle();

@@ -33,7 +33,6 @@ export const GiftItemWidget = observer(function GiftItemWidget({ gift, clickable
       testID={testID}
       height={STORE_GIFT_TILE_HEIGHT}
       onPress={onPress}
-      accessibilityLabel={gift.title ?? ''}
       left={
         <ImageEx
           source={gift.thumbnail ?? ''}

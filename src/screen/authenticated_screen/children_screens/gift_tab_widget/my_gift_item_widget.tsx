@@ -32,7 +32,6 @@ export const MyGiftItemWidget = observer(function MyGiftItemWidget({ gift, click
       testID={testID}
       height={MY_GIFT_TILE_HEIGHT}
       onPress={onPress}
-      accessibilityLabel={gift.title ?? ''}
       left={
         <View style={styles.fill}>
           <View style={[styles.fill, valid ? null : styles.greyed]}>

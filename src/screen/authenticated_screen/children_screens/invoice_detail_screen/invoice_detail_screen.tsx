@@ -158,7 +158,7 @@ export const InvoiceDetailBody = observer(function InvoiceDetailBody({ invoiceId
         if (detail === null) return null;
         return (
           <View style={styles.fill}>
-            <ScrollView style={styles.fill} alwaysBounceVertical>
+            <ScrollView focusable style={styles.fill} alwaysBounceVertical>
               <InvoiceInfoBlock detail={detail} />
               <InvoiceProductHeader count={detail.product_total} />
               <InvoiceProductBlock products={detail.products} />

@@ -14,7 +14,8 @@ import { InvoiceDateText, InvoiceStatusCheckBox, STATUS_DOT_SIZE, VerticalLinePa
 
 /** The width of the column that holds the status dot. */
 export const DOT_COLUMN_WIDTH = 44;
-export const INVOICE_ORANGE = '#F7931E';
+// Dark enough to read on white and on the notice's pale orange (4.5:1 and more).
+export const INVOICE_ORANGE = '#A85A00';
 /** The last placeholder item once every row is loaded. */
 export const ENDED_PLACEHOLDER_HEIGHT = 2.5;
 

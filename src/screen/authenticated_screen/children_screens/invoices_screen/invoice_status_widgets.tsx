@@ -71,6 +71,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  date: { fontSize: 12, color: '#9E9E9E' },
+  // A grey that reads at 4.5:1 on the white of the rows.
+  date: { fontSize: 12, color: '#737373' },
   line: { position: 'absolute', bottom: 0, width: 1, backgroundColor: InvoiceStatusColors.line },
 });

@@ -62,7 +62,7 @@ function DateField({
       <Text style={styles.label}>{label}</Text>
       <View testID={testID} style={styles.fieldRow}>
         <View style={styles.fill}>
-          <RoundedSelectInput value={format_ddMMyyyy(value)} onTap={() => void open()} />
+          <RoundedSelectInput label={label} value={format_ddMMyyyy(value)} onTap={() => void open()} />
         </View>
         {value ? <ClearButton label={`${label} ×`} onPress={() => onChange(null)} /> : null}
       </View>
@@ -83,7 +83,7 @@ export const InvoicesFilter = observer(function InvoicesFilter({ searchKey, date
         <Text style={styles.label}>{texts.invoiceFilterKey}</Text>
         <View style={styles.fieldRow}>
           <View style={styles.fill}>
-            <RoundedInput controller={key} autofocus />
+            <RoundedInput controller={key} accessibilityLabel={texts.invoiceFilterKey} autofocus />
           </View>
           {showClearButton ? <ClearButton label={`${texts.invoiceFilterKey} ×`} onPress={() => key.clear()} /> : null}
         </View>

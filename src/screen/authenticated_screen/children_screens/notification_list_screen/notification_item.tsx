@@ -30,7 +30,6 @@ export function NotificationItem({ row, onTap, testID }: NotificationItemProps) 
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={[title, content].filter((t) => t !== '').join('. ')}
       onPress={onTap}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
       <ImageEx source={notificationIconPath(row)} width={ICON_SIZE} height={ICON_SIZE} />

@@ -60,7 +60,7 @@ describe('the inbox page', () => {
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(screen.getByText('09:07 05/03/2024')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'New invoice. See the invoice.' }));
+    fireEvent.press(screen.getByRole('button', { name: /^New invoice/ }));
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(stackRouteNames()).toEqual(['LoginScreen', 'NotificationListScreen', 'InvoiceDetailScreen']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ invoiceId: 'INV-7' });

@@ -88,7 +88,7 @@ export const BuyGiftPanel = observer(function BuyGiftPanel({ gift, close }: BuyG
         <Pressable
           testID="buy-gift-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={texts.closeLabel}
           disabled={isLoading}
           onPress={isLoading ? undefined : () => close()}
           style={styles.closeButton}>

@@ -5,6 +5,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { TextEditingController } from '@/core/input/text_editing_controller';
+import { locator } from '@/core/service_locator';
+import { TextController } from '@/global_controllers/text_controller/text_controller';
 
 export const OTP_LENGTH = 6;
 export const CELL_ENTRY_MS = 75;
@@ -64,6 +66,7 @@ export const OTPTextField = observer(function OTPTextField({ controller, onCompl
       <TextInput
         ref={input}
         testID="otp-text-field"
+        accessibilityLabel={locator.get(TextController).otpCode}
         value={code}
         onChangeText={change}
         maxLength={OTP_LENGTH}

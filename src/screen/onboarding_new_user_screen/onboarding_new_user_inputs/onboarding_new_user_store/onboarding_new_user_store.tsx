@@ -3,6 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { logger } from '@/core/logger';
+import { locator } from '@/core/service_locator';
+import { TextController } from '@/global_controllers/text_controller/text_controller';
 import { LocationPermissionHandler } from '@/core/permission_handler';
 import { RoundedSelectInput } from '@/new_widgets/rounded_select_input/rounded_select_input';
 import { AssetColors } from '@/res/color';
@@ -28,6 +30,7 @@ export const OnboardingNewUserStore = observer(function OnboardingNewUserStore()
   return (
     <View testID="registration-store-field">
       <RoundedSelectInput
+        label={locator.get(TextController).tavoStorage}
         value={controller.selectedStore?.locationName ?? ''}
         textStyle={{ color: AssetColors.textDark, fontSize: 16, fontWeight: '700' }}
         onTap={() => void pickRegistrationStore(controller)}

@@ -60,12 +60,13 @@ const ChoiceSheet = observer(function ChoiceSheet({ kind, onPick }: { kind: Choi
   const texts = locator.get(TextController);
   const title = kind === 'gender' ? texts.genderLabel : texts.nationalityLabel;
   const labels = kind === 'gender' ? texts.genderListRender : texts.nationalityListRender;
+  const chosen = kind === 'gender' ? EditUserInfoController.to.gender : EditUserInfoController.to.nationality;
   return (
     <AppBottomSheet testID={`${kind}-sheet`} title={title} bottomPadding={SHEET_BOTTOM_PADDING}>
       {Object.entries(labels).map(([key, label], index) => (
         <Fragment key={key}>
           {index > 0 ? <View style={styles.divider} /> : null}
-          <Pressable accessibilityRole="button" onPress={() => onPick(key)} style={styles.choice}>
+          <Pressable accessibilityRole="radio" aria-checked={key === chosen} onPress={() => onPick(key)} style={styles.choice}>
             <Text style={styles.choiceText}>{label}</Text>
           </Pressable>
         </Fragment>

@@ -9,7 +9,7 @@ import { qrCodePath } from './qr_code_path';
 export function InvitationQRCode({ value, size }: { value: string; size: number }) {
   const code = useMemo(() => qrCodePath(value), [value]);
   return (
-    <View testID="invitation-qr-code" accessibilityLabel={value} style={{ width: size, height: size, backgroundColor: '#FFFFFF' }}>
+    <View testID="invitation-qr-code" role="img" accessibilityLabel={value} style={{ width: size, height: size, backgroundColor: '#FFFFFF' }}>
       {code ? (
         <Svg width={size} height={size} viewBox={`0 0 ${code.size} ${code.size}`}>
           <Path d={code.path} fill="#000000" />

@@ -75,6 +75,8 @@ const TransactionList = observer(function TransactionList() {
       <LazyLoadScrollView onEndOfPage={() => void controller.loadMore()} scrollOffset={historyPagingMargin(rows)}>
       <FlatList
         testID="transaction-list"
+        // Scrolled from the keyboard too, in a browser.
+        focusable
         data={controller.transactions}
         keyExtractor={keyOf}
         renderItem={({ item, index }) => <TransactionItemWidget testID={`transaction-row-${index}`} transaction={item} />}

@@ -56,7 +56,7 @@ function PointTabPage() {
     void PointTabController.to.initData();
   }, []);
   return (
-    <View testID="point-tab-widget" style={styles.page}>
+    <View testID="point-tab-widget" role="main" style={styles.page}>
       <PointTabContent />
       <PointTabHeader />
     </View>

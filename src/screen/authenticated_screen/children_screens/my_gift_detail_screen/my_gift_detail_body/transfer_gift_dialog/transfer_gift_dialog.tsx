@@ -50,6 +50,7 @@ export const TransferGiftDialog = observer(function TransferGiftDialog({ gift, a
               <TextWithDravik text={texts.typeCustomerNoToTransferEVoucher} textAlign="left" style={styles.prompt} />
               <RoundedInput
                 controller={dialog.number}
+                accessibilityLabel={texts.typeCustomerNoToTransferEVoucher}
                 autofocus
                 textInputAction="done"
                 onSubmitted={() => void dialog.handleSubmit()}

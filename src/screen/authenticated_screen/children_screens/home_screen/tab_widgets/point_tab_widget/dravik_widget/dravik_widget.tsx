@@ -35,7 +35,6 @@ export const DravikWidget = observer(function DravikWidget() {
       <Pressable
         testID="point-tab-card"
         accessibilityRole="button"
-        accessibilityLabel={cardNumber}
         onPress={openFullScreenCard}
         style={styles.card}>
         {content}

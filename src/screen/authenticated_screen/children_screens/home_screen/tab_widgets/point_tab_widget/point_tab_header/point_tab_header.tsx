@@ -2,10 +2,11 @@
 // crown hanging below its lower edge.
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { SizeConfig } from '@/core/size_config';
 import { UserAuthenController } from '@/global_controllers/user_authen_controller';
+import { BackButton as AppBarBackButton } from '@/new_widgets/app_app_bar/app_app_bar';
 import { AppIcon } from '@/new_widgets/app_icon/app_icon';
 import { PointTabController } from '@/screen/authenticated_screen/children_controllers/point_tab_controller';
 import { ImageEx } from '@/widget/image_ex';
@@ -27,11 +28,7 @@ export function argbColor(argb: number): string {
 function BackButton({ onPress, hidden }: { onPress?: () => void; hidden?: boolean }) {
   const icon = <AppIcon name={Platform.OS === 'ios' ? 'chevronLeft' : 'arrowBack'} color="#FFFFFF" />;
   if (hidden) return <View style={[styles.back, styles.hidden]}>{icon}</View>;
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onPress} hitSlop={8} style={styles.back}>
-      {icon}
-    </Pressable>
-  );
+  return <AppBarBackButton onPress={() => onPress?.()} style={styles.back} />;
 }
 
 const TierCrown = observer(function TierCrown() {
