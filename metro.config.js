@@ -1,6 +1,9 @@
 // https://docs.expo.dev/guides/customizing-metro/
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { writeSevenSymbologyTables } = require('./scripts/bwip_seven_symbologies');
 const { buildSettingsKey } = require('./scripts/build_settings_key');
 
 // A production export keeps only the exports some module imports (the bundler's tree shaking, which
@@ -22,5 +25,18 @@ config.cacheVersion = `${config.cacheVersion}+settings-${buildSettingsKey(__dirn
 if (process.env.APP_HIDE_REQUIRE_CYCLES === '1') {
   config.resolver.requireCycleIgnorePatterns = [/.*/];
 }
+
+// bwip-js's front module reaches its encoders through a copy of its tables that keeps only the seven
+// symbologies the app draws: see scripts/bwip_seven_symbologies.js.
+const BWIP_DIST = path.dirname(require.resolve('bwip-js/node'));
+const BWIP_FRONT = path.join(BWIP_DIST, 'bwip-js-gen.mjs');
+const BWIPP_SEVEN = writeSevenSymbologyTables(BWIP_DIST, path.join(__dirname, '.generated'));
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === './bwipp.mjs' && context.originModulePath === BWIP_FRONT) {
+    return { type: 'sourceFile', filePath: BWIPP_SEVEN };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;
