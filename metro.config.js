@@ -31,10 +31,19 @@ if (process.env.APP_HIDE_REQUIRE_CYCLES === '1') {
 const BWIP_DIST = path.dirname(require.resolve('bwip-js/node'));
 const BWIP_FRONT = path.join(BWIP_DIST, 'bwip-js-gen.mjs');
 const BWIPP_SEVEN = writeSevenSymbologyTables(BWIP_DIST, path.join(__dirname, '.generated'));
+
+// The crash reporter's session replay and user feedback stay out of the phone bundle (the browser
+// build's minifier drops them already): see src/platform/crash_reports/left_out_of_phone.ts.
+const CRASH_REPORTER_LEFT_OUT = new Set(['@sentry-internal/replay', '@sentry-internal/replay-canvas', '@sentry-internal/feedback']);
+const CRASH_REPORTER_STAND_IN = path.join(__dirname, 'src', 'platform', 'crash_reports', 'left_out_of_phone.ts');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === './bwipp.mjs' && context.originModulePath === BWIP_FRONT) {
     return { type: 'sourceFile', filePath: BWIPP_SEVEN };
+  }
+  if (platform !== 'web' && CRASH_REPORTER_LEFT_OUT.has(moduleName)) {
+    return { type: 'sourceFile', filePath: CRASH_REPORTER_STAND_IN };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
