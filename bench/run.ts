@@ -1,6 +1,7 @@
 // `npm run bench`: the app's web export measured beside a blank app of the same framework versions,
 // in one run, interleaved, each load in a fresh browser context with the cache off, at CPU 1x and 4x.
 // BENCH_ROUNDS sets the rounds (5 unless given); BENCH_SKIP_BLANK=1 reuses the last blank export.
+// Both apps are exported for Android too, and their phone bundles compared.
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -12,6 +13,7 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 import { startStandIn } from '../api-stand-in/src/server';
 import { findChromium } from '../e2e/harness/chromium_path';
 import { serveStatic } from '../e2e/harness/static_server';
+import { androidBundle, exportAndroid } from '../scripts/check_phone_bundle';
 import { largestPackages } from './source_map_sizes';
 
 const ROOT = resolve(__dirname, '..');
@@ -185,6 +187,16 @@ async function main(): Promise<void> {
   const blankDist = process.env.BENCH_SKIP_BLANK === '1' ? join(OUT, 'blank') : buildBlank();
   // The app's export holds the API address of this run's stand-in, so it is always built anew.
   const appDist = buildApp(standIn.url);
+  // Before the browser rounds, so that the exports do not share the machine with the measurements.
+  const blankAndroid = join(OUT, 'blank-android');
+  if (process.env.BENCH_SKIP_BLANK !== '1' || !existsSync(blankAndroid)) {
+    rmSync(blankAndroid, { recursive: true, force: true });
+    exportAndroid(BLANK_WORK, blankAndroid);
+  }
+  const appAndroid = join(OUT, 'app-android');
+  rmSync(appAndroid, { recursive: true, force: true });
+  exportAndroid(ROOT, appAndroid);
+  const phone = { blank: androidBundle(blankAndroid).bytes, app: androidBundle(appAndroid).bytes };
   const blankServer = await serveStatic(blankDist);
   const appServer = await serveStatic(appDist);
   const browser = await chromium.launch({ executablePath });
@@ -255,6 +267,12 @@ async function main(): Promise<void> {
     const ok = app <= blank * 3;
     if (!ok) budgetFailures.push(label);
     rows.push([label, '-', kb(blank), kb(app), `${(app / blank).toFixed(2)}x`, `<= 3x ${ok ? 'ok' : 'OVER'}`]);
+  }
+  {
+    const ratio = phone.app / phone.blank;
+    const ok = ratio <= 3;
+    if (!ok) budgetFailures.push('Android bundle');
+    rows.push(['Android bundle (Hermes)', '-', kb(phone.blank), kb(phone.app), `${ratio.toFixed(2)}x`, `<= 3x ${ok ? 'ok' : 'OVER'}`]);
   }
   rows.push(['requests, first load', '-', String(med('blank', cpu, 'requestsAtReady')), String(med('app', cpu, 'requestsAtReady')), '', '']);
   rows.push(['requests to guest home', '-', '-', String(med('app', cpu, 'requestsAtHome')), '', '']);

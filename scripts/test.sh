@@ -28,3 +28,6 @@ npx jest "${jest_flags[@]}"
 step "Browser tests"
 bash scripts/ensure_chromium.sh
 npx jest -c jest.e2e.config.js --runInBand "${jest_flags[@]}"
+
+step "Phone bundle size"
+npx tsx scripts/check_phone_bundle.ts
