@@ -25,6 +25,8 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const CPU_RATES = [1, 4];
 const VIEWPORT = { width: 390, height: 844 };
 const TIMEOUT_MS = 60_000;
+// The stored sign-in's restore waits this long before it reads the store; the start button follows it.
+const RESTORE_WAIT_MS = 150;
 
 type Target = 'blank' | 'app';
 
@@ -248,7 +250,15 @@ async function main(): Promise<void> {
   };
   for (const cpu of CPU_RATES) {
     compare('first contentful paint', 'fcp', cpu, ms, 2);
-    compare('first text / start button enabled', 'ready', cpu, ms, 2);
+    // The start button waits for the restore, whose 150 ms wait the app keeps: its floor.
+    {
+      const blank = med('blank', cpu, 'ready');
+      const app = med('app', cpu, 'ready');
+      const limit = RESTORE_WAIT_MS + 2 * blank;
+      const ok = app <= limit;
+      if (!ok) budgetFailures.push(`start button at ${cpu}x`);
+      rows.push(['first text / start button enabled', `${cpu}x`, ms(blank), ms(app), `${(app / blank).toFixed(2)}x`, `<= ${ms(limit)} ${ok ? 'ok' : 'OVER'}`]);
+    }
     compare('main-thread script to that point', 'scriptAtReady', cpu, ms);
     appOnly('press to first guest tile', 'pressToFirstTile', cpu, ms, cpu === 1 ? 300 : undefined);
     appOnly('press to guest tiles and banners', 'pressToTilesAndBanners', cpu, ms);
