@@ -37,10 +37,18 @@ const BWIPP_SEVEN = writeSevenSymbologyTables(BWIP_DIST, path.join(__dirname, '.
 const CRASH_REPORTER_LEFT_OUT = new Set(['@sentry-internal/replay', '@sentry-internal/replay-canvas', '@sentry-internal/feedback']);
 const CRASH_REPORTER_STAND_IN = path.join(__dirname, 'src', 'platform', 'crash_reports', 'left_out_of_phone.ts');
 
+// axios's fetch adapter is never used (XMLHttpRequest comes first on both platforms): see
+// src/helper/network/no_fetch_adapter.ts.
+const AXIOS_ADAPTERS = path.join(path.dirname(require.resolve('axios/package.json')), 'lib', 'adapters', 'adapters.js');
+const NO_FETCH_ADAPTER = path.join(__dirname, 'src', 'helper', 'network', 'no_fetch_adapter.ts');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === './bwipp.mjs' && context.originModulePath === BWIP_FRONT) {
     return { type: 'sourceFile', filePath: BWIPP_SEVEN };
+  }
+  if (moduleName === './fetch.js' && context.originModulePath === AXIOS_ADAPTERS) {
+    return { type: 'sourceFile', filePath: NO_FETCH_ADAPTER };
   }
   if (platform !== 'web' && CRASH_REPORTER_LEFT_OUT.has(moduleName)) {
     return { type: 'sourceFile', filePath: CRASH_REPORTER_STAND_IN };

@@ -6,7 +6,7 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { SEVEN_SYMBOLOGY_CASES } from '../src/widget/barcode_on_type/seven_symbologies.test';
+import { SEVEN_SYMBOLOGY_CASES } from '../test/fixtures/barcode_cases';
 
 const nodeRequire = createRequire(__filename);
 const { keepSevenSymbologies, writeSevenSymbologyTables } = nodeRequire('./bwip_seven_symbologies') as {

@@ -1,26 +1,14 @@
 // The app's encoder of seven symbologies against bwip-js's own, on the same data and options.
 import { createRequire } from 'node:module';
 
+import { SEVEN_SYMBOLOGY_CASES } from '@test/fixtures/barcode_cases';
+
 import { type BarcodeSymbology, toSVG } from './seven_symbologies';
 
 // The library's complete build, finding its encoder by name.
 const bwipjs = createRequire(__filename)('../../../node_modules/bwip-js/dist/bwip-js-node.js') as {
   toSVG(options: object): string;
 };
-
-export const SEVEN_SYMBOLOGY_CASES: [BarcodeSymbology, string][] = [
-  ['code39', 'DRAVIK-42'],
-  ['code39', '0909 123 456'],
-  ['code93', 'DRAVIK42'],
-  ['ean13', '590123412345'],
-  ['ean13', '5901234123457'],
-  ['ean8', '9638507'],
-  ['upca', '03600029145'],
-  ['upce', '0123456'],
-  ['code128', 'Gift-2026/07'],
-  ['code128', '09012345678'],
-  ['code128', '1234567890123456'],
-];
 
 const OPTIONS = { includetext: false, scale: 1, paddingwidth: 0, paddingheight: 0 };
 
