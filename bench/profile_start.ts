@@ -30,14 +30,37 @@ async function main(): Promise<void> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-    await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
+    // Coverage slows the page down: the timings are real only without it.
+    const withCoverage = process.env.PROFILE_COVERAGE !== undefined;
+    if (withCoverage) await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
     await cdp.send('Profiler.start');
     const started = Date.now();
+    await page.addInitScript(`(() => {
+      const marks = (window.__marks = {});
+      const look = () => {
+        const now = performance.now();
+        if (marks.splash === undefined && document.querySelector('[data-testid="splash-screen"]')) marks.splash = now;
+        if (marks.button === undefined && document.querySelector('[data-testid="splash-start-button"]')) marks.button = now;
+      };
+      new MutationObserver(look).observe(document, { childList: true, subtree: true });
+    })();`);
     await page.goto(server.url);
-    await page.getByTestId('splash-start-button').waitFor({ state: 'visible' });
-    const wall = Date.now() - started;
+    // PROFILE_COVERAGE=splash takes the evaluated modules as the splash is first drawn.
+    const { result: coverage } = withCoverage && process.env.PROFILE_COVERAGE === 'splash'
+      ? await (async () => {
+          await page.waitForFunction('window.__marks.splash !== undefined', undefined, { polling: 'raf' });
+          return cdp.send('Profiler.takePreciseCoverage');
+        })()
+      : { result: [] as Awaited<ReturnType<typeof cdp.send<"Profiler.takePreciseCoverage">>>["result"] };
+    // PROFILE_UNTIL=splash ends the profile as the splash is first drawn.
+    if (process.env.PROFILE_UNTIL === 'splash') {
+      await page.waitForFunction('window.__marks.splash !== undefined', undefined, { polling: 'raf' });
+    }
     const { profile } = await cdp.send('Profiler.stop');
-    const { result: coverage } = await cdp.send('Profiler.takePreciseCoverage');
+    await page.getByTestId('splash-start-button').waitFor({ state: 'visible' });
+    if (withCoverage && process.env.PROFILE_COVERAGE !== 'splash') coverage.push(...(await cdp.send('Profiler.takePreciseCoverage')).result);
+    const wall = Date.now() - started;
+    const marks = (await page.evaluate('window.__marks')) as { splash: number; button: number };
     const nodes = new Map<number, ProfileNode>(profile.nodes.map((n: ProfileNode) => [n.id, n]));
     const self = new Map<number, number>();
     const { samples = [], timeDeltas = [] } = profile;
@@ -105,7 +128,10 @@ async function main(): Promise<void> {
     [...evaluated].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.PROFILE_TOP ?? 20))
       .forEach(([k, v]) => console.log(`${(v / 1024).toFixed(1).padStart(8)} KB  ${k}`));
     const total = [...self.values()].reduce((a, b) => a + b, 0);
-    console.log(`CPU ${cpu}x: start button after ${wall} ms (wall clock of the test driver); ${total.toFixed(0)} ms sampled`);
+    console.log(
+      `CPU ${cpu}x: splash drawn at ${marks.splash.toFixed(0)} ms, start button at ${marks.button.toFixed(0)} ms ` +
+        `(page clock; ${wall} ms for the driver); ${total.toFixed(0)} ms sampled`,
+    );
     const top = (m: Map<string, number>, n: number) =>
       [...m].sort((a, b) => b[1] - a[1]).slice(0, n).forEach(([k, v]) => console.log(`${v.toFixed(1).padStart(8)} ms  ${k}`));
     console.log('\nBy package:');
