@@ -1,7 +1,10 @@
 // The Android bundle's byte check: `tsx scripts/check_phone_bundle.ts [EXPORT_FOLDER]`.
 // Given the folder of an `expo export --platform android`, it measures that export; with none, it
-// exports the app itself first. It fails when the bundle is above the ceiling of bench/js_budget.json
-// (three times the blank app's phone bundle, which `npm run bench` measures beside it).
+// exports the app itself first. It fails when the bundle is above the ceiling of bench/js_budget.json,
+// which holds it where it is now so that nothing grows it unnoticed; the ceiling comes down as the
+// bundle sheds weight, towards three times the blank app's (`npm run bench` measures both). Measured
+// as `expo export` writes it without source maps (with them, the bytecode's debug data moves into
+// the map and the bundle is about a fifth smaller).
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
