@@ -143,7 +143,20 @@ async function measure(browser: Browser, target: Target, url: string, apiOrigin:
     const scriptAtReady = await scriptSeconds();
     const atReady = await jsSoFar();
     const requestsAtReady = requests;
-    const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
+    // The paint entry can be recorded a frame after the text is seen: it is waited for, briefly.
+    const fcp = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const timer = setTimeout(() => resolve(NaN), 2000);
+          new PerformanceObserver((list) => {
+            const entry = list.getEntriesByName('first-contentful-paint')[0];
+            if (entry) {
+              clearTimeout(timer);
+              resolve(entry.startTime);
+            }
+          }).observe({ type: 'paint', buffered: true });
+        }),
+    );
     const sample: Sample = { fcp, ready, scriptAtReady, jsRawAtReady: atReady.raw, jsGzipAtReady: atReady.gzip, requestsAtReady };
     if (target === 'app') {
       await page.getByTestId('splash-start-button').click();
