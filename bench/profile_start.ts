@@ -53,11 +53,11 @@ async function main(): Promise<void> {
         })()
       : { result: [] as Awaited<ReturnType<typeof cdp.send<"Profiler.takePreciseCoverage">>>["result"] };
     // PROFILE_UNTIL=splash ends the profile as the splash is first drawn.
-    if (process.env.PROFILE_UNTIL === 'splash') {
-      await page.waitForFunction('window.__marks.splash !== undefined', undefined, { polling: 'raf' });
-    }
-    const { profile } = await cdp.send('Profiler.stop');
+    const untilSplash = process.env.PROFILE_UNTIL === 'splash';
+    if (untilSplash) await page.waitForFunction('window.__marks.splash !== undefined', undefined, { polling: 'raf' });
+    const early = untilSplash ? await cdp.send('Profiler.stop') : null;
     await page.getByTestId('splash-start-button').waitFor({ state: 'visible' });
+    const { profile } = early ?? (await cdp.send('Profiler.stop'));
     if (withCoverage && process.env.PROFILE_COVERAGE !== 'splash') coverage.push(...(await cdp.send('Profiler.takePreciseCoverage')).result);
     const wall = Date.now() - started;
     const marks = (await page.evaluate('window.__marks')) as { splash: number; button: number };
@@ -124,7 +124,7 @@ async function main(): Promise<void> {
       }
     }
     const sum = (m: Map<string, number>) => [...m].filter(([k]) => !k.startsWith(' ')).reduce((a, [, b]) => a + b, 0);
-    console.log(`Modules evaluated by the start button: ${(sum(evaluated) / 1024).toFixed(0)} KB of ${(sum(defined) / 1024).toFixed(0)} KB loaded`);
+    if (withCoverage) console.log(`Modules evaluated by the ${process.env.PROFILE_COVERAGE === 'splash' ? 'splash' : 'start button'}: ${(sum(evaluated) / 1024).toFixed(0)} KB of ${(sum(defined) / 1024).toFixed(0)} KB loaded`);
     [...evaluated].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.PROFILE_TOP ?? 20))
       .forEach(([k, v]) => console.log(`${(v / 1024).toFixed(1).padStart(8)} KB  ${k}`));
     const total = [...self.values()].reduce((a, b) => a + b, 0);
