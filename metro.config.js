@@ -36,6 +36,13 @@ const BWIPP_SEVEN = writeSevenSymbologyTables(BWIP_DIST, path.join(__dirname, '.
 // build's minifier drops them already): see src/platform/crash_reports/left_out_of_phone.ts.
 const CRASH_REPORTER_LEFT_OUT = new Set(['@sentry-internal/replay', '@sentry-internal/replay-canvas', '@sentry-internal/feedback']);
 const CRASH_REPORTER_STAND_IN = path.join(__dirname, 'src', 'platform', 'crash_reports', 'left_out_of_phone.ts');
+const SENTRY_PHONE_DIST = path.join(path.dirname(require.resolve('@sentry/react-native/package.json')), 'dist', 'js');
+const SENTRY_PHONE_LEFT_OUT = ['feedback', 'replay'].map((dir) => path.join(SENTRY_PHONE_DIST, dir) + path.sep);
+const isSentryPhonePartLeftOut = (origin, moduleName) => {
+  if (!origin.startsWith(SENTRY_PHONE_DIST) || !moduleName.startsWith('.')) return false;
+  const target = path.resolve(path.dirname(origin), moduleName);
+  return SENTRY_PHONE_LEFT_OUT.some((dir) => target.startsWith(dir) && !origin.startsWith(dir));
+};
 
 // axios's fetch adapter is never used (XMLHttpRequest comes first on both platforms): see
 // src/helper/network/no_fetch_adapter.ts.
@@ -50,7 +57,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === './fetch.js' && context.originModulePath === AXIOS_ADAPTERS) {
     return { type: 'sourceFile', filePath: NO_FETCH_ADAPTER };
   }
-  if (platform !== 'web' && CRASH_REPORTER_LEFT_OUT.has(moduleName)) {
+  if (
+    platform !== 'web' &&
+    (CRASH_REPORTER_LEFT_OUT.has(moduleName) || isSentryPhonePartLeftOut(context.originModulePath, moduleName))
+  ) {
     return { type: 'sourceFile', filePath: CRASH_REPORTER_STAND_IN };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
