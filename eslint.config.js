@@ -30,7 +30,7 @@ const nativeOnlyMessage = 'Load a native library through its port in src/platfor
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'bench/.out/*', 'node_modules/*', '.expo/*', 'coverage/*', 'test-results/*'],
+    ignores: ['dist/*', 'bench/.out/*', '.generated/*', 'node_modules/*', '.expo/*', 'coverage/*', 'test-results/*'],
   },
   {
     rules: {

@@ -16,10 +16,13 @@ const esmPackages = [
   '@sentry/.*',
   'react-native-svg',
   'date-fns',
+  'bwip-js',
 ].join('|');
 
-// The barcode encoder's platform-neutral build is an ES module only; Jest takes its CommonJS twin.
-const bwipGeneric = { '^bwip-js/generic$': '<rootDir>/node_modules/bwip-js/dist/bwip-js-node.js' };
+// The barcode encoder's platform-neutral build (an ES module, its per-symbology entry points with it)
+// is what the app bundles; Jest's resolver does not read its export map, so it is named here.
+const bwipGeneric = { '^bwip-js/generic$': '<rootDir>/node_modules/bwip-js/dist/bwip-js-gen.mjs' };
+const babelTransform = ['babel-jest', { presets: ['babel-preset-expo'] }];
 
 // A fresh clone starts with an empty transform cache: the first suites to load React Native take long.
 module.exports = {
@@ -31,7 +34,7 @@ module.exports = {
       // A platform port's Node fallback is its index.node.ts(x); the bundler never looks for that name.
       moduleFileExtensions: ['node.ts', 'node.tsx', 'js', 'mjs', 'cjs', 'jsx', 'ts', 'tsx', 'json', 'node'],
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/api-stand-in/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
-      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transform: { '^.+\\.[jt]sx?$': babelTransform, '^.+\\.mjs$': babelTransform },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1', ...bwipGeneric },
       setupFilesAfterEnv: ['<rootDir>/test/setup_unit.ts'],
@@ -41,6 +44,7 @@ module.exports = {
     ...(['ios', 'android']).map((platform) => ({
       displayName: `ui-${platform}`,
       preset: `jest-expo/${platform}`,
+      transform: { '^.+\\.mjs$': babelTransform },
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1', ...bwipGeneric },

@@ -1,6 +1,7 @@
 // `npm run bench`: the app's web export measured beside a blank app of the same framework versions,
 // in one run, interleaved, each load in a fresh browser context with the cache off, at CPU 1x and 4x.
 // BENCH_ROUNDS sets the rounds (5 unless given); BENCH_SKIP_BLANK=1 reuses the last blank export.
+// Both apps are exported for Android too, and their phone bundles compared.
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -12,6 +13,7 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 import { startStandIn } from '../api-stand-in/src/server';
 import { findChromium } from '../e2e/harness/chromium_path';
 import { serveStatic } from '../e2e/harness/static_server';
+import { androidBundle, exportAndroid } from '../scripts/check_phone_bundle';
 import { largestPackages } from './source_map_sizes';
 
 const ROOT = resolve(__dirname, '..');
@@ -23,6 +25,8 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const CPU_RATES = [1, 4];
 const VIEWPORT = { width: 390, height: 844 };
 const TIMEOUT_MS = 60_000;
+// The stored sign-in's restore waits this long before it reads the store; the start button follows it.
+const RESTORE_WAIT_MS = 150;
 
 type Target = 'blank' | 'app';
 
@@ -139,7 +143,20 @@ async function measure(browser: Browser, target: Target, url: string, apiOrigin:
     const scriptAtReady = await scriptSeconds();
     const atReady = await jsSoFar();
     const requestsAtReady = requests;
-    const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
+    // The paint entry can be recorded a frame after the text is seen: it is waited for, briefly.
+    const fcp = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const timer = setTimeout(() => resolve(NaN), 2000);
+          new PerformanceObserver((list) => {
+            const entry = list.getEntriesByName('first-contentful-paint')[0];
+            if (entry) {
+              clearTimeout(timer);
+              resolve(entry.startTime);
+            }
+          }).observe({ type: 'paint', buffered: true });
+        }),
+    );
     const sample: Sample = { fcp, ready, scriptAtReady, jsRawAtReady: atReady.raw, jsGzipAtReady: atReady.gzip, requestsAtReady };
     if (target === 'app') {
       await page.getByTestId('splash-start-button').click();
@@ -185,6 +202,16 @@ async function main(): Promise<void> {
   const blankDist = process.env.BENCH_SKIP_BLANK === '1' ? join(OUT, 'blank') : buildBlank();
   // The app's export holds the API address of this run's stand-in, so it is always built anew.
   const appDist = buildApp(standIn.url);
+  // Before the browser rounds, so that the exports do not share the machine with the measurements.
+  const blankAndroid = join(OUT, 'blank-android');
+  if (process.env.BENCH_SKIP_BLANK !== '1' || !existsSync(blankAndroid)) {
+    rmSync(blankAndroid, { recursive: true, force: true });
+    exportAndroid(BLANK_WORK, blankAndroid);
+  }
+  const appAndroid = join(OUT, 'app-android');
+  rmSync(appAndroid, { recursive: true, force: true });
+  exportAndroid(ROOT, appAndroid);
+  const phone = { blank: androidBundle(blankAndroid).bytes, app: androidBundle(appAndroid).bytes };
   const blankServer = await serveStatic(blankDist);
   const appServer = await serveStatic(appDist);
   const browser = await chromium.launch({ executablePath });
@@ -236,7 +263,15 @@ async function main(): Promise<void> {
   };
   for (const cpu of CPU_RATES) {
     compare('first contentful paint', 'fcp', cpu, ms, 2);
-    compare('first text / start button enabled', 'ready', cpu, ms, 2);
+    // The start button waits for the restore, whose 150 ms wait the app keeps: its floor.
+    {
+      const blank = med('blank', cpu, 'ready');
+      const app = med('app', cpu, 'ready');
+      const limit = RESTORE_WAIT_MS + 2 * blank;
+      const ok = app <= limit;
+      if (!ok) budgetFailures.push(`start button at ${cpu}x`);
+      rows.push(['first text / start button enabled', `${cpu}x`, ms(blank), ms(app), `${(app / blank).toFixed(2)}x`, `<= ${ms(limit)} ${ok ? 'ok' : 'OVER'}`]);
+    }
     compare('main-thread script to that point', 'scriptAtReady', cpu, ms);
     appOnly('press to first guest tile', 'pressToFirstTile', cpu, ms, cpu === 1 ? 300 : undefined);
     appOnly('press to guest tiles and banners', 'pressToTilesAndBanners', cpu, ms);
@@ -255,6 +290,12 @@ async function main(): Promise<void> {
     const ok = app <= blank * 3;
     if (!ok) budgetFailures.push(label);
     rows.push([label, '-', kb(blank), kb(app), `${(app / blank).toFixed(2)}x`, `<= 3x ${ok ? 'ok' : 'OVER'}`]);
+  }
+  {
+    const ratio = phone.app / phone.blank;
+    const ok = ratio <= 3;
+    if (!ok) budgetFailures.push('Android bundle');
+    rows.push(['Android bundle (Hermes)', '-', kb(phone.blank), kb(phone.app), `${ratio.toFixed(2)}x`, `<= 3x ${ok ? 'ok' : 'OVER'}`]);
   }
   rows.push(['requests, first load', '-', String(med('blank', cpu, 'requestsAtReady')), String(med('app', cpu, 'requestsAtReady')), '', '']);
   rows.push(['requests to guest home', '-', '-', String(med('app', cpu, 'requestsAtHome')), '', '']);

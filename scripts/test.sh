@@ -54,6 +54,9 @@ fi
 cat "$phone_dir/phone_builds.log"
 echo "Android export: $android_export_dir"
 
+step "Phone bundle size"
+npx tsx scripts/check_phone_bundle.ts "$android_export_dir"
+
 step "Unit and component tests"
 npx jest "${jest_flags[@]}"
 

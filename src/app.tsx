@@ -25,13 +25,12 @@ import {
   preloadSessionPagesWithSession,
   TermsScreen,
 } from '@/core/navigation/session_pages';
+import { GuessScreen, UpdateAppNotificationSlot } from '@/core/navigation/start_path_pages';
 import { AppConfigController } from '@/global_controllers/app_config_controller';
 import { installSystemBack } from '@/platform/system_back';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
 import { AssetColors } from '@/res/color';
-import { GuessScreen } from '@/screen/guess_screen/guess_screen';
 import { SplashScreen } from '@/screen/splash_screen/splash_screen';
-import { UpdateAppNotificationScreen } from '@/screen/update_app_notification_screen/update_app_notification_screen';
 import { AppModalHost } from '@/widget/app_modal';
 import { FlashHost } from '@/widget/flash_helper';
 import { AppWebView } from '@/widget/app_web_view/app_web_view';
@@ -93,7 +92,7 @@ export const AppBuilder = observer(function AppBuilder({ children }: { children?
           {children ?? <View />}
           <TrackUserAuthentication />
         </View>,
-        <UpdateAppNotificationScreen key="update" />,
+        <UpdateAppNotificationSlot key="update" />,
       ]}
     </IndexedTransitionSwitcher>
   );

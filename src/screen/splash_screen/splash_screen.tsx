@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { GuessScreen } from '@/core/navigation/start_path_pages';
 import { locator } from '@/core/service_locator';
 import { useSizeConfig } from '@/core/use_size_config';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
@@ -29,6 +30,8 @@ export const SplashScreen = observer(function SplashScreen() {
     let alive = true;
     // After the first frame, so the page is on screen while the store opens.
     const frame = requestAnimationFrame(() => {
+      // The page the start button opens loads while the restore waits.
+      void GuessScreen.preload();
       void UserAuthenController.to
         .retrieveUserAuthenFromLocalStorage()
         // Whatever went wrong, the way in as a guest is offered rather than a page that never ends.

@@ -1,6 +1,6 @@
 // The barcode encoder. The phone holds it in its bundle, so it is there at once; the browser build
 // fetches it when a barcode is first drawn (barcode_encoder.web.ts).
-import { toSVG } from 'bwip-js/generic';
+import { toSVG } from './seven_symbologies';
 
 export type BarcodeToSvg = typeof toSVG;
 

@@ -1,6 +1,6 @@
 // The barcode encoder of the browser build, fetched when a barcode is first drawn: it is large, and
 // the pages that draw barcodes load on their own, so sharing it would put it into the first visit.
-import type { toSVG } from 'bwip-js/generic';
+import type { toSVG } from './seven_symbologies';
 
 export type BarcodeToSvg = typeof toSVG;
 
@@ -12,7 +12,7 @@ export function loadedBarcodeEncoder(): BarcodeToSvg | null {
 }
 
 export function loadBarcodeEncoder(): Promise<BarcodeToSvg> {
-  loading ??= import('bwip-js/generic').then(
+  loading ??= import('./seven_symbologies').then(
     (m) => (encoder = m.toSVG),
     (error: unknown) => {
       // A failed fetch may be tried again at the next barcode.

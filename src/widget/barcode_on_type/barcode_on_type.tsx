@@ -7,9 +7,9 @@ import { SvgXml } from 'react-native-svg';
 import { logger } from '@/core/logger';
 
 import { type BarcodeToSvg, loadBarcodeEncoder, loadedBarcodeEncoder } from './barcode_encoder';
+import type { BarcodeSymbology } from './seven_symbologies';
 
-/** Encoder names of the symbologies the app draws. */
-export type BarcodeSymbology = 'code39' | 'code93' | 'ean13' | 'ean8' | 'upca' | 'upce' | 'code128';
+export type { BarcodeSymbology };
 
 const NAMED: ReadonlySet<string> = new Set(['code39', 'code93', 'ean13', 'ean8', 'upca', 'upce']);
 
