@@ -27,6 +27,10 @@ const nativeOnly = [
 ];
 const nativeOnlyMessage = 'Load a native library through its port in src/platform/.';
 
+// Colours are named once, in src/res/: a page spells `AssetColors.x`, never a hex value.
+const hexColour = '/#[0-9a-fA-F]{3,8}\\b/';
+const hexColourMessage = 'Name the colour in src/res/color.ts and use it through AssetColors.';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -61,6 +65,17 @@ module.exports = defineConfig([
             { group: ['@react-native-firebase/*'], message: nativeOnlyMessage },
           ],
         },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/res/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${hexColour}]`, message: hexColourMessage },
+        { selector: `TemplateElement[value.raw=${hexColour}]`, message: hexColourMessage },
       ],
     },
   },

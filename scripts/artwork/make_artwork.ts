@@ -12,7 +12,7 @@ import { artwork, type Artwork } from './artwork_catalogue';
 
 const root = join(__dirname, '..', '..');
 const assetsDir = join(root, 'assets');
-const sourcesFile = join(root, 'src', 'core', 'asset_image_sources.ts');
+const sourcesFile = join(root, 'src', 'res', 'asset_image_sources.ts');
 
 /** "asset/new_asset/icons/x.png" is stored as assets/new_asset/icons/x.png. */
 function fileOf(path: string): string {

@@ -1,7 +1,7 @@
 // Finds the bundled picture for an "asset/..." path; a path that is not bundled finds nothing.
 import type { ImageSourcePropType } from 'react-native';
 
-import { assetBitmapSizes, assetBitmapSources, assetVectorSources } from './asset_image_sources';
+import { assetBitmapSizes, assetBitmapSources, assetVectorSources } from '@/res/asset_image_sources';
 
 export type AssetImage =
   | { kind: 'bitmap'; source: ImageSourcePropType; aspectRatio: number | null }

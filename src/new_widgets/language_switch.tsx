@@ -9,6 +9,8 @@ import { AppIcon } from '@/new_widgets/app_icon/app_icon';
 import { AssetColors } from '@/res/color';
 import { AppBottomSheet } from '@/widget/app_bottom_sheet';
 import { showAppBottomSheet } from '@/widget/app_modal';
+import { TypeScale } from '@/res/type_scale';
+import { Spacing } from '@/res/spacing';
 
 /** Language names as the current language writes them, Vietnamese first. */
 export function languageNames(current: LanguageCode): Readonly<Record<LanguageCode, string>> {
@@ -59,7 +61,7 @@ const ChangeLanguagePill = observer(function ChangeLanguageBlock() {
       onPress={() => void handleChangeLanguage()}
       style={styles.pill}>
       <Text style={styles.pillText}>{name}</Text>
-      <AppIcon name="chevronDown" color="#FFFFFF" size={20} />
+      <AppIcon name="chevronDown" color={AssetColors.white} size={20} />
     </Pressable>
   );
 });
@@ -76,8 +78,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
-  pillText: { color: '#FFFFFF', fontSize: 14, fontWeight: '400' },
-  row: { paddingVertical: 16, paddingHorizontal: 16, alignItems: 'center' },
+  pillText: { color: AssetColors.white, fontSize: TypeScale.body, fontWeight: '400' },
+  row: { paddingVertical: Spacing.l, paddingHorizontal: Spacing.l, alignItems: 'center' },
   rowTitle: { fontSize: 18, fontWeight: 'bold', color: AssetColors.textDark, textAlign: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AssetColors.inputBorder },
 });

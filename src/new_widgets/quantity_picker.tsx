@@ -5,8 +5,10 @@ import Svg, { Path } from 'react-native-svg';
 
 import { locator } from '@/core/service_locator';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
+import { AssetColors } from '@/res/color';
+import { TypeScale } from '@/res/type_scale';
 
-export const QUANTITY_PICKER_MAIN_COLOR = '#6F787E';
+export const QUANTITY_PICKER_MAIN_COLOR = AssetColors.textGrey;
 const FADED = 0.4;
 
 /**
@@ -114,7 +116,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AssetColors.white,
     borderWidth: 1,
     borderColor: QUANTITY_PICKER_MAIN_COLOR,
     borderRadius: 4,
@@ -123,5 +125,5 @@ const styles = StyleSheet.create({
   button: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   divider: { width: 1, height: 32, backgroundColor: QUANTITY_PICKER_MAIN_COLOR },
   valueCell: { width: 32, alignItems: 'center', justifyContent: 'center' },
-  value: { fontSize: 16, fontWeight: '400', color: '#3F4B53', textAlign: 'center' },
+  value: { fontSize: TypeScale.bodyLarge, fontWeight: '400', color: AssetColors.textSecondary, textAlign: 'center' },
 });

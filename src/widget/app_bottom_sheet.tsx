@@ -6,6 +6,7 @@ import { FlatList, type ListRenderItem, ScrollView, StyleSheet, View } from 'rea
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppAppBar } from '@/new_widgets/app_app_bar/app_app_bar';
+import { AssetColors } from '@/res/color';
 
 /** Below the content: room over the bottom safe area, so the last row is not left at the very edge. */
 const DEFAULT_BOTTOM_PADDING = 100;
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
   // Shrinks to the height the sheet may take; its body then scrolls.
   sheet: {
     flexShrink: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AssetColors.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     overflow: 'hidden',

@@ -7,6 +7,7 @@ import { locator } from '@/core/service_locator';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
 import { AppButton, AppButtonType } from '@/new_widgets/app_button/app_button';
 import { AssetColors } from '@/res/color';
+import { TypeScale } from '@/res/type_scale';
 
 import { ImageEx } from './image_ex';
 
@@ -21,7 +22,7 @@ export const BlockInternetIssued = observer(function BlockInternetIssued({ onRet
   return (
     <View testID="block-internet-issued" style={styles.column}>
       <View style={styles.gap50} />
-      <ImageEx testID="server-disconnected-image" source={SERVER_DISCONNECTED_IMAGE} width={100} color="#0272BA" />
+      <ImageEx testID="server-disconnected-image" source={SERVER_DISCONNECTED_IMAGE} width={100} color={AssetColors.blue} />
       <View style={styles.gap50} />
       <Text style={styles.message}>{texts.disconnected}</Text>
       <View style={styles.gap30} />
@@ -38,7 +39,7 @@ export const BlockInternetIssued = observer(function BlockInternetIssued({ onRet
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
-  message: { fontSize: 16, fontWeight: 'bold', color: AssetColors.textSecondary, textAlign: 'center' },
+  message: { fontSize: TypeScale.bodyLarge, fontWeight: 'bold', color: AssetColors.textSecondary, textAlign: 'center' },
   gap50: { height: 50 },
   gap30: { height: 30 },
   gap20: { height: 20 },

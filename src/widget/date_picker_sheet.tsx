@@ -6,6 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CalendarDateRequest } from '@/platform/date_picker/types';
 import { AssetColors } from '@/res/color';
+import { TypeScale } from '@/res/type_scale';
+import { Spacing } from '@/res/spacing';
 
 export const startOfDay = (d: Date): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 
@@ -43,17 +45,17 @@ export function DatePickerSheet({ request, onConfirm, renderWheel }: DatePickerS
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  sheet: { backgroundColor: AssetColors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
   titleBar: {
     height: 48,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.l,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AssetColors.inputBorder,
   },
-  confirm: { paddingHorizontal: 8, paddingVertical: 6 },
-  confirmText: { fontSize: 16, fontWeight: '700', color: AssetColors.primary },
+  confirm: { paddingHorizontal: Spacing.s, paddingVertical: 6 },
+  confirmText: { fontSize: TypeScale.bodyLarge, fontWeight: '700', color: AssetColors.primary },
   wheel: { alignItems: 'center' },
 });

@@ -6,13 +6,15 @@ import Svg, { Circle, Rect } from 'react-native-svg';
 import { locator } from '@/core/service_locator';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
 import { AssetColors } from '@/res/color';
+import { TypeScale } from '@/res/type_scale';
+import { Spacing } from '@/res/spacing';
 
 function ErrorMark({ size, color }: { size: number; color: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
       <Circle cx={12} cy={12} r={10} fill={color} />
-      <Rect x={11} y={6.5} width={2} height={7.5} rx={1} fill="#FFFFFF" />
-      <Circle cx={12} cy={17} r={1.25} fill="#FFFFFF" />
+      <Rect x={11} y={6.5} width={2} height={7.5} rx={1} fill={AssetColors.white} />
+      <Circle cx={12} cy={17} r={1.25} fill={AssetColors.white} />
     </Svg>
   );
 }
@@ -31,14 +33,14 @@ export const EmptyWidget = observer(function EmptyWidget() {
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
-  iconPadding: { padding: 16 },
+  iconPadding: { padding: Spacing.l },
   message: {
-    fontSize: 14,
+    fontSize: TypeScale.body,
     fontWeight: '400',
     color: AssetColors.textGrey,
     textAlign: 'center',
-    paddingLeft: 16,
-    paddingRight: 16,
-    paddingBottom: 16,
+    paddingLeft: Spacing.l,
+    paddingRight: Spacing.l,
+    paddingBottom: Spacing.l,
   },
 });

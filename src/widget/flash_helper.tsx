@@ -10,6 +10,8 @@ import { SizeConfig } from '@/core/size_config';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
 import { AppIcon } from '@/new_widgets/app_icon/app_icon';
 import { AssetColors } from '@/res/color';
+import { TypeScale } from '@/res/type_scale';
+import { Spacing } from '@/res/spacing';
 
 import { FlashOverlay } from './flash_overlay';
 
@@ -210,7 +212,7 @@ const NotificationCard = observer(function NotificationCard({ message }: { messa
       {message.kind === 'center' ? (
         <View style={styles.closeChip}>
           <Text style={styles.closeChipText}>{locator.get(TextController).closeNotification}</Text>
-          <AppIcon name="close" color="#FFFFFF" size={16} />
+          <AppIcon name="close" color={AssetColors.white} size={16} />
         </View>
       ) : null}
     </View>
@@ -221,30 +223,30 @@ const styles = StyleSheet.create({
   edgeLayer: { position: 'absolute' },
   centerLayer: { ...StyleSheet.absoluteFill, justifyContent: 'center', paddingHorizontal: 40 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AssetColors.white,
     borderRadius: 8,
-    padding: 16,
+    padding: Spacing.l,
     boxShadow: '0px 2px 10px rgba(15, 30, 41, 0.18)',
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  cardText: { flex: 1, color: AssetColors.textDark, fontSize: 16, fontWeight: '500' },
+  cardText: { flex: 1, color: AssetColors.textDark, fontSize: TypeScale.bodyLarge, fontWeight: '500' },
   closeChip: {
     alignSelf: 'flex-end',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    marginTop: 12,
+    marginTop: Spacing.m,
     paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingVertical: Spacing.xs,
     borderRadius: 12,
     backgroundColor: AssetColors.closeChip,
   },
-  closeChipText: { color: '#FFFFFF', fontSize: 14 },
+  closeChipText: { color: AssetColors.white, fontSize: TypeScale.body },
   snackBar: {
     backgroundColor: 'rgba(0, 0, 0, 0.87)',
     borderRadius: 8,
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.l,
     paddingVertical: 14,
   },
-  snackBarText: { color: '#FFFFFF', fontSize: 16, fontWeight: '500', textAlign: 'center' },
+  snackBarText: { color: AssetColors.white, fontSize: TypeScale.bodyLarge, fontWeight: '500', textAlign: 'center' },
 });

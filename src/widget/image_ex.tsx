@@ -11,6 +11,7 @@ import {
 import { SvgXml } from 'react-native-svg';
 
 import { findAssetImage } from '@/core/asset_image_registry';
+import { AssetColors } from '@/res/color';
 
 import { imageExKind, isLoadableAddress, svgAspectRatio, tintSvgXml } from './image_ex_source';
 
@@ -241,7 +242,7 @@ export function ImageEx({ source, width, height, fit = 'contain', color, testID,
 }
 
 const styles = StyleSheet.create({
-  errorBox: { backgroundColor: '#F2F3F4' },
+  errorBox: { backgroundColor: AssetColors.greyFill },
   hiddenLayer: { position: 'absolute', top: 0, left: 0, opacity: 0 },
   invisible: { opacity: 0 },
 });

@@ -9,6 +9,8 @@ import { AssetColors } from '@/res/color';
 import { GuessScreenController } from '@/screen/guess_screen/guess_screen_controller';
 import { type CloseModal, showAppDialog } from '@/widget/app_modal';
 import { replaceRootStack } from '@/core/navigation/replace_root_stack';
+import { TypeScale } from '@/res/type_scale';
+import { Spacing } from '@/res/spacing';
 
 export const MiniAppNoAuthenPopUp = observer(function MiniAppNoAuthenPopUp({ close }: { close: CloseModal<void> }) {
   const texts = locator.get(TextController);
@@ -36,8 +38,8 @@ export function showMiniAppNoAuthenPopUp(): void {
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'stretch', backgroundColor: '#FFFFFF', borderRadius: 8, margin: 16, padding: 24 },
-  message: { fontSize: 14, fontWeight: '500', color: AssetColors.textDark, textAlign: 'left' },
+  card: { alignSelf: 'stretch', backgroundColor: AssetColors.white, borderRadius: 8, margin: Spacing.l, padding: Spacing.xl },
+  message: { fontSize: TypeScale.body, fontWeight: '500', color: AssetColors.textDark, textAlign: 'left' },
   gap: { height: 24 },
   row: { flexDirection: 'row', gap: 16 },
   exit: { flex: 1 },

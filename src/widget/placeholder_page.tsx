@@ -8,6 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { UserAuthenController } from '@/global_controllers/user_authen_controller';
 import { AppAppBar } from '@/new_widgets/app_app_bar/app_app_bar';
 import { AppScaffold } from '@/new_widgets/app_scaffold/app_scaffold';
+import { AssetColors } from '@/res/color';
 
 export const PlaceholderPage = observer(function PlaceholderPage({
   title,
@@ -27,7 +28,7 @@ export const PlaceholderPage = observer(function PlaceholderPage({
   const session = UserAuthenController.to;
   return (
     <AppScaffold
-      backgroundColor="#FFFFFF"
+      backgroundColor={AssetColors.white}
       appBar={<AppAppBar title={title} brightness="dark" actions={actions} />}
       body={
         <View style={styles.fill}>
@@ -45,6 +46,6 @@ export const PlaceholderPage = observer(function PlaceholderPage({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: '#fff' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: AssetColors.white },
   title: { fontSize: 18, fontWeight: '600' },
 });

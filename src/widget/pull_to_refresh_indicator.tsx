@@ -44,7 +44,7 @@ export function PullToRefreshIndicator({ children, onRefresh, ...forwarded }: Pu
         onRefresh={refresh}
         colors={[AssetColors.primary]}
         tintColor={AssetColors.primary}
-        progressBackgroundColor="#FFFFFF"
+        progressBackgroundColor={AssetColors.white}
         progressViewOffset={PULL_TO_REFRESH_HEIGHT / 2}
       />
     ),

@@ -17,10 +17,11 @@ import type {
   NotificationBanner,
   NotificationPresenter,
 } from '@/screen/authenticated_screen/children_controllers/notification_handler';
+import { TypeScale } from '@/res/type_scale';
 
 import { installFlashOverlay } from './flash_overlay';
 
-export const PUSH_ICON_COLOR = '#EB2737';
+export const PUSH_ICON_COLOR = AssetColors.primary;
 
 /** A ringing bell. */
 function ActiveNotificationIcon() {
@@ -171,13 +172,13 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AssetColors.white,
     borderRadius: 12,
     boxShadow: '0px 4px 16px rgba(15, 30, 41, 0.16)',
   },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14, paddingLeft: 14 },
   lines: { flex: 1, gap: 2 },
   title: { color: AssetColors.textDark, fontSize: 15, fontWeight: '600' },
-  body: { color: AssetColors.textDark, fontSize: 14 },
+  body: { color: AssetColors.textDark, fontSize: TypeScale.body },
   close: { padding: 14 },
 });

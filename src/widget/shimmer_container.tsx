@@ -105,6 +105,6 @@ const styles = StyleSheet.create({
   block: { overflow: 'hidden' },
   base: { backgroundColor: AssetColors.shimmerBaseColor },
   band: { position: 'absolute', top: 0, bottom: 0, left: 0 },
-  logoBox: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  logoBox: { ...StyleSheet.absoluteFill, backgroundColor: AssetColors.white, alignItems: 'center', justifyContent: 'center' },
   logo: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
 });

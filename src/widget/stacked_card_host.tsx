@@ -5,6 +5,7 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { isAppSheetOpen, SHEET_TRANSITION_MS } from '@/widget/app_modal';
+import { AssetColors } from '@/res/color';
 
 export const StackedCardHost = observer(function StackedCardHost({ children }: { children: ReactElement }) {
   const receded = isAppSheetOpen();
@@ -36,6 +37,6 @@ export const StackedCardHost = observer(function StackedCardHost({ children }: {
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#000000' },
+  backdrop: { flex: 1, backgroundColor: AssetColors.black },
   card: { flex: 1, overflow: 'hidden' },
 });

@@ -16,6 +16,7 @@ import type { CustomerInfoModel } from '@/model/user_authen/personal_info_respon
 import { AppIcon } from '@/new_widgets/app_icon/app_icon';
 import { type CloseModal, showAppDialog } from '@/widget/app_modal';
 import { ImageEx } from '@/widget/image_ex';
+import { AssetColors } from '@/res/color';
 
 const CLOSE_ROW_HEIGHT = 48;
 
@@ -90,7 +91,7 @@ export function InfoPopUp({ image, navigateType, close }: { image: string; navig
       ]}>
       <View style={styles.closeRow}>
         <Pressable accessibilityRole="button" accessibilityLabel={locator.get(TextController).closeLabel} onPress={() => close()} style={styles.close}>
-          <AppIcon name="close" color="#0F1E29" size={20} />
+          <AppIcon name="close" color={AssetColors.textDark} size={20} />
         </Pressable>
       </View>
       <Pressable testID="info-pop-up-image" accessibilityRole="imagebutton" onPress={openImage}>

@@ -10,6 +10,8 @@ import { MiniAppUtilityModel } from '@/model/user_authen/mini_app_data_model';
 import { pressUtility, UtilityBlock } from '@/new_widgets/home_content/utility_blocks';
 import { DIALOG_BARRIER_COLOR, DIALOG_ENTER_MS } from '@/widget/app_modal';
 import { useModalFocus } from '@/widget/modal_focus';
+import { AssetColors } from '@/res/color';
+import { Spacing } from '@/res/spacing';
 
 export function UtilityWidgetTypeWidget({
   route,
@@ -63,8 +65,8 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'center',
     maxWidth: '90%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AssetColors.white,
     borderRadius: 8,
-    padding: 16,
+    padding: Spacing.l,
   },
 });

@@ -70,5 +70,5 @@ export function lazyPage<P extends object>(
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  opaque: { backgroundColor: '#FFFFFF' },
+  opaque: { backgroundColor: AssetColors.white },
 });

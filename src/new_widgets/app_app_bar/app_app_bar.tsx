@@ -9,12 +9,14 @@ import { locator } from '@/core/service_locator';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
 import { AppIcon, type AppIconName } from '@/new_widgets/app_icon/app_icon';
 import type { Brightness } from '@/new_widgets/app_loading_widget/app_loading_widget';
+import { AssetColors } from '@/res/color';
+import { TypeScale } from '@/res/type_scale';
 
 import { RedDiagonalGradient } from './red_diagonal_gradient';
 
 export const APP_BAR_HEIGHT = 56;
 /** Every icon of the bar is white; actions that draw icons use this. */
-export const APP_BAR_ICON_COLOR = '#FFFFFF';
+export const APP_BAR_ICON_COLOR = AssetColors.white;
 const DEFAULT_TITLE_SPACING = 16;
 const LEADING_WIDTH = 56;
 
@@ -105,7 +107,7 @@ AppAppBarView.displayName = 'AppAppBar';
  * `AppAppBar.appBarTitleStyle`, also serves pages that draw a title view of their own.
  */
 export const AppAppBar = Object.defineProperty(AppAppBarView, 'appBarTitleStyle', {
-  get: (): TextStyle => (titleStyle ??= { color: '#FFFFFF', fontSize: 16, fontWeight: '600' }),
+  get: (): TextStyle => (titleStyle ??= { color: AssetColors.white, fontSize: TypeScale.bodyLarge, fontWeight: '600' }),
 }) as typeof AppAppBarView & { readonly appBarTitleStyle: TextStyle };
 
 export interface BackButtonProps {

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'rea
 import { EdgeInsets, marginOf, paddingOf } from '@/core/edge_insets';
 import { AppLoadingWidget } from '@/new_widgets/app_loading_widget/app_loading_widget';
 import { AssetColors } from '@/res/color';
+import { TypeScale } from '@/res/type_scale';
 
 export enum AppButtonType {
   primary = 'primary',
@@ -22,7 +23,7 @@ interface ButtonLook {
 
 const LOOKS: Record<AppButtonType, { enabled: ButtonLook; disabled: ButtonLook }> = {
   [AppButtonType.primary]: {
-    enabled: { fill: AssetColors.buttonPrimary, label: '#FFFFFF' },
+    enabled: { fill: AssetColors.buttonPrimary, label: AssetColors.white },
     disabled: { fill: AssetColors.disabledFill, label: AssetColors.disabledText },
   },
   [AppButtonType.secondary]: {
@@ -101,6 +102,6 @@ export function AppButton({
 
 const styles = StyleSheet.create({
   button: { borderRadius: 8, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  label: { fontSize: 14, fontWeight: '700', textAlign: 'center' },
+  label: { fontSize: TypeScale.body, fontWeight: '700', textAlign: 'center' },
   pressed: { opacity: 0.8 },
 });

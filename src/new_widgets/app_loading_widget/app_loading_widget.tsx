@@ -1,10 +1,12 @@
 import { ActivityIndicator, Platform } from 'react-native';
 
+import { AssetColors } from '@/res/color';
+
 /** The colour scheme a view is drawn for: dark backgrounds take light marks. */
 export type Brightness = 'light' | 'dark';
 
 // The iOS activity indicator's tick colours for each scheme.
-const TICK_COLOR: Record<Brightness, string> = { dark: '#EBEBF5', light: '#3C3C44' };
+const TICK_COLOR: Record<Brightness, string> = { dark: AssetColors.tickOnDark, light: AssetColors.tickOnLight };
 
 export interface AppLoadingWidgetProps {
   brightness: Brightness;

@@ -13,8 +13,11 @@ import { AppIcon } from '@/new_widgets/app_icon/app_icon';
 import { AppBottomSheetList } from '@/widget/app_bottom_sheet';
 import { type CloseModal, showAppBottomSheet } from '@/widget/app_modal';
 import { replaceRootStack } from '@/core/navigation/replace_root_stack';
+import { AssetColors } from '@/res/color';
+import { TypeScale } from '@/res/type_scale';
+import { Spacing } from '@/res/spacing';
 
-const AVATAR_FILL = '#FFC600';
+const AVATAR_FILL = AssetColors.yellow;
 
 /** The first character of the name, a whole one even outside the basic plane. */
 export function avatarLetterOf(name: string | null | undefined): string {
@@ -114,7 +117,7 @@ const ChangeActiveCustomerUserButtonView = observer(function ChangeActiveCustome
           {name}
         </Text>
         <View style={styles.gap2} />
-        <AppIcon name="chevronDown" color="#FFFFFF" size={20} />
+        <AppIcon name="chevronDown" color={AssetColors.white} size={20} />
       </Pressable>
     </View>
   );
@@ -127,21 +130,21 @@ export const ChangeActiveCustomerUserButton = Object.assign(ChangeActiveCustomer
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   avatar: { backgroundColor: AVATAR_FILL, alignItems: 'center', justifyContent: 'center' },
-  avatarLetter: { color: '#FFFFFF', fontSize: 16, fontWeight: '500' },
+  avatarLetter: { color: AssetColors.white, fontSize: TypeScale.bodyLarge, fontWeight: '500' },
   nameButton: {
     flexShrink: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: Spacing.xs,
     borderRadius: 8,
   },
-  name: { flexShrink: 1, color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  name: { flexShrink: 1, color: AssetColors.white, fontSize: TypeScale.bodyLarge, fontWeight: '700' },
   gap2: { width: 2 },
   gap5: { width: 5 },
-  row: { paddingVertical: 16, paddingHorizontal: 16 },
-  parentName: { fontSize: 16, fontWeight: '700', color: '#3F4B53' },
-  otherName: { fontSize: 16, fontWeight: '400', color: '#6F787E' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#CFD2D4' },
-  thickLine: { height: 2, alignSelf: 'stretch', backgroundColor: '#E1E8EA' },
-  backRowText: { color: '#6F787E', fontSize: 15, fontWeight: '700' },
+  row: { paddingVertical: Spacing.l, paddingHorizontal: Spacing.l },
+  parentName: { fontSize: TypeScale.bodyLarge, fontWeight: '700', color: AssetColors.textSecondary },
+  otherName: { fontSize: TypeScale.bodyLarge, fontWeight: '400', color: AssetColors.textGrey },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AssetColors.inputBorder },
+  thickLine: { height: 2, alignSelf: 'stretch', backgroundColor: AssetColors.lineGrey },
+  backRowText: { color: AssetColors.textGrey, fontSize: 15, fontWeight: '700' },
 });

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { locator } from '@/core/service_locator';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
 import { AssetColors } from '@/res/color';
+import { TypeScale } from '@/res/type_scale';
+import { Spacing } from '@/res/spacing';
 
 export interface ConfirmModalProps {
   title: string;
@@ -40,7 +42,7 @@ export const ConfirmModal = observer(function ConfirmModal({
           accessibilityRole="button"
           onPress={onConfirm}
           style={[styles.button, { backgroundColor: AssetColors.primary }]}>
-          <Text style={[styles.buttonText, { color: '#FFFFFF' }]}>{confirmText}</Text>
+          <Text style={[styles.buttonText, { color: AssetColors.white }]}>{confirmText}</Text>
         </Pressable>
       </View>
     </View>
@@ -50,16 +52,16 @@ export const ConfirmModal = observer(function ConfirmModal({
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'stretch',
-    marginHorizontal: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 24,
+    marginHorizontal: Spacing.l,
+    paddingHorizontal: Spacing.l,
+    paddingVertical: Spacing.xl,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AssetColors.white,
     gap: 16,
   },
-  title: { color: AssetColors.textDark, fontSize: 16, fontWeight: '600' },
-  description: { color: AssetColors.textDark, fontSize: 14, fontWeight: '400' },
+  title: { color: AssetColors.textDark, fontSize: TypeScale.bodyLarge, fontWeight: '600' },
+  description: { color: AssetColors.textDark, fontSize: TypeScale.body, fontWeight: '400' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 20 },
-  button: { paddingHorizontal: 16, paddingVertical: 15, borderRadius: 4 },
-  buttonText: { fontSize: 14, fontWeight: '700' },
+  button: { paddingHorizontal: Spacing.l, paddingVertical: 15, borderRadius: 4 },
+  buttonText: { fontSize: TypeScale.body, fontWeight: '700' },
 });

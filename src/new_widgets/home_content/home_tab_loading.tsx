@@ -8,6 +8,8 @@ import { TextController } from '@/global_controllers/text_controller/text_contro
 import { AssetColors } from '@/res/color';
 import { AppCarousel } from '@/widget/app_carousel';
 import { ShimmerContainer, TavoLogoShimmerContainer } from '@/widget/shimmer_container';
+import { TypeScale } from '@/res/type_scale';
+import { Spacing } from '@/res/spacing';
 
 import { slideBannerHeight } from './home_slide_banner';
 
@@ -69,14 +71,14 @@ export const HomeTabLoading = observer(function HomeTabLoading({ secondBlock }: 
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, padding: GAP },
-  heading: { fontSize: 16, fontWeight: 'bold', color: AssetColors.textDark, paddingHorizontal: 16, paddingVertical: 8 },
+  heading: { fontSize: TypeScale.bodyLarge, fontWeight: 'bold', color: AssetColors.textDark, paddingHorizontal: Spacing.l, paddingVertical: Spacing.s },
   card: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AssetColors.white,
     borderRadius: 8,
-    marginHorizontal: 16,
-    marginBottom: 8,
-    padding: 8,
+    marginHorizontal: Spacing.l,
+    marginBottom: Spacing.s,
+    padding: Spacing.s,
     gap: 12,
   },
   lines: { flex: 1, justifyContent: 'space-around' },

@@ -8,6 +8,7 @@ import { TextController } from '@/global_controllers/text_controller/text_contro
 import { AssetColors } from '@/res/color';
 import { ImageEx } from '@/widget/image_ex';
 import { PullToRefreshIndicator } from '@/widget/pull_to_refresh_indicator';
+import { TypeScale } from '@/res/type_scale';
 
 export const NO_PROMOTION_IMAGE = 'asset/new_asset/banners/dravik-bottom-banner.png';
 
@@ -30,8 +31,8 @@ export const HomeTabNoPromotion = observer(function HomeTabNoPromotion({ onRefre
 });
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#FFFFFF' },
+  page: { backgroundColor: AssetColors.white },
   content: { justifyContent: 'space-between' },
-  message: { marginTop: 40, fontSize: 16, fontWeight: 'bold', color: AssetColors.textDark, textAlign: 'center' },
+  message: { marginTop: 40, fontSize: TypeScale.bodyLarge, fontWeight: 'bold', color: AssetColors.textDark, textAlign: 'center' },
   bottom: { alignItems: 'center' },
 });

@@ -4,6 +4,8 @@ import { MiniAppHandle } from '@/core/mini_app_handle';
 import type { MiniAppUtilityModel } from '@/model/user_authen/personal_info_response_model';
 import { AssetColors } from '@/res/color';
 import { ImageEx } from '@/widget/image_ex';
+import { TypeScale } from '@/res/type_scale';
+import { Spacing } from '@/res/spacing';
 
 export const UTILITY_BAR_HEIGHT = 56;
 /** The room each tile asks for when the tiles share a row. */
@@ -65,16 +67,16 @@ export function UtilityBlocks({ utilities }: { utilities: readonly MiniAppUtilit
 }
 
 const styles = StyleSheet.create({
-  bar: { height: UTILITY_BAR_HEIGHT, backgroundColor: '#FFFFFF' },
+  bar: { height: UTILITY_BAR_HEIGHT, backgroundColor: AssetColors.white },
   row: { flexDirection: 'row' },
   scrolling: { alignItems: 'stretch' },
   tile: {
     minWidth: UTILITY_TILE_WIDTH,
     height: UTILITY_BAR_HEIGHT,
-    paddingHorizontal: 8,
+    paddingHorizontal: Spacing.s,
     alignItems: 'center',
     justifyContent: 'center',
   },
   fill: { flex: 1, minWidth: 0 },
-  text: { fontSize: 12, color: AssetColors.textDark, textAlign: 'center', marginTop: 2 },
+  text: { fontSize: TypeScale.caption, color: AssetColors.textDark, textAlign: 'center', marginTop: 2 },
 });

@@ -3,9 +3,10 @@ import { Text, type TextStyle } from 'react-native';
 
 import { SizeConfig } from '@/core/size_config';
 import { AssetColors } from '@/res/color';
+import { TypeScale } from '@/res/type_scale';
 
 const REQUIRED_MARK = '(*)';
-const MARK_STYLE: TextStyle = { color: AssetColors.error, fontSize: 14, fontWeight: '400' };
+const MARK_STYLE: TextStyle = { color: AssetColors.error, fontSize: TypeScale.body, fontWeight: '400' };
 const DEFAULT_FONT_SIZE = 14;
 
 export interface InputTitleRequiredProps {

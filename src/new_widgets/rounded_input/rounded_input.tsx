@@ -15,6 +15,7 @@ import { paddingOf } from '@/core/edge_insets';
 import { AssetFormInput, type SuffixConstraints } from '@/helper/asset_form_input';
 import { AssetColors } from '@/res/color';
 import type { FocusNode, TextEditingController } from '@/core/input/text_editing_controller';
+import { TypeScale } from '@/res/type_scale';
 
 export interface RoundedInputProps {
   controller?: TextEditingController;
@@ -108,6 +109,6 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center' },
   inputArea: { flex: 1, justifyContent: 'flex-end' },
   hint: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  input: { color: AssetColors.textDark, fontSize: 16, fontWeight: '700' },
+  input: { color: AssetColors.textDark, fontSize: TypeScale.bodyLarge, fontWeight: '700' },
   suffix: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
 import { EdgeInsets, paddingOf } from '@/core/edge_insets';
 import { AppIcon } from '@/new_widgets/app_icon/app_icon';
 import { AssetColors } from '@/res/color';
+import { TypeScale } from '@/res/type_scale';
 
-const DEFAULT_TEXT_STYLE: TextStyle = { color: AssetColors.textGrey, fontSize: 14, fontWeight: '400' };
+const DEFAULT_TEXT_STYLE: TextStyle = { color: AssetColors.textGrey, fontSize: TypeScale.body, fontWeight: '400' };
 const DEFAULT_PADDING = EdgeInsets.symmetric({ horizontal: 16, vertical: 9.5 });
 
 export interface RoundedSelectInputProps {

@@ -5,6 +5,8 @@ import { AppIcon } from '@/new_widgets/app_icon/app_icon';
 import { TextWithDravik } from '@/new_widgets/text_with_dravik/text_with_dravik';
 import { AssetColors } from '@/res/color';
 import { ImageEx } from '@/widget/image_ex';
+import { TypeScale } from '@/res/type_scale';
+import { Spacing } from '@/res/spacing';
 
 export interface RowMenuItemProps {
   onTap?: () => void;
@@ -45,12 +47,12 @@ export function RowMenuItem({ onTap, label, iconName, value, icon }: RowMenuItem
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: Spacing.l },
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.04)' },
   gap16: { width: 16 },
   gap4: { width: 4 },
   label: { flex: 3 },
-  labelText: { color: AssetColors.textSecondary, fontSize: 14, fontWeight: '400' },
+  labelText: { color: AssetColors.textSecondary, fontSize: TypeScale.body, fontWeight: '400' },
   value: { flex: 2 },
-  valueText: { color: AssetColors.textGrey, fontSize: 14, fontWeight: '400', textAlign: 'right' },
+  valueText: { color: AssetColors.textGrey, fontSize: TypeScale.body, fontWeight: '400', textAlign: 'right' },
 });

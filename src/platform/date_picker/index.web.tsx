@@ -1,4 +1,5 @@
 // The browser's own date field, in a bottom sheet with the confirming button.
+import { AssetColors } from '@/res/color';
 import { showAppBottomSheet } from '@/widget/app_modal';
 import { DatePickerSheet } from '@/widget/date_picker_sheet';
 
@@ -35,7 +36,7 @@ export const pickCalendarDate: PickCalendarDate = (request) =>
             const date = fromFieldValue(event.target.value);
             if (date) onChange(date);
           }}
-          style={{ fontSize: 18, padding: 12, margin: 16, border: '1px solid #CFD2D4', borderRadius: 8 }}
+          style={{ fontSize: 18, padding: 12, margin: 16, border: `1px solid ${AssetColors.inputBorder}`, borderRadius: 8 }}
         />
       )}
     />

@@ -4,6 +4,7 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logger } from '@/core/logger';
+import { AssetColors } from '@/res/color';
 
 import type { QrCameraViewProps } from './types';
 
@@ -98,4 +99,4 @@ export function QrCameraView({ facing, torchOn, onCode, onReady, style }: QrCame
   );
 }
 
-const styles = StyleSheet.create({ frame: { backgroundColor: '#000000', overflow: 'hidden' } });
+const styles = StyleSheet.create({ frame: { backgroundColor: AssetColors.black, overflow: 'hidden' } });

@@ -13,6 +13,7 @@ import { OverlayLoading } from '@/new_widgets/overlay_loading/overlay_loading';
 import { BlockInternetIssued } from '@/widget/block_internet_issued';
 import { FlashHelper } from '@/widget/flash_helper';
 import { TrackAppErrorNotification } from '@/widget/track_app_error_notification';
+import { AssetColors } from '@/res/color';
 
 /** A retry that signs in leaves the page to the sign-in watcher; any other outcome says so. */
 export async function retryLoadingProfile(): Promise<void> {
@@ -32,7 +33,7 @@ export const GetUserInfoDataErrorScreen = observer(function GetUserInfoDataError
       isLoading={UserAuthenController.to.isLoadingPersonalInfo}
       child={
         <AppScaffold
-          backgroundColor="#FFFFFF"
+          backgroundColor={AssetColors.white}
           extendBodyBehindAppBar
           appBar={<AppAppBar brightness="dark" />}
           body={

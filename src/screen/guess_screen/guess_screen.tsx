@@ -17,6 +17,7 @@ import { ChangeLanguageBlock } from '@/new_widgets/language_switch';
 import { ScreenStateView } from '@/new_widgets/screen_state_view/screen_state_view';
 import { GuessRepository } from '@/repository/guess/guess_repository';
 import { replaceRootStack } from '@/core/navigation/replace_root_stack';
+import { AssetColors } from '@/res/color';
 
 import { GuessScreenController } from './guess_screen_controller';
 
@@ -73,7 +74,7 @@ export function GuessScreen() {
   if (!usePageControllersReady()) return null;
   return (
     <AppScaffold
-      backgroundColor="#FFFFFF"
+      backgroundColor={AssetColors.white}
       appBar={<AppAppBar brightness="dark" automaticallyImplyLeading={false} titleWidget={<GuessTitle />} />}
       body={
         <View testID="guess-screen" style={styles.fill}>
@@ -86,5 +87,5 @@ export function GuessScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  title: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  title: { color: AssetColors.white, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -9,6 +9,7 @@ import { useSizeConfig } from '@/core/use_size_config';
 import { UserAuthenController } from '@/global_controllers/user_authen_controller';
 import { UserAuthenRepository } from '@/repository/user_authen/user_authen_repository';
 import { TrackAppErrorNotification } from '@/widget/track_app_error_notification';
+import { AssetColors } from '@/res/color';
 
 import { InputPhoneNumberScreen } from './input_phone_number_screen/input_phone_number_screen';
 import { LoginController, type LoginNavigation } from './login_controller';
@@ -51,4 +52,4 @@ export function LoginScreen({ navigation }: { navigation: Navigation }) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: AssetColors.white } });

@@ -12,6 +12,7 @@ import { OverlayLoading } from '@/new_widgets/overlay_loading/overlay_loading';
 import { RegisterNewUserRepository } from '@/repository/register_new_user/register_new_user_repository';
 import { StackedCardHost } from '@/widget/stacked_card_host';
 import { TrackAppErrorNotification } from '@/widget/track_app_error_notification';
+import { AssetColors } from '@/res/color';
 
 import { OnboardingNewUserActions } from './onboarding_new_user_actions/onboarding_new_user_actions';
 import { OnboardingNewUserController } from './onboarding_new_user_controller';
@@ -45,7 +46,7 @@ const OnboardingNewUserPage = observer(function OnboardingNewUserPage({
       isLoading={controller.isLoading}
       child={
         <AppScaffold
-          backgroundColor="#FFFFFF"
+          backgroundColor={AssetColors.white}
           body={
             <View testID="onboarding-new-user-screen" style={[styles.body, { paddingTop: insets.top }]}>
               <StatusBar style="dark" />
@@ -72,8 +73,8 @@ const OnboardingNewUserPage = observer(function OnboardingNewUserPage({
 });
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 16, backgroundColor: '#FFFFFF' },
-  bar: { height: 56, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, paddingHorizontal: 16, backgroundColor: AssetColors.white },
+  bar: { height: 56, backgroundColor: AssetColors.white },
   fill: { flex: 1 },
   gap16: { height: 16 },
 });

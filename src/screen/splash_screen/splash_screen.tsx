@@ -14,13 +14,14 @@ import { AppScaffold } from '@/new_widgets/app_scaffold/app_scaffold';
 import { hideLaunchScreen } from '@/platform/launch_screen';
 import { ImageEx } from '@/widget/image_ex';
 import { TrackAppErrorNotification } from '@/widget/track_app_error_notification';
+import { AssetColors } from '@/res/color';
 
 export const SPLASH_BOTTOM_BANNER = 'asset/new_asset/banners/dravik-bottom-banner.png';
 export const SPLASH_LOGO = 'asset/new_asset/logos/tavo-colored-logo.png';
 export const SPLASH_STACK_CARD = 'asset/new_asset/images/tavo-stack-card.png';
 
 const START_BUTTON_SIZE = 64;
-const START_BUTTON_FILL = '#EA1E2E';
+const START_BUTTON_FILL = AssetColors.startButtonRed;
 
 export const SplashScreen = observer(function SplashScreen() {
   const size = useSizeConfig();
@@ -50,7 +51,7 @@ export const SplashScreen = observer(function SplashScreen() {
 
   return (
     <AppScaffold
-      backgroundColor="#FFFFFF"
+      backgroundColor={AssetColors.white}
       body={
         <View testID="splash-screen" style={styles.fill}>
           <StatusBar style="dark" />
@@ -68,7 +69,7 @@ export const SplashScreen = observer(function SplashScreen() {
                   accessibilityLabel={locator.get(TextController).continueString}
                   onPress={() => UserAuthenController.to.goToLoginFromAnyScreen()}
                   style={styles.startButton}>
-                  <AppIcon name="arrowForward" color="#FFFFFF" />
+                  <AppIcon name="arrowForward" color={AssetColors.white} />
                 </Pressable>
               ) : null}
             </View>

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { lazyPage } from '@/core/navigation/lazy_page';
 import type { TavoStoreDataModel } from '@/model/tavo_store_list/get_tavo_store_list_response_model';
 import { type CloseModal, sheetMaxHeight, showAppBottomSheet } from '@/widget/app_modal';
+import { AssetColors } from '@/res/color';
 
 // The list comes with the store list page's code, fetched at the first opening of either.
 const TavoStoreListScreen = lazyPage(() => import('./tavo_store_list_screen').then((m) => m.TavoStoreListScreen));
@@ -38,7 +39,7 @@ export function showTavoStoreListForSelect(chosenStoreCode?: string | null): Pro
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AssetColors.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     overflow: 'hidden',

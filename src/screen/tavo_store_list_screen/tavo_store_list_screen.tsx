@@ -34,13 +34,13 @@ const ICON_CALL = 'asset/new_asset/icons/call-store-icon.png';
 const ICON_MAP = 'asset/new_asset/icons/open-map-icon.png';
 
 const COLORS = {
-  band: '#F2F3F4',
-  divider: '#E7E8EA',
-  brand: '#3F4B53',
-  name: '#0F1E29',
-  distance: '#0272BA',
-  detail: '#6F787E',
-  regionRow: '#3F4B53',
+  band: AssetColors.greyFill,
+  divider: AssetColors.divider,
+  brand: AssetColors.textSecondary,
+  name: AssetColors.textDark,
+  distance: AssetColors.blue,
+  detail: AssetColors.textGrey,
+  regionRow: AssetColors.textSecondary,
 } as const;
 
 export interface TavoStoreListScreenProps {
@@ -67,7 +67,7 @@ export const TavoStoreListScreen = observer(function TavoStoreListScreen(props: 
   return (
     <StackedCardHost>
       <AppScaffold
-        backgroundColor="#FFFFFF"
+        backgroundColor={AssetColors.white}
         appBar={<AppAppBar title={texts().tavoStoreAppBar} brightness="dark" />}
         body={
           <View testID="tavo-store-list-screen" style={styles.fill}>
@@ -300,12 +300,12 @@ const TavoStoreForSelect = observer(function TavoStoreForSelect({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  selectFrame: { flex: 1, backgroundColor: '#FFFFFF' },
+  selectFrame: { flex: 1, backgroundColor: AssetColors.white },
   band: { height: 4, backgroundColor: COLORS.band },
   filterBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AssetColors.white,
     paddingHorizontal: 16,
     paddingVertical: 12,
   },

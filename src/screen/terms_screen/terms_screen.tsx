@@ -14,6 +14,7 @@ import { ScreenStateView } from '@/new_widgets/screen_state_view/screen_state_vi
 import { HtmlRenderRepository } from '@/repository/html_render/html_render_repository';
 import { LazyAppHtml } from '@/widget/lazy_app_html';
 import { PullToRefreshIndicator } from '@/widget/pull_to_refresh_indicator';
+import { AssetColors } from '@/res/color';
 
 import { TermsController } from './terms_controller';
 
@@ -51,7 +52,7 @@ export function TermsScreen() {
   const ready = usePageControllersReady();
   return (
     <AppScaffold
-      backgroundColor="#FFFFFF"
+      backgroundColor={AssetColors.white}
       appBar={<TermsTitle />}
       body={<View style={styles.fill}>{ready ? <TermsBody /> : null}</View>}
     />

@@ -11,9 +11,10 @@ import { TextController } from '@/global_controllers/text_controller/text_contro
 import { AppButton, AppButtonType } from '@/new_widgets/app_button/app_button';
 import { appSettings } from '@/platform/app_settings';
 import { linkOpener } from '@/platform/link_opener';
+import { AssetColors } from '@/res/color';
 
-const PAGE_GREY = '#9FA5A9';
-const TEXT_COLOR = '#3F4B53';
+const PAGE_GREY = AssetColors.closeChip;
+const TEXT_COLOR = AssetColors.textSecondary;
 
 /** The listing of the app in the store of the platform it runs on. */
 export function storeListingUrl(os: string = Platform.OS): string {
@@ -64,7 +65,7 @@ export const UpdateAppNotificationScreen = observer(function UpdateAppNotificati
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_GREY, justifyContent: 'center' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, paddingVertical: 20, alignItems: 'center' },
+  card: { backgroundColor: AssetColors.white, borderRadius: 10, paddingVertical: 20, alignItems: 'center' },
   text: { fontSize: 16, fontWeight: '700', color: TEXT_COLOR, textAlign: 'center' },
   gap20: { height: 20 },
   gap30: { height: 30 },

@@ -10,6 +10,8 @@ import { linkOpener } from '@/platform/link_opener';
 import type { PageResource } from '@/platform/web_view/types';
 import { AssetColors } from '@/res/color';
 import { type CloseModal, showAppDialog } from '@/widget/app_modal';
+import { TypeScale } from '@/res/type_scale';
+import { Spacing } from '@/res/spacing';
 
 const texts = () => locator.get(TextController);
 
@@ -45,7 +47,7 @@ const LaunchAppConfirmCard = observer(function LaunchAppConfirmCard({
           accessibilityRole="button"
           onPress={() => close(true)}
           style={[styles.textButton, { backgroundColor: AssetColors.primary }]}>
-          <Text style={[styles.buttonText, { color: '#FFFFFF' }]}>{t.continueString}</Text>
+          <Text style={[styles.buttonText, { color: AssetColors.white }]}>{t.continueString}</Text>
         </Pressable>
       </View>
     </ScrollView>
@@ -115,7 +117,7 @@ const PermissionCard = observer(function PermissionCard({
           accessibilityRole="button"
           onPress={() => close(true)}
           style={[styles.textButton, { backgroundColor: AssetColors.primary }]}>
-          <Text style={[styles.buttonText, { color: '#FFFFFF' }]}>{vi ? 'Cho phép' : 'Allow'}</Text>
+          <Text style={[styles.buttonText, { color: AssetColors.white }]}>{vi ? 'Cho phép' : 'Allow'}</Text>
         </Pressable>
       </View>
     </View>
@@ -135,21 +137,21 @@ export async function askPagePermission(origin: string, resources: PageResource[
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'stretch',
-    marginHorizontal: 24,
+    marginHorizontal: Spacing.xl,
     padding: 20,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AssetColors.white,
     gap: 12,
   },
-  scrollCard: { alignSelf: 'stretch', flexGrow: 0, marginHorizontal: 24, borderRadius: 8, backgroundColor: '#FFFFFF' },
+  scrollCard: { alignSelf: 'stretch', flexGrow: 0, marginHorizontal: Spacing.xl, borderRadius: 8, backgroundColor: AssetColors.white },
   cardContent: { padding: 20, gap: 12 },
   centred: { alignItems: 'center' },
   centredText: { textAlign: 'center' },
-  title: { color: AssetColors.textDark, fontSize: 16, fontWeight: '700' },
-  body: { color: AssetColors.textDark, fontSize: 14 },
+  title: { color: AssetColors.textDark, fontSize: TypeScale.bodyLarge, fontWeight: '700' },
+  body: { color: AssetColors.textDark, fontSize: TypeScale.body },
   bold: { fontWeight: '700' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 4 },
-  wrapRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12, marginTop: 4 },
-  textButton: { paddingHorizontal: 16, paddingVertical: 12, borderRadius: 4 },
-  buttonText: { fontSize: 14, fontWeight: '700' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: Spacing.xs },
+  wrapRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12, marginTop: Spacing.xs },
+  textButton: { paddingHorizontal: Spacing.l, paddingVertical: Spacing.m, borderRadius: 4 },
+  buttonText: { fontSize: TypeScale.body, fontWeight: '700' },
 });

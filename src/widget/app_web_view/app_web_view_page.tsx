@@ -33,7 +33,7 @@ import { dropSplash, splashOf } from './app_web_view_route';
 import { showWebViewOptions } from './app_web_view_sheets';
 
 export const SPLASH_FADE_MS = 250;
-const REFRESH_COLOR = '#EB2737';
+const REFRESH_COLOR = AssetColors.primary;
 
 function BundledSplash({ path }: { path: string }) {
   const image = findAssetImage(path);
@@ -219,7 +219,7 @@ export const AppWebViewPage = observer(function AppWebViewPage() {
         <ProgressIndicator controller={controller} atBottom={!appBar} />
         {!appBar ? (
           <Pressable accessibilityRole="button" accessibilityLabel={locator.get(TextController).closeLabel} onPress={closePage} style={styles.roundClose}>
-            <AppIcon name="close" color="#FFFFFF" size={20} />
+            <AppIcon name="close" color={AssetColors.white} size={20} />
           </Pressable>
         ) : null}
       </View>
@@ -229,7 +229,7 @@ export const AppWebViewPage = observer(function AppWebViewPage() {
   return (
     <StackedCardHost>
       <AppScaffold
-        backgroundColor="#FFFFFF"
+        backgroundColor={AssetColors.white}
         appBar={appBar ? <WebViewAppBar controller={controller} onClose={closePage} /> : undefined}
         body={body}
       />

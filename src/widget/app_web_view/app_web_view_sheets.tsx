@@ -14,6 +14,8 @@ import { linkOpener } from '@/platform/link_opener';
 import { AssetColors } from '@/res/color';
 import { type CloseModal, showAppBottomSheet } from '@/widget/app_modal';
 import { FlashHelper } from '@/widget/flash_helper';
+import { TypeScale } from '@/res/type_scale';
+import { Spacing } from '@/res/spacing';
 
 import type { AppWebViewController } from './app_web_view_controller';
 
@@ -104,7 +106,7 @@ const HistorySheet = observer(function HistorySheet({
         title={t.webViewHistory}
         leading={
           <Pressable accessibilityRole="button" accessibilityLabel={t.back} onPress={() => close()} hitSlop={8}>
-            <AppIcon name="arrowBack" color="#FFFFFF" />
+            <AppIcon name="arrowBack" color={AssetColors.white} />
           </Pressable>
         }
       />
@@ -152,16 +154,16 @@ export class AppWebViewHistory {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  sheet: { backgroundColor: AssetColors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   sheetBar: { height: 56, alignItems: 'center', justifyContent: 'center' },
-  sheetTitle: { color: AssetColors.textDark, fontSize: 16, fontWeight: '700' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, paddingVertical: 14 },
+  sheetTitle: { color: AssetColors.textDark, fontSize: TypeScale.bodyLarge, fontWeight: '700' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: Spacing.l, paddingVertical: 14 },
   rowTitle: { color: AssetColors.textDark, fontSize: 15, fontWeight: '700' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AssetColors.inputBorder },
-  historySheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
-  historyRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, gap: 12 },
+  historySheet: { backgroundColor: AssetColors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  historyRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.l, paddingVertical: Spacing.s, gap: 12 },
   historyText: { flex: 1 },
-  historyTitle: { color: AssetColors.textDark, fontSize: 14, fontWeight: '700' },
-  historyUrl: { color: AssetColors.textGrey, fontSize: 12 },
-  historyTime: { color: AssetColors.textGrey, fontSize: 12, textAlign: 'right' },
+  historyTitle: { color: AssetColors.textDark, fontSize: TypeScale.body, fontWeight: '700' },
+  historyUrl: { color: AssetColors.textGrey, fontSize: TypeScale.caption },
+  historyTime: { color: AssetColors.textGrey, fontSize: TypeScale.caption, textAlign: 'right' },
 });

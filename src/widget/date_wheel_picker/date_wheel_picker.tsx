@@ -18,6 +18,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AssetColors } from '@/res/color';
 import { type CloseModal, showAppBottomSheet } from '@/widget/app_modal';
+import { TypeScale } from '@/res/type_scale';
+import { Spacing } from '@/res/spacing';
 
 import { clampParts, type DayParts, partsOf, wheelEntries } from './date_wheel_rules';
 
@@ -194,31 +196,31 @@ export function showDateWheel(request: DateWheelRequest): Promise<Date | null> {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  sheet: { backgroundColor: AssetColors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
   titleBar: {
     height: TITLE_BAR_HEIGHT,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: Spacing.s,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AssetColors.inputBorder,
   },
-  control: { paddingHorizontal: 8, paddingVertical: 6 },
-  cancelText: { fontSize: 16, color: AssetColors.textGrey },
-  confirmText: { fontSize: 16, fontWeight: '700', color: AssetColors.primary },
+  control: { paddingHorizontal: Spacing.s, paddingVertical: 6 },
+  cancelText: { fontSize: TypeScale.bodyLarge, color: AssetColors.textGrey },
+  confirmText: { fontSize: TypeScale.bodyLarge, fontWeight: '700', color: AssetColors.primary },
   wheelArea: { flex: 1, justifyContent: 'center' },
-  wheels: { flexDirection: 'row', paddingHorizontal: 16 },
+  wheels: { flexDirection: 'row', paddingHorizontal: Spacing.l },
   band: {
     position: 'absolute',
     left: 16,
     right: 16,
     height: WHEEL_ROW_HEIGHT,
     borderRadius: 8,
-    backgroundColor: '#F2F3F4',
+    backgroundColor: AssetColors.greyFill,
   },
   wheel: { flex: 1 },
   row: { height: WHEEL_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  rowText: { fontSize: 16, color: '#000046', opacity: 0.45 },
+  rowText: { fontSize: TypeScale.bodyLarge, color: AssetColors.wheelText, opacity: 0.45 },
   rowTextChosen: { opacity: 1, fontWeight: '600' },
 });

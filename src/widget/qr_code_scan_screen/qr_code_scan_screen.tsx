@@ -13,6 +13,7 @@ import { useSizeConfig } from '@/core/use_size_config';
 import { AppAppBar } from '@/new_widgets/app_app_bar/app_app_bar';
 import { AppScaffold } from '@/new_widgets/app_scaffold/app_scaffold';
 import { type CameraFacing, QrCameraView } from '@/platform/qr_camera';
+import { AssetColors } from '@/res/color';
 
 import { detectionHandlerOf, endQRCodeScanOpening, type QRCodeScanContext } from './open_qr_code_scan_screen';
 import { ScannerIcon } from './scanner_icons';
@@ -20,10 +21,10 @@ import { ScannerIcon } from './scanner_icons';
 /** The pause after a handler completes before the next code is taken; codes read meanwhile are dropped. */
 export const QR_CODE_COOLDOWN_MS = 750;
 
-const FLASH_COLOR = '#F58220';
-const FLIP_COLOR = '#0272BA';
+const FLASH_COLOR = AssetColors.flashOrange;
+const FLIP_COLOR = AssetColors.blue;
 const OVERLAY_COLOR = 'rgba(0, 0, 0, 0.5)';
-const CUT_OUT_MARK_COLOR = '#EB2737';
+const CUT_OUT_MARK_COLOR = AssetColors.primary;
 const CUT_OUT_RADIUS = 8;
 const BUTTON_SIZE = 56;
 
@@ -89,7 +90,7 @@ export function QRCodeScanScreen({ route, navigation }: QRCodeScanScreenProps) {
   const bottom = insets.bottom + 16;
   return (
     <AppScaffold
-      backgroundColor="#000000"
+      backgroundColor={AssetColors.black}
       extendBodyBehindAppBar
       appBar={<AppAppBar hasGradient={false} brightness="dark" />}
       body={
@@ -161,7 +162,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 6,
-    shadowColor: '#000000',
+    shadowColor: AssetColors.black,
     shadowOpacity: 0.3,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -1,9 +1,11 @@
 // The scanner's button icons, on a 24 × 24 grid.
 import Svg, { Path } from 'react-native-svg';
 
+import { AssetColors } from '@/res/color';
+
 export type ScannerIconName = 'flashOn' | 'flashOff' | 'flipCamera';
 
-export function ScannerIcon({ name, color = '#FFFFFF', size = 24 }: { name: ScannerIconName; color?: string; size?: number }) {
+export function ScannerIcon({ name, color = AssetColors.white, size = 24 }: { name: ScannerIconName; color?: string; size?: number }) {
   const line = { stroke: color, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>

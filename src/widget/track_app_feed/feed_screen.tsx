@@ -16,6 +16,8 @@ import { AppFeedController } from '@/screen/authenticated_screen/children_contro
 import type { CloseModal } from '@/widget/app_modal';
 import { ImageEx, placeholderUntilLoaded } from '@/widget/image_ex';
 import { TavoLogoShimmerContainer } from '@/widget/shimmer_container';
+import { TypeScale } from '@/res/type_scale';
+import { Spacing } from '@/res/spacing';
 
 /** Which card an item shows: its image when it has one, else its text, else none. */
 export function feedCardKind(feed: GetFeedDataModel | null): 'image' | 'text' | null {
@@ -57,7 +59,7 @@ export const FeedScreen = observer(function FeedScreen({ close }: { close: Close
 function CloseIcon({ onPress }: { onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={locator.get(TextController).closeLabel} onPress={onPress} style={styles.close}>
-      <AppIcon name="close" color="#FFFFFF" size={40} />
+      <AppIcon name="close" color={AssetColors.white} size={40} />
     </Pressable>
   );
 }
@@ -100,25 +102,25 @@ const styles = StyleSheet.create({
   surface: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent' },
   centre: { flex: 1, justifyContent: 'center' },
   column: { alignSelf: 'stretch' },
-  close: { alignSelf: 'flex-end', padding: 4 },
+  close: { alignSelf: 'flex-end', padding: Spacing.xs },
   imagePlaceholder: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AssetColors.white,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   textCard: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AssetColors.white,
     borderRadius: 12,
-    marginHorizontal: 16,
+    marginHorizontal: Spacing.l,
     padding: 20,
-    shadowColor: '#000000',
+    shadowColor: AssetColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
-  text: { fontSize: 16, fontWeight: '500', color: AssetColors.textDark },
+  text: { fontSize: TypeScale.bodyLarge, fontWeight: '500', color: AssetColors.textDark },
   join: { alignItems: 'center', marginTop: 20 },
 });

@@ -19,6 +19,8 @@ import { OverlayLoading } from '@/new_widgets/overlay_loading/overlay_loading';
 import { AssetColors } from '@/res/color';
 import { AppFeedController } from '@/screen/authenticated_screen/children_controllers/app_feed_controller';
 import type { CloseModal } from '@/widget/app_modal';
+import { TypeScale } from '@/res/type_scale';
+import { Spacing } from '@/res/spacing';
 
 import {
   initialSurveyAnswers,
@@ -91,7 +93,7 @@ export const SurveyScreenWithState = observer(function SurveyScreenWithState({
   );
   return (
     <View testID="survey-screen" style={styles.page}>
-      <AppScaffold backgroundColor="#FFFFFF" body={<OverlayLoading isLoading={loading} child={body} />} />
+      <AppScaffold backgroundColor={AssetColors.white} body={<OverlayLoading isLoading={loading} child={body} />} />
     </View>
   );
 });
@@ -240,7 +242,7 @@ function CheckMark({ ticked }: { ticked: boolean }) {
       ]}>
       {ticked ? (
         <Svg width={14} height={14} viewBox="0 0 24 24" aria-hidden>
-          <Path d="M5 12.5l4.5 4.5L19 7.5" stroke="#FFFFFF" strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+          <Path d="M5 12.5l4.5 4.5L19 7.5" stroke={AssetColors.white} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" fill="none" />
         </Svg>
       ) : null}
     </View>
@@ -250,47 +252,47 @@ function CheckMark({ ticked }: { ticked: boolean }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { ...StyleSheet.absoluteFill },
-  list: { paddingBottom: 16 },
+  list: { paddingBottom: Spacing.l },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AssetColors.white,
     borderRadius: 8,
-    marginHorizontal: 16,
-    marginTop: 12,
-    padding: 16,
-    shadowColor: '#000000',
+    marginHorizontal: Spacing.l,
+    marginTop: Spacing.m,
+    padding: Spacing.l,
+    shadowColor: AssetColors.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
   header: { alignItems: 'stretch' },
-  title: { fontSize: 20, fontWeight: '700', color: AssetColors.textDark, textAlign: 'center' },
-  description: { fontSize: 14, color: AssetColors.textSecondary, marginTop: 8 },
+  title: { fontSize: TypeScale.title, fontWeight: '700', color: AssetColors.textDark, textAlign: 'center' },
+  description: { fontSize: TypeScale.body, color: AssetColors.textSecondary, marginTop: Spacing.s },
   questionTitle: { fontSize: 15, fontWeight: '700', color: AssetColors.textDark },
-  requiredMark: { fontSize: 14, fontWeight: '400', color: AssetColors.error },
-  options: { marginTop: 8 },
+  requiredMark: { fontSize: TypeScale.body, fontWeight: '400', color: AssetColors.error },
+  options: { marginTop: Spacing.s },
   optionRow: { flexDirection: 'row', alignItems: 'center', minHeight: 40, gap: 12 },
-  optionText: { flex: 1, fontSize: 14, color: AssetColors.textDark },
+  optionText: { flex: 1, fontSize: TypeScale.body, color: AssetColors.textDark },
   radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AssetColors.primary },
   check: { width: 20, height: 20, borderRadius: 4, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   textField: {
-    marginTop: 12,
+    marginTop: Spacing.m,
     borderWidth: 1,
     borderColor: AssetColors.inputBorder,
     borderRadius: 8,
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.m,
     paddingVertical: 10,
-    fontSize: 14,
+    fontSize: TypeScale.body,
     color: AssetColors.textDark,
     minHeight: 64,
     maxHeight: 84,
     textAlignVertical: 'top',
   },
   bottomBar: {
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    backgroundColor: '#FFFFFF',
+    paddingHorizontal: Spacing.l,
+    paddingTop: Spacing.m,
+    backgroundColor: AssetColors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: AssetColors.inputBorder,
   },

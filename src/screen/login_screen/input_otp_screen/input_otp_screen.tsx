@@ -9,6 +9,7 @@ import { TextController } from '@/global_controllers/text_controller/text_contro
 import { AppAppBar } from '@/new_widgets/app_app_bar/app_app_bar';
 import { AppScaffold } from '@/new_widgets/app_scaffold/app_scaffold';
 import { OverlayLoading } from '@/new_widgets/overlay_loading/overlay_loading';
+import { AssetColors } from '@/res/color';
 
 import { LoginController } from '../login_controller';
 import { OTPTextField } from './otp_text_field/otp_text_field';
@@ -45,7 +46,7 @@ const InputOTPPage = observer(function InputOTPPage({ controller }: { controller
       isLoading={controller.isValidatingOTP}
       child={
         <AppScaffold
-          backgroundColor="#FFFFFF"
+          backgroundColor={AssetColors.white}
           appBar={<AppAppBar title={texts.confirmOTP} brightness="dark" />}
           body={
             <ScrollView
@@ -79,7 +80,7 @@ const InputOTPPage = observer(function InputOTPPage({ controller }: { controller
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, alignItems: 'stretch' },
-  description: { color: '#6F787E', fontSize: 14, textAlign: 'center' },
+  description: { color: AssetColors.textGrey, fontSize: 14, textAlign: 'center' },
   gap5: { height: 5 },
   gap24: { height: 24 },
   gap40: { height: 40 },

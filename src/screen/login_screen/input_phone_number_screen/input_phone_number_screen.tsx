@@ -13,6 +13,7 @@ import { AppButton, AppButtonType } from '@/new_widgets/app_button/app_button';
 import { AppDravikTopBanner } from '@/new_widgets/app_dravik_top_banner/app_dravik_top_banner';
 import { appSettings } from '@/platform/app_settings';
 import { replaceRootStack } from '@/core/navigation/replace_root_stack';
+import { AssetColors } from '@/res/color';
 
 import { LoginController } from '../login_controller';
 import { PhoneNumberTextField } from './phone_number_text_field/phone_number_text_field';
@@ -96,19 +97,19 @@ export const InputPhoneNumberScreen = observer(function InputPhoneNumberScreen()
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AssetColors.white },
   content: { paddingHorizontal: 16 },
-  title: { color: '#0F1E29', fontSize: 16, fontWeight: '500' },
+  title: { color: AssetColors.textDark, fontSize: 16, fontWeight: '500' },
   // The prefix box is stretched to the field's height, whatever the field's text size makes it.
   phoneRow: { flexDirection: 'row', alignItems: 'stretch' },
   fill: { flex: 1 },
-  terms: { color: '#6F787E', fontSize: 12 },
-  termsLink: { color: '#0272BA', fontSize: 12 },
+  terms: { color: AssetColors.textGrey, fontSize: 12 },
+  termsLink: { color: AssetColors.blue, fontSize: 12 },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   share1: { flex: 1 },
   share2: { flex: 2 },
-  hotline: { color: '#3F4B53', fontSize: 14, textAlign: 'center', paddingVertical: 12 },
-  hotlineNumber: { color: '#0272BA', fontWeight: '700' },
+  hotline: { color: AssetColors.textSecondary, fontSize: 14, textAlign: 'center', paddingVertical: 12 },
+  hotlineNumber: { color: AssetColors.blue, fontWeight: '700' },
   gap8: { width: 8 },
   gap16: { width: 16, height: 16 },
   gap20: { height: 20 },

@@ -28,8 +28,8 @@ import { SettingOptions } from './setting_options';
 // The dispatcher's scanner reaches the settings' handler through this page's module.
 export { SettingOptions };
 
-const SIGN_OUT_RED = '#EE2624';
-const DIVIDER_GREY = '#F2F3F4';
+const SIGN_OUT_RED = AssetColors.red;
+const DIVIDER_GREY = AssetColors.greyFill;
 
 /** The store locator of the header: the list of stores in display mode. */
 const StoreLocatorButton = observer(function StoreLocatorButton() {
@@ -128,7 +128,7 @@ export function AccountTabWidget() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AssetColors.white },
   fill: { flex: 1 },
   header: { overflow: 'hidden' },
   toolbar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },

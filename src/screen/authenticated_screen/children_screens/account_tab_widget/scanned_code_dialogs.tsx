@@ -11,7 +11,7 @@ import { clipboard } from '@/platform/clipboard';
 import type { CloseModal } from '@/widget/app_modal';
 import { FlashHelper } from '@/widget/flash_helper';
 
-const LINK_COLOR = '#0272BA';
+const LINK_COLOR = AssetColors.blue;
 
 function copyAndSay(text: string): void {
   clipboard.setString(text).catch((e: unknown) => logger.e('e copy scanned code ', e));
@@ -100,7 +100,7 @@ export const CopyTextConfirmModal = observer(function CopyTextConfirmModal({
 });
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'stretch', marginHorizontal: 16, padding: 16, borderRadius: 8, backgroundColor: '#FFFFFF', gap: 16 },
+  card: { alignSelf: 'stretch', marginHorizontal: 16, padding: 16, borderRadius: 8, backgroundColor: AssetColors.white, gap: 16 },
   question: { color: AssetColors.textDark, fontSize: 14, lineHeight: 20 },
   value: { color: LINK_COLOR, textDecorationLine: 'underline' },
   row: { flexDirection: 'row', gap: 8 },

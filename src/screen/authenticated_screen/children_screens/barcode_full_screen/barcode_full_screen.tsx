@@ -34,14 +34,14 @@ export function BarCodeFullScreen({ route, navigation }: NativeStackScreenProps<
   return (
     <View ref={focusRef} role="dialog" aria-modal aria-label={formatVoucherCodeWithSpace(code)} style={styles.dialog}>
     <AppScaffold
-      backgroundColor="#FFFFFF"
+      backgroundColor={AssetColors.white}
       extendBodyBehindAppBar
       appBar={
         <AppAppBar
           hasGradient={false}
           leading={
             <Pressable accessibilityRole="button" accessibilityLabel={locator.get(TextController).closeLabel} hitSlop={8} onPress={() => navigation.goBack()} style={styles.close}>
-              <AppIcon name="close" color="#000000" />
+              <AppIcon name="close" color={AssetColors.black} />
             </Pressable>
           }
         />

@@ -21,6 +21,7 @@ import { ImageEx } from '@/widget/image_ex';
 import { ShimmerContainer } from '@/widget/shimmer_container';
 import { TrackAppErrorNotification } from '@/widget/track_app_error_notification';
 import { replaceRootStack } from '@/core/navigation/replace_root_stack';
+import { AssetColors } from '@/res/color';
 
 export const CHOOSE_BACKGROUND = 'asset/new_asset/mini_app_icons/bg_tavo.png';
 export const CHOOSE_LOGO = 'asset/new_asset/mini_app_icons/logo.jpg';
@@ -179,7 +180,7 @@ export const ChooseCustomerTypeScreen = observer(function ChooseCustomerTypeScre
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AssetColors.white },
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
   footerBlank: { flexGrow: 1, minHeight: 16 },
@@ -195,9 +196,9 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '-10deg' }],
   },
   card: { borderRadius: 8, overflow: 'hidden' },
-  title: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
+  title: { color: AssetColors.white, fontSize: 18, fontWeight: '700' },
   tiles: { flexDirection: 'row' },
-  tileTitle: { color: '#FFFFFF', fontSize: 14, fontWeight: '700', textAlign: 'center' },
+  tileTitle: { color: AssetColors.white, fontSize: 14, fontWeight: '700', textAlign: 'center' },
   gap8: { width: 8, height: 8 },
   gap32: { height: 32 },
 });

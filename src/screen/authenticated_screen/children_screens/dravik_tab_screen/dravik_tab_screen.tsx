@@ -8,6 +8,7 @@ import { APP_BAR_HEIGHT, AppAppBar } from '@/new_widgets/app_app_bar/app_app_bar
 import { AppScaffold } from '@/new_widgets/app_scaffold/app_scaffold';
 import { TextWithDravik } from '@/new_widgets/text_with_dravik/text_with_dravik';
 import { ImageEx } from '@/widget/image_ex';
+import { AssetColors } from '@/res/color';
 
 import { DravikTabBody } from './dravik_tab_body/dravik_tab_body';
 
@@ -16,7 +17,7 @@ export const DravikTabScreen = observer(function DravikTabScreen() {
   const insets = useSafeAreaInsets();
   return (
     <AppScaffold
-      backgroundColor="#FFFFFF"
+      backgroundColor={AssetColors.white}
       extendBodyBehindAppBar
       appBar={<AppAppBar titleWidget={<TextWithDravik text="DRAVIK" style={AppAppBar.appBarTitleStyle} />} />}
       body={

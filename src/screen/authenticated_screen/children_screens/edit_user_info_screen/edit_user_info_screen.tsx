@@ -12,6 +12,7 @@ import { TextController } from '@/global_controllers/text_controller/text_contro
 import { AppAppBar } from '@/new_widgets/app_app_bar/app_app_bar';
 import { AppScaffold } from '@/new_widgets/app_scaffold/app_scaffold';
 import { UserAuthenRepository } from '@/repository/user_authen/user_authen_repository';
+import { AssetColors } from '@/res/color';
 
 import { EditUserInfoBody } from './edit_user_info_body/edit_user_info_body';
 import { EditUserInfoController } from './edit_user_info_controller';
@@ -56,7 +57,7 @@ export function EditUserInfoScreen({ route, navigation }: Props) {
 
   return (
     <AppScaffold
-      backgroundColor="#FFFFFF"
+      backgroundColor={AssetColors.white}
       appBar={<EditUserInfoTitle canBack={canBack} />}
       body={
         <View testID="edit-user-info-screen" style={{ flex: 1 }}>

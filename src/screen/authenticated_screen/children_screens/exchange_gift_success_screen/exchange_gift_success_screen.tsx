@@ -14,6 +14,7 @@ import { ExchangeGiftDataModel } from '@/model/gift/exchange_gift_response_model
 import { AppButton } from '@/new_widgets/app_button/app_button';
 import { AppScaffold } from '@/new_widgets/app_scaffold/app_scaffold';
 import { ImageEx } from '@/widget/image_ex';
+import { AssetColors } from '@/res/color';
 
 import { DisplayAppRateDialog } from './display_app_rate_dialog';
 
@@ -41,7 +42,7 @@ export const ExchangeGiftSuccessScreen = observer(function ExchangeGiftSuccessSc
   const [data] = useState(() => ExchangeGiftDataModel.fromJson({ ...route.params.data }));
   return (
     <AppScaffold
-      backgroundColor="#FFFFFF"
+      backgroundColor={AssetColors.white}
       body={
         <ScrollView testID="exchange-gift-success" style={styles.page}>
           <StatusBar style="dark" />
@@ -86,18 +87,18 @@ export const ExchangeGiftSuccessScreen = observer(function ExchangeGiftSuccessSc
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  banner: { backgroundColor: '#EAF6EE', paddingHorizontal: 24, alignItems: 'center' },
-  bannerText: { marginTop: 16, fontSize: 20, fontWeight: '700', color: '#55BA78', textAlign: 'center' },
+  page: { flex: 1, backgroundColor: AssetColors.white },
+  banner: { backgroundColor: AssetColors.mintFill, paddingHorizontal: 24, alignItems: 'center' },
+  bannerText: { marginTop: 16, fontSize: 20, fontWeight: '700', color: AssetColors.green, textAlign: 'center' },
   column: { paddingHorizontal: 16, paddingVertical: 24, alignItems: 'stretch' },
   infoRow: { flexDirection: 'row', alignItems: 'center' },
-  badge: { backgroundColor: '#F2F3F4', padding: 8, borderRadius: 40 },
+  badge: { backgroundColor: AssetColors.greyFill, padding: 8, borderRadius: 40 },
   infoText: { marginLeft: 16, gap: 2, flex: 1 },
-  infoLabel: { fontSize: 14, color: '#6F787E' },
-  infoValue: { fontSize: 16, fontWeight: '600', color: '#0F1E29' },
-  divider: { height: 1, backgroundColor: '#E7E8EA', marginVertical: 16 },
+  infoLabel: { fontSize: 14, color: AssetColors.textGrey },
+  infoValue: { fontSize: 16, fontWeight: '600', color: AssetColors.textDark },
+  divider: { height: 1, backgroundColor: AssetColors.divider, marginVertical: 16 },
   gap24: { height: 24 },
   gap16: { height: 16 },
-  flatButton: { backgroundColor: '#E7E8EA', padding: 15, borderRadius: 8, alignItems: 'center' },
-  flatButtonText: { fontSize: 14, fontWeight: '700', color: '#3F4B53' },
+  flatButton: { backgroundColor: AssetColors.divider, padding: 15, borderRadius: 8, alignItems: 'center' },
+  flatButtonText: { fontSize: 14, fontWeight: '700', color: AssetColors.textSecondary },
 });

@@ -8,6 +8,7 @@ import { formatCurrency } from '@/helper/formatter';
 import type { GiftModel } from '@/model/gift/gift_model';
 import { ImageEx } from '@/widget/image_ex';
 import { ShimmerContainer } from '@/widget/shimmer_container';
+import { AssetColors } from '@/res/color';
 
 import { GiftTicketCard, giftTileWidth } from './gift_ticket_card';
 import { OpenGiftDetailWrapper } from './open_gift_detail_wrapper';
@@ -66,9 +67,9 @@ export const GiftItemWidget = observer(function GiftItemWidget({ gift, clickable
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  title: { fontSize: 14, fontWeight: '700', color: '#6F787E' },
-  issuer: { marginTop: 5, fontSize: 12, color: '#6F787E' },
+  title: { fontSize: 14, fontWeight: '700', color: AssetColors.textGrey },
+  issuer: { marginTop: 5, fontSize: 12, color: AssetColors.textGrey },
   priceRow: { marginTop: 'auto', fontSize: 12 },
-  price: { fontSize: 12, color: '#E82230' },
-  pointsWord: { fontSize: 12, color: '#757D83' },
+  price: { fontSize: 12, color: AssetColors.buttonPrimary },
+  pointsWord: { fontSize: 12, color: AssetColors.slateGrey },
 });

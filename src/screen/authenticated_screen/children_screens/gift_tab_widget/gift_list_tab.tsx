@@ -10,6 +10,7 @@ import { LazyLoadScrollView } from '@/widget/app_load_more';
 import { ImageEx } from '@/widget/image_ex';
 import { PullToRefreshIndicator } from '@/widget/pull_to_refresh_indicator';
 import { ShimmerContainer } from '@/widget/shimmer_container';
+import { AssetColors } from '@/res/color';
 
 import { giftTileMargin } from './gift_ticket_card';
 import { placeholderCountFor } from './gift_tab_rules';
@@ -125,10 +126,10 @@ function GiftListTabView<T>(props: GiftListTabProps<T>) {
 export const GiftListTab = observer(GiftListTabView) as <T>(props: GiftListTabProps<T>) => ReactElement;
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, borderWidth: 1, borderColor: '#E1E8EA' },
+  frame: { flex: 1, borderWidth: 1, borderColor: AssetColors.lineGrey },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { backgroundColor: '#FFFFFF', alignItems: 'center' },
-  emptyText: { marginTop: 32, fontSize: 14, fontWeight: '700', color: '#3F4B53', textAlign: 'center' },
+  empty: { backgroundColor: AssetColors.white, alignItems: 'center' },
+  emptyText: { marginTop: 32, fontSize: 14, fontWeight: '700', color: AssetColors.textSecondary, textAlign: 'center' },
   emptyBanner: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   placeholder: { flexDirection: 'row' },
   placeholderBars: { flex: 1, paddingLeft: 16, paddingTop: 12, gap: 10 },

@@ -15,6 +15,7 @@ import { AppScaffold } from '@/new_widgets/app_scaffold/app_scaffold';
 import { ScreenStateView } from '@/new_widgets/screen_state_view/screen_state_view';
 import { GiftRepository } from '@/repository/gift/gift_repository';
 import { PointTabController } from '@/screen/authenticated_screen/children_controllers/point_tab_controller';
+import { AssetColors } from '@/res/color';
 
 import { GiftItemWidget, STORE_GIFT_TILE_HEIGHT } from './gift_item_widget';
 import { GiftListTab } from './gift_list_tab';
@@ -208,9 +209,9 @@ export const GiftTabWidget = observer(function GiftTabWidget({
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingTop: 1 },
-  header: { height: TAB_HEADER_HEIGHT, flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  header: { height: TAB_HEADER_HEIGHT, flexDirection: 'row', backgroundColor: AssetColors.white },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabTitle: { fontSize: 14, fontWeight: '400', color: '#6F787E' },
-  indicator: { position: 'absolute', left: 0, bottom: 0, height: 2, backgroundColor: '#979797' },
+  tabTitle: { fontSize: 14, fontWeight: '400', color: AssetColors.textGrey },
+  indicator: { position: 'absolute', left: 0, bottom: 0, height: 2, backgroundColor: AssetColors.indicatorGrey },
   pages: { flex: 1 },
 });

@@ -4,8 +4,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SizeConfig } from '@/core/size_config';
+import { AssetColors } from '@/res/color';
 
-export const GIFT_PAGE_BACKGROUND = '#E7E8EA';
+export const GIFT_PAGE_BACKGROUND = AssetColors.divider;
 const NOTCH = 6;
 const DOT = 5;
 
@@ -74,8 +75,8 @@ export function GiftTicketCard({ height, left, right, onPress, accessibilityLabe
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', overflow: 'hidden' },
   part: { borderRadius: 8, boxShadow: '4px 4px 8px rgba(0, 0, 0, 0.15)', overflow: 'hidden' },
-  leftPart: { backgroundColor: '#F2F3F4' },
-  rightPart: { flex: 1, backgroundColor: '#FFFFFF', padding: 16 },
+  leftPart: { backgroundColor: AssetColors.greyFill },
+  rightPart: { flex: 1, backgroundColor: AssetColors.white, padding: 16 },
   notch: {
     position: 'absolute',
     width: NOTCH * 2,
@@ -85,5 +86,5 @@ const styles = StyleSheet.create({
   },
   seam: { position: 'absolute', top: 0, width: DOT },
   dots: { position: 'absolute', left: 0, width: DOT, justifyContent: 'space-between' },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: '#FFFFFF' },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: AssetColors.white },
 });

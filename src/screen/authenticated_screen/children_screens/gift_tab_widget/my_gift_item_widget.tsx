@@ -8,6 +8,7 @@ import { format_ddMMyyyy } from '@/helper/formatter';
 import type { MyGiftModel } from '@/model/gift/gift_model';
 import { ImageEx } from '@/widget/image_ex';
 import { ShimmerContainer } from '@/widget/shimmer_container';
+import { AssetColors } from '@/res/color';
 
 import { GiftTicketCard, giftTileWidth } from './gift_ticket_card';
 import { shownGiftCode } from './gift_tab_rules';
@@ -65,7 +66,7 @@ export const MyGiftItemWidget = observer(function MyGiftItemWidget({ gift, click
               <Text
                 numberOfLines={1}
                 adjustsFontSizeToFit
-                style={[styles.status, { color: valid ? '#0272BA' : '#6F787E' }]}>
+                style={[styles.status, { color: valid ? AssetColors.blue : AssetColors.textGrey }]}>
                 {gift.message_status ?? ''}
               </Text>
             </View>
@@ -85,18 +86,18 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    backgroundColor: '#27343E',
+    backgroundColor: AssetColors.charcoal,
     borderTopLeftRadius: 8,
     borderBottomRightRadius: 8,
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  badgeText: { color: '#FFFFFF', fontSize: 11 },
+  badgeText: { color: AssetColors.white, fontSize: 11 },
   column: { flex: 1 },
-  title: { fontSize: 14, fontWeight: '700', color: '#6F787E' },
-  code: { marginTop: 4, fontSize: 12, color: '#6F787E' },
+  title: { fontSize: 14, fontWeight: '700', color: AssetColors.textGrey },
+  code: { marginTop: 4, fontSize: 12, color: AssetColors.textGrey },
   bottomRow: { marginTop: 'auto', flexDirection: 'row', alignItems: 'flex-end' },
-  expiry: { flex: 1, fontSize: 12, color: '#6F787E' },
+  expiry: { flex: 1, fontSize: 12, color: AssetColors.textGrey },
   statusBox: { width: 100, alignItems: 'flex-end' },
   status: { fontSize: 14, fontWeight: '700', textAlign: 'right' },
 });

@@ -17,6 +17,7 @@ import { ScreenStateView } from '@/new_widgets/screen_state_view/screen_state_vi
 import { AppRemoteConfigRepository } from '@/repository/remote_config/app_remote_config_repository';
 import { HomeTabController } from '@/screen/authenticated_screen/children_controllers/home_tab_controller';
 import { AppWebView } from '@/widget/app_web_view/app_web_view';
+import { AssetColors } from '@/res/color';
 
 import { HomeController } from './home_controller';
 import { NotificationBell } from './widgets/notification_bell';
@@ -67,7 +68,7 @@ export function HomeScreen() {
   );
   return (
     <AppScaffold
-      backgroundColor="#FFFFFF"
+      backgroundColor={AssetColors.white}
       appBar={
         <AppAppBar
           brightness="dark"

@@ -12,6 +12,7 @@ import { AppIcon } from '@/new_widgets/app_icon/app_icon';
 import { AppScaffold } from '@/new_widgets/app_scaffold/app_scaffold';
 import { ScreenStateView } from '@/new_widgets/screen_state_view/screen_state_view';
 import { UserAuthenRepository } from '@/repository/user_authen/user_authen_repository';
+import { AssetColors } from '@/res/color';
 
 import { InvitationLink, invitationBoxStyle } from './invitation_link/invitation_link';
 import { InviteFriendScreenController } from './invite_friend_screen_controller';
@@ -51,7 +52,7 @@ const InviteFriendBody = observer(function InviteFriendBody() {
                 hitSlop={8}
                 onPress={() => void copyTextWithMessage(code, { message: CODE_COPIED_MESSAGE })}
                 style={styles.copyButton}>
-                <AppIcon name="copy" color="#5E6C84" />
+                <AppIcon name="copy" color={AssetColors.neutralDark} />
               </Pressable>
             </View>
             <View style={styles.gap24} />
@@ -72,7 +73,7 @@ export const InviteFriendScreen = observer(function InviteFriendScreen() {
   const ready = usePageControllersReady();
   return (
     <AppScaffold
-      backgroundColor="#FFFFFF"
+      backgroundColor={AssetColors.white}
       appBar={<AppAppBar title={locator.get(TextController).inviteFriends} />}
       body={<View testID="invite-friend-screen" style={styles.fill}>{ready ? <InviteFriendBody /> : null}</View>}
     />
@@ -82,9 +83,9 @@ export const InviteFriendScreen = observer(function InviteFriendScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { padding: PADDING },
-  heading: { color: '#0F1E29', fontSize: 16, fontWeight: '700' },
+  heading: { color: AssetColors.textDark, fontSize: 16, fontWeight: '700' },
   codeBox: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
-  code: { flex: 1, color: '#0F1E29', fontSize: 16, fontWeight: '700', paddingVertical: 12 },
+  code: { flex: 1, color: AssetColors.textDark, fontSize: 16, fontWeight: '700', paddingVertical: 12 },
   copyButton: { padding: 12 },
   gap8: { height: 8 },
   gap24: { height: 24 },

@@ -33,11 +33,11 @@ import {
   showsEndNote,
 } from './invoice_detail_screen_controller';
 
-const PAGE_GREY = '#F2F3F4';
+const PAGE_GREY = AssetColors.greyFill;
 const DOT_COLUMN_WIDTH = 44;
 /** The line behind the dot starts below it. */
 const INFO_LINE_START = 34;
-const NOT_COUNTED_RED = '#DF5B5D';
+const NOT_COUNTED_RED = AssetColors.softRed;
 
 export const InvoiceDetailAppBar = observer(function InvoiceDetailAppBar() {
   return <AppAppBar title={locator.get(TextController).invoiceDetailTitle} />;
@@ -186,7 +186,7 @@ export function InvoiceDetailScreen({ route }: NativeStackScreenProps<RootStackP
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  infoBlock: { flexDirection: 'row', backgroundColor: '#FFFFFF', paddingVertical: 14, paddingRight: 16 },
+  infoBlock: { flexDirection: 'row', backgroundColor: AssetColors.white, paddingVertical: 14, paddingRight: 16 },
   dotColumn: { width: DOT_COLUMN_WIDTH, alignItems: 'center', paddingTop: 1 },
   titleLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
   title: { flexShrink: 1, fontSize: 16, fontWeight: '700', color: AssetColors.textDark },
@@ -197,19 +197,19 @@ const styles = StyleSheet.create({
   revenue: { color: NOT_COUNTED_RED, fontWeight: '600' },
   productHeader: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8, fontSize: 15, fontWeight: '700', color: AssetColors.textDark },
   product: { paddingHorizontal: 16, paddingVertical: 12, marginBottom: 1 },
-  countedProduct: { backgroundColor: '#FFFFFF' },
+  countedProduct: { backgroundColor: AssetColors.white },
   productTop: { flexDirection: 'row', justifyContent: 'space-between' },
   productMeta: { fontSize: 12, color: AssetColors.textGrey },
   notCountedMark: { color: NOT_COUNTED_RED, fontWeight: '700' },
   productName: { marginTop: 4, fontSize: 14, fontWeight: '700', color: AssetColors.textDark },
   notCountedName: { color: AssetColors.textGrey },
   productPrice: { marginTop: 4, fontSize: 14, color: AssetColors.textDark },
-  endNote: { backgroundColor: '#FDECEC', paddingHorizontal: 16, paddingVertical: 10 },
+  endNote: { backgroundColor: AssetColors.roseFill, paddingHorizontal: 16, paddingVertical: 10 },
   total: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AssetColors.white,
     paddingHorizontal: 16,
     paddingTop: 12,
   },

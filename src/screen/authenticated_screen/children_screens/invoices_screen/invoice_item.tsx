@@ -15,7 +15,7 @@ import { InvoiceDateText, InvoiceStatusCheckBox, STATUS_DOT_SIZE, VerticalLinePa
 /** The width of the column that holds the status dot. */
 export const DOT_COLUMN_WIDTH = 44;
 // Dark enough to read on white and on the notice's pale orange (4.5:1 and more).
-export const INVOICE_ORANGE = '#A85A00';
+export const INVOICE_ORANGE = AssetColors.darkOrange;
 /** The last placeholder item once every row is loaded. */
 export const ENDED_PLACEHOLDER_HEIGHT = 2.5;
 
@@ -99,9 +99,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     paddingVertical: 14,
     paddingRight: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AssetColors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: AssetColors.rowDivider,
   },
   card: { borderBottomWidth: 0, marginBottom: 1 },
   dotColumn: { width: DOT_COLUMN_WIDTH, alignItems: 'center', paddingTop: 1 },
@@ -115,6 +115,6 @@ const styles = StyleSheet.create({
   amount: { color: AssetColors.textDark, fontWeight: '600' },
   revenue: { color: INVOICE_ORANGE, fontWeight: '600' },
   shimmerGap: { height: 8 },
-  notice: { backgroundColor: '#FFF3E0', paddingVertical: 8, paddingHorizontal: 16 },
+  notice: { backgroundColor: AssetColors.orangeFill, paddingVertical: 8, paddingHorizontal: 16 },
   noticeText: { color: INVOICE_ORANGE, textAlign: 'center', fontSize: 13 },
 });

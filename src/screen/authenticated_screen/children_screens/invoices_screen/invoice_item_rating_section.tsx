@@ -18,7 +18,7 @@ import { InvoiceRatingController } from './invoice_rating_controller';
 
 const STAR_COUNT = 5;
 const STAR_SIZE = 28;
-const AMBER = '#FFC107';
+const AMBER = AssetColors.amber;
 
 const STAR_PATH =
   'M12 3.6l2.47 5.01c.14.29.42.49.74.54l5.53.8c.82.12 1.15 1.13.55 1.71l-4 3.9c-.23.23-.34.55-.28.87l.94 5.5c.14.82-.72 1.44-1.45 1.06l-4.95-2.6a1 1 0 00-.93 0l-4.95 2.6c-.73.38-1.59-.24-1.45-1.06l.94-5.5c.06-.32-.05-.64-.28-.87l-4-3.9c-.6-.58-.27-1.59.55-1.71l5.53-.8c.32-.05.6-.25.74-.54L10.2 3.6c.37-.74 1.43-.74 1.8 0z';

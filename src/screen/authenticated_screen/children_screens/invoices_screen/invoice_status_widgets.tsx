@@ -3,15 +3,16 @@ import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { formatOnlyDateAsTimeStamp } from '@/helper/formatter';
+import { AssetColors } from '@/res/color';
 
 export const InvoiceStatusColors = {
   /** The Material palette's grey 500. */
-  grey: '#9E9E9E',
-  green: '#55BA78',
-  red: '#DF5B5D',
-  yellow: '#F1D37D',
+  grey: AssetColors.midGrey,
+  green: AssetColors.green,
+  red: AssetColors.softRed,
+  yellow: AssetColors.paleYellow,
   /** The thin line behind the dots. */
-  line: '#E0E0E0',
+  line: AssetColors.rowDivider,
 } as const;
 
 /** How much of an invoice counted as the customer's revenue, as the colour of its dot. */
@@ -40,7 +41,7 @@ export function InvoiceStatusCheckBox({
   return (
     <View testID="invoice-status-dot" style={[styles.dot, { backgroundColor: color }]}>
       <Svg width={12} height={12} viewBox="0 0 24 24" aria-hidden>
-        <Path d="M5 12.5l4.5 4.5L19 7.5" stroke="#FFFFFF" strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+        <Path d="M5 12.5l4.5 4.5L19 7.5" stroke={AssetColors.white} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" fill="none" />
       </Svg>
     </View>
   );
@@ -72,6 +73,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // A grey that reads at 4.5:1 on the white of the rows.
-  date: { fontSize: 12, color: '#737373' },
+  date: { fontSize: 12, color: AssetColors.readableGrey },
   line: { position: 'absolute', bottom: 0, width: 1, backgroundColor: InvoiceStatusColors.line },
 });

@@ -60,7 +60,7 @@ export const InvoicesScreenAppBar = observer(function InvoicesScreenAppBar() {
           hitSlop={8}
           onPress={() => openFilter(controller)}
           style={styles.filterButton}>
-          <ImageEx source="asset/filter.svg" width={24} height={24} color="#FFFFFF" />
+          <ImageEx source="asset/filter.svg" width={24} height={24} color={AssetColors.white} />
           {count > 0 ? (
             <View testID="invoice-filter-badge" style={styles.badge}>
               <Text style={styles.badgeText}>{count}</Text>
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     height: 16,
     borderRadius: 8,
     paddingHorizontal: 3,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AssetColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

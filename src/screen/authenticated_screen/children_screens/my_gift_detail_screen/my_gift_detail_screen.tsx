@@ -8,6 +8,7 @@ import { MyGiftModel } from '@/model/gift/gift_model';
 import { AppScaffold } from '@/new_widgets/app_scaffold/app_scaffold';
 import { GiftTabController } from '@/screen/authenticated_screen/children_screens/gift_tab_widget/gift_tab_controller';
 import { MyGiftItemWidget } from '@/screen/authenticated_screen/children_screens/gift_tab_widget/my_gift_item_widget';
+import { AssetColors } from '@/res/color';
 
 import { MyGiftDetailBody } from './my_gift_detail_body/my_gift_detail_body';
 
@@ -20,7 +21,7 @@ export function MyGiftDetailScreen({ route, navigation }: NativeStackScreenProps
   const [gift] = useState(() => MyGiftModel.fromJson({ ...route.params.gift }));
   return (
     <AppScaffold
-      backgroundColor="#FFFFFF"
+      backgroundColor={AssetColors.white}
       body={
         <MyGiftDetailBody
           gift={gift}

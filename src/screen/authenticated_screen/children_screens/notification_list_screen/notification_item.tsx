@@ -43,8 +43,8 @@ export function NotificationItem({ row, onTap, testID }: NotificationItemProps) 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', padding: 16, gap: 12, backgroundColor: '#FFFFFF' },
-  pressed: { backgroundColor: '#F2F3F4' },
+  row: { flexDirection: 'row', alignItems: 'flex-start', padding: 16, gap: 12, backgroundColor: AssetColors.white },
+  pressed: { backgroundColor: AssetColors.greyFill },
   texts: { flex: 1, gap: 4 },
   title: { fontSize: 16, fontWeight: '600', color: AssetColors.textDark },
   time: { fontSize: 12, color: AssetColors.textGrey },

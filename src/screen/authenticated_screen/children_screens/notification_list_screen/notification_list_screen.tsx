@@ -15,11 +15,12 @@ import { NotificationListRepository } from '@/repository/notification_list/notif
 import { NotificationNumberController } from '@/screen/authenticated_screen/children_controllers/notification_number_controller';
 import { AppLoadMore } from '@/widget/app_load_more';
 import { PullToRefreshIndicator } from '@/widget/pull_to_refresh_indicator';
+import { AssetColors } from '@/res/color';
 
 import { NotificationItem } from './notification_item';
 import { NotificationListController } from './notification_list_controller';
 
-const SEPARATOR_COLOR = '#E7E8EA';
+const SEPARATOR_COLOR = AssetColors.divider;
 
 /**
  * A row opens its target as its push notification would, and reports nothing: it carries no id. The
@@ -84,7 +85,7 @@ export const NotificationListScreen = observer(function NotificationListScreen()
   const ready = usePageControllersReady();
   return (
     <AppScaffold
-      backgroundColor="#FFFFFF"
+      backgroundColor={AssetColors.white}
       appBar={<AppAppBar title={locator.get(TextController).notificationAppBarTitle} />}
       body={ready ? <NotificationListBody /> : null}
     />

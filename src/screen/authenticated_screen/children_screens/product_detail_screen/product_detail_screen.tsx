@@ -15,6 +15,7 @@ import { AppScaffold } from '@/new_widgets/app_scaffold/app_scaffold';
 import { ScreenStateView } from '@/new_widgets/screen_state_view/screen_state_view';
 import { HomeTabRepository } from '@/repository/home_tab/home_tab_repository';
 import { LazyAppHtml } from '@/widget/lazy_app_html';
+import { AssetColors } from '@/res/color';
 
 import { ProductDetailController } from './product_detail_controller';
 import { ProductDetailImages } from './widgets/product_detail_images';
@@ -65,7 +66,7 @@ export const ProductDetailScreen = observer(function ProductDetailScreen({
   const texts = locator.get(TextController);
   return (
     <AppScaffold
-      backgroundColor="#FFFFFF"
+      backgroundColor={AssetColors.white}
       appBar={<AppAppBar brightness="dark" title={texts.productDetailScreenTitle} />}
       body={
         <View testID="product-detail-screen" style={styles.fill}>
@@ -78,6 +79,6 @@ export const ProductDetailScreen = observer(function ProductDetailScreen({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  separator: { height: 8, backgroundColor: '#F2F3F4' },
+  separator: { height: 8, backgroundColor: AssetColors.greyFill },
   description: { padding: 16 },
 });

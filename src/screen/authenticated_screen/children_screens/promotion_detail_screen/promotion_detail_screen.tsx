@@ -22,6 +22,7 @@ import { HomeTabRepository } from '@/repository/home_tab/home_tab_repository';
 import { ImageEx } from '@/widget/image_ex';
 import { LazyAppHtml } from '@/widget/lazy_app_html';
 import { PromotionPhotoCarousel } from '@/widget/promotion_photo_carousel';
+import { AssetColors } from '@/res/color';
 
 import { PromotionDetailController, promotionLayoutOf, showsBuyBar } from './promotion_detail_controller';
 
@@ -122,7 +123,7 @@ export function PromotionDetailScreen({ route, navigation }: NativeStackScreenPr
   const ready = usePageControllersReady();
   return (
     <AppScaffold
-      backgroundColor="#FFFFFF"
+      backgroundColor={AssetColors.white}
       appBar={<AppAppBar brightness="dark" title={item.product_name ?? ''} />}
       body={
         <View testID="promotion-detail-screen" style={styles.fill}>
@@ -139,8 +140,8 @@ const styles = StyleSheet.create({
   buyBar: {
     paddingHorizontal: 16,
     paddingTop: 12,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: AssetColors.white,
+    shadowColor: AssetColors.black,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: -2 },

@@ -20,6 +20,7 @@ import { GiftTabController } from '@/screen/authenticated_screen/children_screen
 import { type CloseModal, useAppModalLock } from '@/widget/app_modal';
 import { BlockInternetIssued } from '@/widget/block_internet_issued';
 import { DataLoadingIndicator } from '@/widget/data_loading_indicator';
+import { AssetColors } from '@/res/color';
 
 import { buyGiftFigures } from './buy_gift_figures';
 
@@ -92,7 +93,7 @@ export const BuyGiftPanel = observer(function BuyGiftPanel({ gift, close }: BuyG
           disabled={isLoading}
           onPress={isLoading ? undefined : () => close()}
           style={styles.closeButton}>
-          <AppIcon name="close" color="#0F1E29" />
+          <AppIcon name="close" color={AssetColors.textDark} />
         </Pressable>
         <Text accessibilityRole="header" style={styles.title}>
           {texts.confirmBuyGiftModal}
@@ -173,17 +174,17 @@ export const BuyGiftPopUp = observer(function BuyGiftPopUp({ gift, close }: BuyG
 });
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  sheet: { backgroundColor: AssetColors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   offline: { height: 400 },
   header: { flexDirection: 'row', alignItems: 'center', height: 56 },
   closeButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '600', color: '#0F1E29', marginRight: 8 },
+  title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '600', color: AssetColors.textDark, marginRight: 8 },
   content: { padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   gap15: { marginTop: 15 },
   gap25: { height: 25 },
-  label: { fontSize: 14, color: '#6F787E' },
-  value: { flexShrink: 1, fontSize: 14, color: '#3F4B53', textAlign: 'right' },
-  divider: { height: 1, backgroundColor: '#E7E8EA', marginVertical: 15 },
+  label: { fontSize: 14, color: AssetColors.textGrey },
+  value: { flexShrink: 1, fontSize: 14, color: AssetColors.textSecondary, textAlign: 'right' },
+  divider: { height: 1, backgroundColor: AssetColors.divider, marginVertical: 15 },
 });

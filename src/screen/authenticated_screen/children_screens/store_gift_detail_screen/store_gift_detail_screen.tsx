@@ -19,6 +19,7 @@ import { GiftItemWidget, giftPriceText } from '@/screen/authenticated_screen/chi
 import { showAppBottomSheet, showAppDialog } from '@/widget/app_modal';
 import { FlashHelper } from '@/widget/flash_helper';
 import { LazyAppHtml } from '@/widget/lazy_app_html';
+import { AssetColors } from '@/res/color';
 
 import { type BuyGiftOutcome, BuyGiftPopUp } from './buy_gift_pop_up';
 
@@ -75,7 +76,7 @@ export const StoreGiftDetailBody = observer(function StoreGiftDetailBody({ gift 
       <View style={[styles.facts, styles.sides]}>
         <View style={styles.fact}>
           <Text style={styles.factLabel}>{texts.buyAmount}</Text>
-          <Text testID="store-gift-detail-price" style={[styles.factValue, { color: '#EE2624' }]}>
+          <Text testID="store-gift-detail-price" style={[styles.factValue, { color: AssetColors.red }]}>
             {gift.redeemable_points === null ? '' : giftPriceText(gift.redeemable_points)}
           </Text>
           <Text style={styles.factNote}>{pointsWordInBrackets(texts.points)}</Text>
@@ -83,7 +84,7 @@ export const StoreGiftDetailBody = observer(function StoreGiftDetailBody({ gift 
         <View style={styles.factDivider} />
         <View style={styles.fact}>
           <Text style={styles.factLabel}>{texts.expireIn}</Text>
-          <Text style={[styles.factValue, { color: '#0272BA' }]}>{gift.expire_days_main_message ?? ''}</Text>
+          <Text style={[styles.factValue, { color: AssetColors.blue }]}>{gift.expire_days_main_message ?? ''}</Text>
           {extra !== '' ? <Text style={styles.factNote}>{`(${extra})`}</Text> : null}
         </View>
       </View>
@@ -99,22 +100,22 @@ export const StoreGiftDetailBody = observer(function StoreGiftDetailBody({ gift 
 export function StoreGiftDetailScreen({ route }: NativeStackScreenProps<RootStackParamList, 'StoreGiftDetailScreen'>) {
   useSizeConfig();
   const [gift] = useState(() => GiftModel.fromJson({ ...route.params.gift }));
-  return <AppScaffold backgroundColor="#FFFFFF" body={<StoreGiftDetailBody gift={gift} />} />;
+  return <AppScaffold backgroundColor={AssetColors.white} body={<StoreGiftDetailBody gift={gift} />} />;
 }
 
 const styles = StyleSheet.create({
   gap48: { height: 48 },
   sides: { marginHorizontal: 32 },
-  title: { fontSize: 20, fontWeight: '700', color: '#0F1E29' },
-  issuer: { fontSize: 12, color: '#6F787E', marginBottom: 24 },
+  title: { fontSize: 20, fontWeight: '700', color: AssetColors.textDark },
+  issuer: { fontSize: 12, color: AssetColors.textGrey, marginBottom: 24 },
   facts: { flexDirection: 'row', alignItems: 'stretch', marginVertical: 16 },
   fact: { flex: 1 },
-  factLabel: { fontSize: 12, color: '#6F787E' },
+  factLabel: { fontSize: 12, color: AssetColors.textGrey },
   factValue: { marginTop: 4, fontSize: 16, fontWeight: '700' },
-  factNote: { marginTop: 2.5, fontSize: 12, color: '#6F787E' },
-  factDivider: { width: 1, backgroundColor: '#E7E8EA', marginRight: 20 },
-  greyBar: { height: 4, backgroundColor: '#E7E8EA' },
+  factNote: { marginTop: 2.5, fontSize: 12, color: AssetColors.textGrey },
+  factDivider: { width: 1, backgroundColor: AssetColors.divider, marginRight: 20 },
+  greyBar: { height: 4, backgroundColor: AssetColors.divider },
   description: { marginVertical: 24 },
-  heading: { fontSize: 16, fontWeight: '600', color: '#0F1E29', marginBottom: 8 },
-  bottomBar: { borderTopWidth: 1, borderTopColor: '#E7E8EA', padding: 16 },
+  heading: { fontSize: 16, fontWeight: '600', color: AssetColors.textDark, marginBottom: 8 },
+  bottomBar: { borderTopWidth: 1, borderTopColor: AssetColors.divider, padding: 16 },
 });

@@ -16,7 +16,6 @@ import { PointTabController } from '@/screen/authenticated_screen/children_contr
 import { reachesEndOfPage } from '@/widget/lazy_load_rule';
 
 import { historyPagingMargin } from './transaction_history_body/transaction_history_body';
-import { POINT_IN_COLOR, POINT_OUT_COLOR } from './transaction_history_body/transaction_item_widget/transaction_item_widget';
 import { TransactionHistoryController } from './transaction_history_controller';
 import { TransactionHistoryScreen } from './transaction_history_screen';
 
@@ -64,11 +63,11 @@ describe('the point history page', () => {
     expect(points.userLoyalty?.availaible_points).toBe(48_500);
 
     const first = screen.getByTestId('transaction-row-0');
-    expect(within(first).getByText('+1.500 pts')).toHaveStyle({ color: POINT_IN_COLOR });
+    expect(within(first).getByText('+1.500 pts')).toHaveStyle({ color: '#55BA78' });
     expect(within(first).getByText('09:07 05/03/2024')).toBeOnTheScreen();
     expect(within(first).getByText('48.500 pts')).toBeOnTheScreen();
     const second = screen.getByTestId('transaction-row-1');
-    expect(within(second).getByText('300 pts')).toHaveStyle({ color: POINT_OUT_COLOR });
+    expect(within(second).getByText('300 pts')).toHaveStyle({ color: '#EE2624' });
 
     // The balance follows a change made elsewhere.
     act(() => points.updateAvailablePoint(1_200));

@@ -7,6 +7,7 @@ import { useSizeConfig } from '@/core/use_size_config';
 import { AppScaffold } from '@/new_widgets/app_scaffold/app_scaffold';
 import { GiftRepository } from '@/repository/gift/gift_repository';
 import { PointTabController } from '@/screen/authenticated_screen/children_controllers/point_tab_controller';
+import { AssetColors } from '@/res/color';
 
 import { TransactionHistoryAppBar } from './transaction_history_app_bar/transaction_history_app_bar';
 import { TransactionHistoryBody } from './transaction_history_body/transaction_history_body';
@@ -25,7 +26,7 @@ export const TransactionHistoryScreen = observer(function TransactionHistoryScre
   const ready = usePageControllersReady();
   return (
     <AppScaffold
-      backgroundColor="#FFFFFF"
+      backgroundColor={AssetColors.white}
       appBar={<TransactionHistoryAppBar />}
       body={ready ? <TransactionHistoryBody /> : null}
     />

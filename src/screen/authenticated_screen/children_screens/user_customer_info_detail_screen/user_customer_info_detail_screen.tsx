@@ -11,9 +11,10 @@ import { format_ddMMyyyy } from '@/helper/formatter';
 import type { CustomerInfoModel } from '@/model/user_authen/personal_info_response_model';
 import { AppAppBar } from '@/new_widgets/app_app_bar/app_app_bar';
 import { AppScaffold } from '@/new_widgets/app_scaffold/app_scaffold';
+import { AssetColors } from '@/res/color';
 
-const ROW_TEXT = '#253858';
-const LINE = '#F2F3F4';
+const ROW_TEXT = AssetColors.inkBlue;
+const LINE = AssetColors.greyFill;
 
 export interface DetailRow {
   label: string;
@@ -80,7 +81,7 @@ const CustomerInfoList = observer(function CustomerInfoList() {
 export function UserCustomerInfoDetailScreen() {
   return (
     <AppScaffold
-      backgroundColor="#FFFFFF"
+      backgroundColor={AssetColors.white}
       appBar={<AppAppBar brightness="dark" titleWidget={<Title />} actions={[<EditAction key="edit" />]} />}
       body={<CustomerInfoList />}
     />
@@ -94,5 +95,5 @@ const styles = StyleSheet.create({
   value: { flex: 2, color: ROW_TEXT, fontSize: 14, fontWeight: '700', textAlign: 'right' },
   line: { height: 2, backgroundColor: LINE },
   edit: { paddingHorizontal: 16, height: '100%', justifyContent: 'center' },
-  editText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
+  editText: { color: AssetColors.white, fontSize: 14, fontWeight: '600' },
 });

@@ -7,6 +7,7 @@ import { Animated, Platform, Pressable, StyleSheet, Text, TextInput, View } from
 import type { TextEditingController } from '@/core/input/text_editing_controller';
 import { locator } from '@/core/service_locator';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
+import { AssetColors } from '@/res/color';
 
 export const OTP_LENGTH = 6;
 export const CELL_ENTRY_MS = 75;
@@ -90,13 +91,13 @@ const styles = StyleSheet.create({
     height: 56,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#CFD2D4',
+    borderColor: AssetColors.inputBorder,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AssetColors.white,
   },
-  cellActive: { borderColor: '#5E6C84' },
-  digit: { color: '#0F1E29', fontSize: 20, fontWeight: '700' },
+  cellActive: { borderColor: AssetColors.neutralDark },
+  digit: { color: AssetColors.textDark, fontSize: 20, fontWeight: '700' },
   // Covers the boxes so that a tap anywhere on them reaches the field; nearly invisible, not hidden,
   // since a hidden field takes no focus on every platform.
   hiddenInput: { ...StyleSheet.absoluteFill, opacity: 0.01, color: 'transparent' },

@@ -3,6 +3,7 @@ import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
 import { locator } from '@/core/service_locator';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
+import { AssetColors } from '@/res/color';
 
 import { LoginController } from '../../login_controller';
 
@@ -22,5 +23,5 @@ export const TryDifferentNumberButton = observer(function TryDifferentNumberButt
 
 const styles = StyleSheet.create({
   button: { alignSelf: 'center', paddingHorizontal: 8, paddingVertical: 8 },
-  text: { color: '#0052CC', fontSize: 14 },
+  text: { color: AssetColors.brightBlue, fontSize: 14 },
 });

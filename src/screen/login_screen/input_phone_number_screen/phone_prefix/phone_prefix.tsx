@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ImageEx } from '@/widget/image_ex';
+import { AssetColors } from '@/res/color';
 
 export const VN_FLAG_ICON = 'asset/new_asset/icons/flag-vn-icon.png';
 
@@ -20,11 +21,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#CFD2D4',
+    borderColor: AssetColors.inputBorder,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
   gap: { width: 5 },
-  text: { color: '#3F4B53', fontSize: 14, letterSpacing: -0.5 },
+  text: { color: AssetColors.textSecondary, fontSize: 14, letterSpacing: -0.5 },
 });

@@ -41,8 +41,8 @@ function CardArtwork({ name, storeName, width, height }: { name: string; storeNa
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
         <Defs>
           <LinearGradient id={shade} x1="0" y1="1" x2="0" y2="0.5">
-            <Stop offset="0" stopColor="#072645" stopOpacity={1} />
-            <Stop offset="1" stopColor="#072645" stopOpacity={0} />
+            <Stop offset="0" stopColor={AssetColors.navy} stopOpacity={1} />
+            <Stop offset="1" stopColor={AssetColors.navy} stopOpacity={0} />
           </LinearGradient>
         </Defs>
         <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${shade})`} />
@@ -101,17 +101,17 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   artwork: { borderRadius: 9, overflow: 'hidden' },
   holder: { position: 'absolute', left: 16, right: 16, bottom: 24 },
-  name: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
-  store: { color: '#FFFFFF', fontSize: 11 },
+  name: { color: AssetColors.white, fontWeight: '700', fontSize: 16 },
+  store: { color: AssetColors.white, fontSize: 11 },
   barcodeCard: {
     minHeight: 48,
     borderRadius: 18,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AssetColors.white,
     paddingHorizontal: 24,
     paddingVertical: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: AssetColors.black,
     shadowOpacity: 0.1,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },

@@ -7,8 +7,9 @@ import { pushPage } from '@/core/navigation/app_navigation';
 import { locator } from '@/core/service_locator';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
 import { NotificationNumberController } from '@/screen/authenticated_screen/children_controllers/notification_number_controller';
+import { AssetColors } from '@/res/color';
 
-const BADGE_COLOR = '#FFC600';
+const BADGE_COLOR = AssetColors.yellow;
 
 /** What the badge reads: the count up to 9, "9+" beyond; none without a count. */
 export const badgeText = (count: number | null): string | null => (count === null ? null : count > 9 ? '9+' : String(count));
@@ -17,7 +18,7 @@ function BellIcon() {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" aria-hidden>
       <Path
-        fill="#FFFFFF"
+        fill={AssetColors.white}
         d="M12 22a2 2 0 0 0 2-2h-4a2 2 0 0 0 2 2zm6-6v-5c0-3.07-1.64-5.64-4.5-6.32V4a1.5 1.5 0 0 0-3 0v.68C7.63 5.36 6 7.92 6 11v5l-2 2v1h16v-1l-2-2z"
       />
     </Svg>
@@ -59,6 +60,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#0F1E29', fontSize: 11, fontWeight: '700' },
+  badgeText: { color: AssetColors.textDark, fontSize: 11, fontWeight: '700' },
   smallerText: { fontSize: 9 },
 });

@@ -10,12 +10,13 @@ import { copyTextWithMessage } from '@/helper/copy_text';
 import { AppButton } from '@/new_widgets/app_button/app_button';
 import { AppLoadingWidget } from '@/new_widgets/app_loading_widget/app_loading_widget';
 import { LinkServiceRepository } from '@/repository/link_service/link_service_repository';
+import { AssetColors } from '@/res/color';
 
 import { InvitationQRCode } from './invitation_qr_code';
 
 export const invitationBoxStyle = {
   borderWidth: 1.5,
-  borderColor: '#5E6C84',
+  borderColor: AssetColors.neutralDark,
   borderRadius: 8,
 } as const;
 
@@ -80,5 +81,5 @@ const styles = StyleSheet.create({
   gap24: { height: 24 },
   gap16: { height: 16 },
   linkBox: { minHeight: 48, paddingHorizontal: 12, paddingVertical: 12, justifyContent: 'center', alignItems: 'flex-start' },
-  linkText: { color: '#0F1E29', fontSize: 14 },
+  linkText: { color: AssetColors.textDark, fontSize: 14 },
 });

@@ -9,7 +9,7 @@ import { AppButton } from '@/new_widgets/app_button/app_button';
 import { AssetColors } from '@/res/color';
 import { ImageEx } from '@/widget/image_ex';
 
-export const LIKE_SUCCESS_BLUE = '#0272BA';
+export const LIKE_SUCCESS_BLUE = AssetColors.blue;
 
 export interface LikePromotionResultModalProps {
   /** None when the like could not be sent or its answer not read. */
@@ -48,7 +48,7 @@ export const LikePromotionResultModal = observer(function LikePromotionResultMod
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AssetColors.white,
     borderRadius: 12,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: AssetColors.inputBorder,

@@ -1,6 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ShimmerContainer } from '@/widget/shimmer_container';
+import { AssetColors } from '@/res/color';
 
 /** The page's shape while the product loads: the photo's square, then a bar for each line of text. */
 export function ProductDetailLoading() {
@@ -27,7 +28,7 @@ export function ProductDetailLoading() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AssetColors.white },
   lines: { padding: 16, gap: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   column: { gap: 6 },

@@ -8,7 +8,7 @@ import { AssetColors } from '@/res/color';
 
 import { productPriceTexts, promotionEndOf } from '../product_prices';
 
-const DISCOUNT_BLUE = '#0272BA';
+const DISCOUNT_BLUE = AssetColors.blue;
 
 /** Article number, name, prices with the discount, and the end of the promotion. */
 export const ProjectDetailInfo = observer(function ProjectDetailInfo({ data }: { data: ProductDetailData }) {
@@ -51,7 +51,7 @@ export const ProjectDetailInfo = observer(function ProjectDetailInfo({ data }: {
 });
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 16, paddingVertical: 16, gap: 8, backgroundColor: '#FFFFFF' },
+  block: { paddingHorizontal: 16, paddingVertical: 16, gap: 8, backgroundColor: AssetColors.white },
   articleNo: { fontSize: 12, color: AssetColors.textGrey },
   name: { fontSize: 16, fontWeight: '700', color: AssetColors.textDark },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 12 },

@@ -6,6 +6,7 @@ import { locator } from '@/core/service_locator';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
 import type { HomePromotionItemModel } from '@/model/home_tab/get_home_data_response_model';
 import { AppButton } from '@/new_widgets/app_button/app_button';
+import { AssetColors } from '@/res/color';
 
 import { ProductDetailController } from '../product_detail_controller';
 
@@ -30,4 +31,4 @@ export const PromotionDetailItemLikeButton = observer(function PromotionDetailIt
   );
 });
 
-const styles = StyleSheet.create({ bar: { paddingHorizontal: 16, paddingTop: 12, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ bar: { paddingHorizontal: 16, paddingTop: 12, backgroundColor: AssetColors.white } });

@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 16,
     borderBottomWidth: 1,
-    borderBottomColor: '#E7E8EA',
+    borderBottomColor: AssetColors.divider,
   },
   headerLabel: { fontSize: 14, color: AssetColors.textSecondary },
   balance: { marginTop: 4, fontSize: 28, fontWeight: 'bold', color: AssetColors.textDark },

@@ -9,6 +9,7 @@ import { UserAuthenController } from '@/global_controllers/user_authen_controlle
 import { ScreenStateView } from '@/new_widgets/screen_state_view/screen_state_view';
 import { PointTabController } from '@/screen/authenticated_screen/children_controllers/point_tab_controller';
 import { PullToRefreshIndicator } from '@/widget/pull_to_refresh_indicator';
+import { AssetColors } from '@/res/color';
 
 import { CustomerScheme } from './customer_scheme/customer_scheme';
 import { DravikWidget } from './dravik_widget/dravik_widget';
@@ -70,9 +71,9 @@ export const PointTabWidget = Object.defineProperties(PointTabPage, {
 }) as typeof PointTabPage & { readonly headerHeight: number; readonly headerHeightWithPadding: number };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AssetColors.white },
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { paddingBottom: 32 },
-  divider: { height: 1, backgroundColor: '#E7E8EA' },
+  divider: { height: 1, backgroundColor: AssetColors.divider },
 });

@@ -119,7 +119,7 @@ export async function openTransferGiftDialog(
 
 const styles = StyleSheet.create({
   area: { alignSelf: 'stretch', flex: 1, justifyContent: 'center' },
-  card: { marginHorizontal: 16, borderRadius: 8, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  card: { marginHorizontal: 16, borderRadius: 8, backgroundColor: AssetColors.white, overflow: 'hidden' },
   content: { padding: 16, gap: 16 },
   prompt: { color: AssetColors.textDark, fontSize: 14 },
   scan: { maxHeight: 40, justifyContent: 'center', paddingHorizontal: 8 },

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SizeConfig } from '@/core/size_config';
 import { ShimmerContainer } from '@/widget/shimmer_container';
+import { AssetColors } from '@/res/color';
 
 import { TransactionHistoryController } from '../../transaction_history_controller';
 
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
     marginTop: 15,
     paddingVertical: 15,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AssetColors.white,
   },
   bars: { flex: 1 },
   barsRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 2.5 },

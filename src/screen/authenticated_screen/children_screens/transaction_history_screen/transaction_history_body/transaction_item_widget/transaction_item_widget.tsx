@@ -13,9 +13,9 @@ import { ImageEx } from '@/widget/image_ex';
 // Spelled out rather than built: the path helper would otherwise be shared by every chunk that shows an icon.
 const POINT_IN_ICON = 'asset/new_asset/icons/point-in-icon.png';
 const POINT_OUT_ICON = 'asset/new_asset/icons/point-out-icon.png';
-export const POINT_IN_COLOR = '#55BA78';
-export const POINT_OUT_COLOR = '#EE2624';
-const BORDER_COLOR = '#E7E8EA';
+const POINT_IN_COLOR = AssetColors.green;
+const POINT_OUT_COLOR = AssetColors.red;
+const BORDER_COLOR = AssetColors.divider;
 
 /** "+1.500 pts" for points received, "300 pts" for points spent. */
 export function transactionAmountText(transaction: TransactionModel, pointsWord: string): string {
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderBottomWidth: 1,
     borderBottomColor: BORDER_COLOR,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AssetColors.white,
   },
   gap: { width: 12 },
   lines: { flex: 1 },

@@ -7,8 +7,8 @@ import { TextController } from '@/global_controllers/text_controller/text_contro
 import { AssetColors } from '@/res/color';
 import { PointTabController } from '@/screen/authenticated_screen/children_controllers/point_tab_controller';
 
-export const SCHEME_PANEL_COLOR = '#FEF2F2';
-const STEP_COLOR = '#0272BA';
+export const SCHEME_PANEL_COLOR = AssetColors.blushFill;
+const STEP_COLOR = AssetColors.blue;
 
 export function SchemeItem({ step, text }: { step: number; text: string }) {
   return (
@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: STEP_COLOR,
   },
-  step: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 14 },
+  step: { color: AssetColors.white, fontWeight: 'bold', fontSize: 14 },
   text: { marginTop: 8, fontSize: 12, color: AssetColors.textSecondary, textAlign: 'center' },
 });

@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 2,
     borderColor: 'rgba(0, 0, 0, 0.12)',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AssetColors.white,
   },
   number: { marginTop: 6, fontSize: 16, fontWeight: '600', letterSpacing: 1, color: AssetColors.textDark },
 });

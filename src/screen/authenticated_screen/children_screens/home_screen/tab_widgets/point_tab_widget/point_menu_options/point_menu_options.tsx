@@ -6,6 +6,7 @@ import { pushPage } from '@/core/navigation/app_navigation';
 import { locator } from '@/core/service_locator';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
 import { RowMenuItem } from '@/new_widgets/row_menu_item/row_menu_item';
+import { AssetColors } from '@/res/color';
 
 // Required here, not looked up by name: the table of named pictures is part of every first visit, and
 // only this page shows these.
@@ -50,5 +51,5 @@ export const PointMenuOptions = observer(function PointMenuOptions() {
 
 const styles = StyleSheet.create({
   icon: { width: 24, height: 24 },
-  divider: { height: 1, marginHorizontal: 16, backgroundColor: '#E7E8EA' },
+  divider: { height: 1, marginHorizontal: 16, backgroundColor: AssetColors.divider },
 });

@@ -11,6 +11,7 @@ import { AppIcon } from '@/new_widgets/app_icon/app_icon';
 import { PointTabController } from '@/screen/authenticated_screen/children_controllers/point_tab_controller';
 import { ImageEx } from '@/widget/image_ex';
 import { RedDiagonalGradient } from '@/new_widgets/app_app_bar/red_diagonal_gradient';
+import { AssetColors } from '@/res/color';
 
 import { pointTabHeaderHeight } from '../point_tab_heights';
 
@@ -26,7 +27,7 @@ export function argbColor(argb: number): string {
 }
 
 function BackButton({ onPress, hidden }: { onPress?: () => void; hidden?: boolean }) {
-  const icon = <AppIcon name={Platform.OS === 'ios' ? 'chevronLeft' : 'arrowBack'} color="#FFFFFF" />;
+  const icon = <AppIcon name={Platform.OS === 'ios' ? 'chevronLeft' : 'arrowBack'} color={AssetColors.white} />;
   if (hidden) return <View style={[styles.back, styles.hidden]}>{icon}</View>;
   return <AppBarBackButton onPress={() => onPress?.()} style={styles.back} />;
 }
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
   row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   hidden: { opacity: 0 },
-  name: { flex: 1, textAlign: 'center', color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  name: { flex: 1, textAlign: 'center', color: AssetColors.white, fontSize: 16, fontWeight: '600' },
   crownRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   crown: {
     width: CROWN_CIRCLE,

@@ -13,9 +13,9 @@ import { LazyAppHtml } from '@/widget/lazy_app_html';
 
 import { capitalised, loyaltyProgress, pendingPointsText, upgradeSentence } from './loyalty_progress';
 
-export const PROGRESS_FILL_COLOR = '#55BA78';
-const PROGRESS_TRACK_COLOR = '#E7E8EA';
-const CARD_BORDER = '#E7E8EA';
+export const PROGRESS_FILL_COLOR = AssetColors.green;
+const PROGRESS_TRACK_COLOR = AssetColors.divider;
+const CARD_BORDER = AssetColors.divider;
 
 function SummaryCard({ icon, label, value, unit, testID }: { icon: string; label: string; value: string; unit?: string; testID: string }) {
   return (
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: CARD_BORDER,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AssetColors.white,
   },
   cardLabel: { marginTop: 8, fontSize: 12, color: AssetColors.textGrey },
   cardValue: { marginTop: 4, fontSize: 16, fontWeight: 'bold', color: AssetColors.textDark },

@@ -15,9 +15,9 @@ import { LazyAppHtml } from '@/widget/lazy_app_html';
 // Spelled out rather than built: the path helper would otherwise be shared by every chunk that shows an icon.
 const REACHED_ICON = 'asset/new_asset/icons/loyalty-check-icon.png';
 const LOCKED_ICON = 'asset/new_asset/icons/loyalty-lock-icon.png';
-const CARD_COLOR = '#F2F3F4';
-const TARGET_COLOR = '#E82230';
-const LINE_COLOR = '#CFC2D4';
+const CARD_COLOR = AssetColors.greyFill;
+const TARGET_COLOR = AssetColors.buttonPrimary;
+const LINE_COLOR = AssetColors.lilacLine;
 const LINE_LEFT = 12;
 const ITEM_SPACING = 16;
 
