@@ -103,12 +103,13 @@ export function useModalFocus({ active, onEscape }: ModalFocusOptions): RefObjec
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     nameDialog(container, opener);
     // Focus first, hiding second: an inert ancestor of the focused control would leave focus nowhere.
+    // Without scrolling: a long dialog opens at its head, although its first control may sit further down.
     const first = tabbables(container)[0];
     if (first) {
-      first.focus();
+      first.focus({ preventScroll: true });
     } else {
       container.tabIndex = -1;
-      container.focus();
+      container.focus({ preventScroll: true });
     }
     const behind = pageBehind(container);
     makeInert(behind);
