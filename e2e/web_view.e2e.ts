@@ -153,7 +153,7 @@ describe('the web page of a partner', () => {
     await appBarTitle(page, new URL(standInUrl()).host).waitFor({ state: 'visible' });
     await expect(page.getByText('Partner test page', { exact: true }).count()).resolves.toBe(0);
 
-    await page.getByRole('button', { name: 'Close', exact: true }).first().click();
+    await page.getByRole('button', { name: vi.closeLabel, exact: true }).first().click();
     await page.locator('iframe').waitFor({ state: 'detached' });
     const at = expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     // Newest first: the gone page under the address the frame was sent to, with no status, then the partner page.

@@ -7,11 +7,7 @@ import {
 } from '@/global_controllers/app_error_notification_controller';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
 import { apiV1Url } from '@/helper/network/api_client_builder';
-import {
-  type ExchangeGiftBody,
-  ExchangeGiftDataModel,
-  ExchangeGiftResponseModel,
-} from '@/model/gift/exchange_gift_response_model';
+import type { ExchangeGiftBody, ExchangeGiftDataModel } from '@/model/gift/exchange_gift_response_model';
 import type { AllGiftsDataModel, GiftFirstTimeDataModel, YourGiftsDataModel } from '@/model/gift/gift_list_response_model';
 import type { TransferGiftBody } from '@/model/gift/gift_model';
 import type { TransactionHistoryDataModel } from '@/model/gift/transaction_history_response_model';
@@ -119,6 +115,7 @@ export class GiftRepository {
     return repositoryCall(
       { label: 'Future<ExchangeGiftDataModel> exchangeGift', logName: 'exchangeGift', onRefusal: FailureStyle.R },
       async () => {
+        const models = loadBeside(() => import('@/model/gift/exchange_gift_response_model'));
         const data: ExchangeGiftBody = {
           gift_id: giftId,
           quant: quantity,
@@ -126,6 +123,7 @@ export class GiftRepository {
           issuer_id: issuerId,
         };
         const body = await requestText(this.client, { method: 'POST', url: apiV1Url('exchange-gift'), data });
+        const { ExchangeGiftDataModel, ExchangeGiftResponseModel } = await models;
         const answer = ExchangeGiftResponseModel.fromRawJson(body);
         if (MetaDataModel.isSuccess(answer.meta_data) || answer.data !== null) return answer.data;
         return new ExchangeGiftDataModel({

@@ -3,11 +3,8 @@ import type { AxiosInstance } from 'axios';
 import { locator } from '@/core/service_locator';
 import { apiV1Url } from '@/helper/network/api_client_builder';
 import type { InvoiceDetail, InvoiceDetailBody } from '@/model/invoice/invoice_detail_response';
-import { type InvoiceData, InvoiceResponseModel, type InvoicesBody } from '@/model/invoice/invoice_response_model';
-import {
-  type SubmitInvoiceRatingBody,
-  SubmitInvoiceRatingResponseModel,
-} from '@/model/invoice/submit_invoice_rating_response_model';
+import type { InvoiceData, InvoicesBody } from '@/model/invoice/invoice_response_model';
+import type { SubmitInvoiceRatingBody } from '@/model/invoice/submit_invoice_rating_response_model';
 import { FailureStyle, loadBeside, repositoryCall, requestJsonMap, requestText, successOf } from '@/repository/repository_call';
 
 /** Purchase invoices, their detail and rating. Uses the customer client. */
@@ -36,13 +33,14 @@ export class InvoiceRepository {
         logExceptions: false,
       },
       async () => {
+        const models = loadBeside(() => import('@/model/invoice/invoice_response_model'));
         const data: InvoicesBody = { search_code: searchCode, search_key: searchKey };
         if (dateFrom !== null && dateTo !== null) {
           data.date_from = dateFrom;
           data.date_to = dateTo;
         }
         const body = await requestText(this.client, { method: 'POST', url: apiV1Url('invoices'), data });
-        return successOf(InvoiceResponseModel.fromRawJson(body));
+        return successOf((await models).InvoiceResponseModel.fromRawJson(body));
       },
     );
   }
@@ -75,9 +73,10 @@ export class InvoiceRepository {
         failureValue: false,
       },
       async () => {
+        const models = loadBeside(() => import('@/model/invoice/submit_invoice_rating_response_model'));
         const data: SubmitInvoiceRatingBody = { invoice_id: invoiceId, rating, comment };
         const json = await requestJsonMap(this.client, { method: 'POST', url: '/rate_invoice', data });
-        return successOf(SubmitInvoiceRatingResponseModel.fromJson(json), (verdict) => verdict ?? false);
+        return successOf((await models).SubmitInvoiceRatingResponseModel.fromJson(json), (verdict) => verdict ?? false);
       },
     );
   }

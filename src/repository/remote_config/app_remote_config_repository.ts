@@ -7,11 +7,8 @@ import {
   type ProcessDeepLinkDataModel,
   ProcessDeepLinkResponseModel,
 } from '@/model/remote_config/process_deep_link_response_model';
-import {
-  type ValidateQrCodeByUserDataModel,
-  ValidateQrCodeByUserResponseModel,
-} from '@/model/remote_config/validate_qr_code_by_user_response_model';
-import { FailureStyle, repositoryCall, requestJsonMap, successOf } from '@/repository/repository_call';
+import type { ValidateQrCodeByUserDataModel } from '@/model/remote_config/validate_qr_code_by_user_response_model';
+import { FailureStyle, loadBeside, repositoryCall, requestJsonMap, successOf } from '@/repository/repository_call';
 
 /** Remote links of partner services and campaigns, deep links and QR-code checks. Uses the customer client. */
 export class AppRemoteConfigRepository {
@@ -81,12 +78,13 @@ export class AppRemoteConfigRepository {
     return repositoryCall(
       { label: 'Future validateQrCodeByUser', logName: 'validateQrCodeByUser', onRefusal: FailureStyle.N },
       async () => {
+        const models = loadBeside(() => import('@/model/remote_config/validate_qr_code_by_user_response_model'));
         const json = await requestJsonMap(this.client, {
           method: 'POST',
           url: '/validate-qrcode-byuser',
           data: { campaign_id: campaignId, qr_code: qrCode },
         });
-        return ValidateQrCodeByUserResponseModel.fromJson(json).data;
+        return (await models).ValidateQrCodeByUserResponseModel.fromJson(json).data;
       },
     );
   }
