@@ -48,11 +48,14 @@ export const locator = {
     return services.has(type);
   },
 
-  /** Removes a page or per-session controller when its page or shell ends; runs its `onClose`. */
-  unregister(type: ServiceClass<unknown>): void {
+  /**
+   * Removes a page or per-session controller when its page or shell ends; runs its `onClose` unless
+   * `close` is false (a page still open beneath another of its kind gives up its place, nothing more).
+   */
+  unregister(type: ServiceClass<unknown>, { close = true }: { close?: boolean } = {}): void {
     const instance = services.get(type) as { onClose?: () => void } | undefined;
     services.delete(type);
-    instance?.onClose?.();
+    if (close) instance?.onClose?.();
   },
 
   /** The registered classes in the order they were registered. */

@@ -22,6 +22,9 @@ function useShimmerProgress(): Animated.Value {
         duration: SHIMMER_PERIOD_MS,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // A loop that never ends must not count as an interaction: on the web (no native driver) it
+        // would hold back every task waiting for interactions to end, such as a list drawing its rows.
+        isInteraction: false,
       }),
     );
     loop.start();

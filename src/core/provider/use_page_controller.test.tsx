@@ -83,6 +83,37 @@ describe('usePageController', () => {
     expect(locator.isRegistered(Loader)).toBe(false);
   });
 
+  it('closes a controller when its own page is removed, not when a page of its kind covers it', () => {
+    const closed: string[] = [];
+    class Closer {
+      constructor(readonly name: string) {}
+      onClose() {
+        closed.push(this.name);
+      }
+    }
+    function ClosingPage({ name }: { name: string }) {
+      usePageController(Closer, () => new Closer(name));
+      return null;
+    }
+    const beneath = render(<ClosingPage name="beneath" />);
+    const over = render(<ClosingPage name="over" />);
+    expect(closed).toEqual([]);
+
+    over.unmount();
+    expect(closed).toEqual(['over']);
+    beneath.unmount();
+    expect(closed).toEqual(['over', 'beneath']);
+
+    // The page beneath removed first: closed then, and the page over keeps the type.
+    const lower = render(<ClosingPage name="lower" />);
+    const upper = render(<ClosingPage name="upper" />);
+    lower.unmount();
+    expect(closed.slice(2)).toEqual(['lower']);
+    expect(locator.get(Closer).name).toBe('upper');
+    upper.unmount();
+    expect(closed.slice(2)).toEqual(['lower', 'upper']);
+  });
+
   it('under StrictMode the page and the locator hold one and the same controller, gone after unmount', () => {
     const page = render(
       <StrictMode>

@@ -31,7 +31,7 @@ export class LoginController {
   isValidatingOTP = false;
 
   constructor(
-    readonly userAuthenController: UserAuthenController,
+    readonly userAuthenController: Pick<UserAuthenController, 'checkProfileAndLogUserIn'>,
     readonly userAuthenRepository: UserAuthenRepository,
     private readonly navigation: LoginNavigation,
   ) {

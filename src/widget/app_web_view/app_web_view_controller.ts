@@ -34,16 +34,12 @@ export type HandlerName = (typeof HANDLER_NAMES)[number];
 
 export const HISTORY_LIMIT = 1001;
 
-const openControllers: AppWebViewController[] = [];
-
 let nextViewKey = 1;
 
 export class AppWebViewController {
   /** The controller of the web page on top. */
   static get to(): AppWebViewController {
-    const top = openControllers.at(-1);
-    if (!top) throw new Error('AppWebViewController is not registered');
-    return top;
+    return locator.get(AppWebViewController);
   }
 
   /** Keeps the one platform web view of the page across rebuilds. */
@@ -83,11 +79,6 @@ export class AppWebViewController {
       onPullToRefresh: action,
       insertToHistory: action,
     });
-  }
-
-  /** The page is shown: its parts find this controller by `to` until it closes. */
-  open(): void {
-    if (!openControllers.includes(this)) openControllers.push(this);
   }
 
   onCreated(handle: WebViewHandle): void {
@@ -202,8 +193,6 @@ export class AppWebViewController {
   onClose(): void {
     if (this.closed) return;
     this.closed = true;
-    const index = openControllers.indexOf(this);
-    if (index >= 0) openControllers.splice(index, 1);
     this.webViewController?.clearCache();
     void this.webViewRepository.uploadWebViewHistory(this.history.map((h) => h.toJson()));
   }

@@ -11,6 +11,7 @@ import { findAssetImage } from '@/core/asset_image_registry';
 import { logger } from '@/core/logger';
 import { appMiniAppNavigator } from '@/core/mini_app_navigator';
 import { navigationRef, type RootStackParamList } from '@/core/navigation/app_navigation';
+import { usePageController } from '@/core/provider/use_page_controller';
 import { locator } from '@/core/service_locator';
 import { useSizeConfig } from '@/core/use_size_config';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
@@ -171,17 +172,13 @@ export const AppWebViewPage = observer(function AppWebViewPage() {
     },
   }).current;
 
-  const [controller] = useState(
+  // Registered while the page is open, closed (its visits uploaded) only when the page is removed.
+  const controller = usePageController(
+    AppWebViewController,
     () => new AppWebViewController(url, locator.get(AppWebViewRepository), locator.get(AppRemoteConfigRepository), actions),
   );
 
-  useEffect(() => {
-    controller.open();
-    return () => {
-      controller.onClose();
-      dropSplash(splashId);
-    };
-  }, [controller, splashId]);
+  useEffect(() => () => dropSplash(splashId), [splashId]);
 
   // The system back goes back inside the page first; iOS has no back action here.
   useFocusEffect(

@@ -25,7 +25,7 @@ export class NotificationNumberController {
   constructor(
     private readonly hive: HiveBoxController,
     private readonly repository: NotificationListRepository,
-    private readonly session: UserAuthenController,
+    private readonly session: Pick<UserAuthenController, 'activeCustomer' | 'personalInfoData'>,
   ) {
     makeObservable(this, { screenState: observable, unreadCount: observable });
   }

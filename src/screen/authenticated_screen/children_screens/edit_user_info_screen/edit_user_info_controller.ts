@@ -5,17 +5,25 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { TextEditingController } from '@/core/input/text_editing_controller';
 import { logger } from '@/core/logger';
 import { locator } from '@/core/service_locator';
-import {
-  AppErrorNotificationController,
-  AppErrorNotificationModel,
-} from '@/global_controllers/app_error_notification_controller';
-import { TextController } from '@/global_controllers/text_controller/text_controller';
-import { UserAuthenController } from '@/global_controllers/user_authen_controller';
+import type { UserAuthenController } from '@/global_controllers/user_authen_controller';
 import type { JsonMap } from '@/model/json_read';
 import type { UserAuthenRepository } from '@/repository/user_authen/user_authen_repository';
-import { FlashHelper } from '@/widget/flash_helper';
+import type { ProfileErrorKey } from '@/screen/profile_form_rules';
 
 import { type EditUserInfoForm, firstFormError } from './edit_user_info_form';
+
+/** What the form reaches outside itself. */
+export interface EditUserInfoActions {
+  /** Its active account fills the form; after a save the profile is read again and the account chosen anew. */
+  readonly session: Pick<
+    UserAuthenController,
+    'activeCustomer' | 'isB2CCustomer' | 'getUserPersonalInfoDataFromBackEnd' | 'retrieveAndSetActiveCustomerUser'
+  >;
+  showFormError(error: ProfileErrorKey): void;
+  showSaved(): void;
+  /** Closes the page; called after a save in the blocking form only. */
+  closePage(): void;
+}
 
 export class EditUserInfoController {
   static get to(): EditUserInfoController {
@@ -33,8 +41,7 @@ export class EditUserInfoController {
     private readonly userAuthenRepository: UserAuthenRepository,
     /** false: the server demands the update; the page closes itself after a save. */
     readonly canBack: boolean,
-    /** Closes the page; called after a save in the blocking form only. */
-    private readonly closePage: () => void = () => {},
+    private readonly actions: EditUserInfoActions,
   ) {
     makeObservable(this, {
       gender: observable,
@@ -49,7 +56,7 @@ export class EditUserInfoController {
 
   /** Fills the form once from the active account; a later account change does not refill it. */
   onInit(): void {
-    const account = UserAuthenController.to.activeCustomer;
+    const account = this.actions.session.activeCustomer;
     this.nameController.setText(account?.customer_name ?? '');
     this.addressController.setText(account?.address ?? '');
     runInAction(() => {
@@ -86,10 +93,9 @@ export class EditUserInfoController {
     if (this.isLoading) return;
     this.setLoading(true);
     const form = this.form;
-    const texts = locator.get(TextController);
     const error = firstFormError(form);
     if (error !== null) {
-      AppErrorNotificationController.to.pushErrorNotification(new AppErrorNotificationModel(texts[error], true));
+      this.actions.showFormError(error);
       this.setLoading(false);
       return;
     }
@@ -106,15 +112,15 @@ export class EditUserInfoController {
       this.setLoading(false);
       return;
     }
-    const session = UserAuthenController.to;
+    const session = this.actions.session;
     await session.getUserPersonalInfoDataFromBackEnd();
     // Not awaited: the pages that follow the active account redraw once the fresh copy is chosen.
     session
       .retrieveAndSetActiveCustomerUser(session.isB2CCustomer)
       .catch((e: unknown) => logger.e('e retrieveAndSetActiveCustomerUser ', e));
-    FlashHelper.showSuccessCenterNotification(locator.get(TextController).editUserInfoSuccessMessage);
+    this.actions.showSaved();
     this.setLoading(false);
-    if (!this.canBack) this.closePage();
+    if (!this.canBack) this.actions.closePage();
   }
 
   private setLoading(value: boolean): void {

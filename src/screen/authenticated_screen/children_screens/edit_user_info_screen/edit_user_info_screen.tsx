@@ -8,11 +8,17 @@ import { View } from 'react-native';
 import type { RootStackParamList } from '@/core/navigation/app_navigation';
 import { usePageController, usePageControllersReady } from '@/core/provider/use_page_controller';
 import { locator } from '@/core/service_locator';
+import {
+  AppErrorNotificationController,
+  AppErrorNotificationModel,
+} from '@/global_controllers/app_error_notification_controller';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
+import { UserAuthenController } from '@/global_controllers/user_authen_controller';
 import { AppAppBar } from '@/new_widgets/app_app_bar/app_app_bar';
 import { AppScaffold } from '@/new_widgets/app_scaffold/app_scaffold';
 import { UserAuthenRepository } from '@/repository/user_authen/user_authen_repository';
 import { AssetColors } from '@/res/color';
+import { FlashHelper } from '@/widget/flash_helper';
 
 import { EditUserInfoBody } from './edit_user_info_body/edit_user_info_body';
 import { EditUserInfoController } from './edit_user_info_controller';
@@ -39,9 +45,17 @@ export function EditUserInfoScreen({ route, navigation }: Props) {
   usePageController(
     EditUserInfoController,
     () =>
-      new EditUserInfoController(UserAuthenRepository.to, canBack, () => {
-        leaving.current = true;
-        if (navigation.canGoBack()) navigation.goBack();
+      new EditUserInfoController(UserAuthenRepository.to, canBack, {
+        session: UserAuthenController.to,
+        showFormError: (error) =>
+          AppErrorNotificationController.to.pushErrorNotification(
+            new AppErrorNotificationModel(locator.get(TextController)[error], true),
+          ),
+        showSaved: () => FlashHelper.showSuccessCenterNotification(locator.get(TextController).editUserInfoSuccessMessage),
+        closePage: () => {
+          leaving.current = true;
+          if (navigation.canGoBack()) navigation.goBack();
+        },
       }),
   );
   const ready = usePageControllersReady();

@@ -2,6 +2,8 @@ import { deferred } from '@test/deferred';
 import { type FakeMethods, fakeOf } from '@test/fake_repository';
 
 import { ScreenProviderState } from '@/core/provider/tab_provider_state';
+import { locator } from '@/core/service_locator';
+import { TextController } from '@/global_controllers/text_controller/text_controller';
 import { ExchangeGiftDataModel } from '@/model/gift/exchange_gift_response_model';
 import {
   AllGiftsDataModel,
@@ -44,10 +46,11 @@ function serverOf(storeCount: number, myCount: number) {
 function setUp(repository: FakeMethods<GiftRepository>) {
   const minusUserLoyaltyPoint = jest.fn();
   const fetchPointsBalance = jest.fn(async () => {});
-  const controller = new GiftTabController(fakeOf(GiftRepository, repository), () => ({
-    minusUserLoyaltyPoint,
-    fetchPointsBalance,
-  }));
+  const controller = new GiftTabController(
+    fakeOf(GiftRepository, repository),
+    { minusUserLoyaltyPoint, fetchPointsBalance },
+    locator.get(TextController),
+  );
   return { controller, minusUserLoyaltyPoint, fetchPointsBalance };
 }
 

@@ -6,7 +6,7 @@ import { LoadGeneration } from '@/core/provider/load_generation';
 import { ScreenProviderState } from '@/core/provider/tab_provider_state';
 import { locator } from '@/core/service_locator';
 import { SizeConfig } from '@/core/size_config';
-import { TextController } from '@/global_controllers/text_controller/text_controller';
+import type { TextController } from '@/global_controllers/text_controller/text_controller';
 import { ExchangeGiftDataModel } from '@/model/gift/exchange_gift_response_model';
 import { FIRST_CURSOR } from '@/model/gift/gift_cursor';
 import type { GiftModel, MyGiftModel } from '@/model/gift/gift_model';
@@ -35,6 +35,9 @@ export interface PointsSpender {
   minusUserLoyaltyPoint(points: number): void;
   fetchPointsBalance(): Promise<void>;
 }
+
+/** The texts an exchange shows itself. */
+export type GiftTabTexts = Pick<TextController, 'buyGiftInternetErrorMessage'>;
 
 let cachedLimitLoad: number | null = null;
 
@@ -81,8 +84,9 @@ export class GiftTabController {
 
   constructor(
     private readonly repository: GiftRepository,
-    /** The session's points holder, looked up when an exchange has gone through. */
-    private readonly points: () => PointsSpender | null = () => null,
+    /** The session's points holder; none outside a session. */
+    private readonly points: PointsSpender | null,
+    private readonly texts: GiftTabTexts,
   ) {
     makeObservable(this, {
       screenState: observable,
@@ -184,18 +188,18 @@ export class GiftTabController {
       const result = await this.repository.exchangeGift(gift.gift_id ?? '', gift.issuer_id ?? '', quantity, total);
       if (result === null) {
         void this.initData({ refresh: true });
-        void this.points()?.fetchPointsBalance();
+        void this.points?.fetchPointsBalance();
         return null;
       }
       if (result.status_code === 1) {
         void this.initData({ refresh: true });
-        this.points()?.minusUserLoyaltyPoint(result.total_redeemable_points ?? 0);
+        this.points?.minusUserLoyaltyPoint(result.total_redeemable_points ?? 0);
       }
       return result;
     } catch {
       // Already reported by the repository.
       return new ExchangeGiftDataModel({
-        status_message: locator.get(TextController).buyGiftInternetErrorMessage,
+        status_message: this.texts.buyGiftInternetErrorMessage,
         status_code: 0,
       });
     }

@@ -193,8 +193,10 @@ export const GiftTabWidget = observer(function GiftTabWidget({
   usePageController(
     GiftTabController,
     () =>
-      new GiftTabController(GiftRepository.to, () =>
+      new GiftTabController(
+        GiftRepository.to,
         locator.isRegistered(PointTabController) ? PointTabController.to : null,
+        locator.get(TextController),
       ),
   );
   const ready = usePageControllersReady();

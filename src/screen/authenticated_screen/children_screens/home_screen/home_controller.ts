@@ -16,7 +16,7 @@ export class HomeController {
 
   constructor(
     private readonly repository: AppRemoteConfigRepository,
-    private readonly session: UserAuthenController,
+    private readonly session: Pick<UserAuthenController, 'activeCustomer'>,
     private readonly openPage: OpenPartnerPage,
   ) {}
 

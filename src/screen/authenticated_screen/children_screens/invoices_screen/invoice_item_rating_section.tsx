@@ -79,11 +79,10 @@ export const InvoiceItemRatingSection = observer(function InvoiceItemRatingSecti
   // A list reuses the section for another row after a refresh: the stars then belong to that row.
   const rating = useMemo(
     () =>
-      new InvoiceRatingController(
-        row,
-        () => InvoiceRepository.to,
-        () => FlashHelper.showSuccessNotification(locator.get(TextController).submitInvoiceRatingSuccess),
-      ),
+      new InvoiceRatingController(row, {
+        submitInvoiceRating: (comment, invoiceId, stars) => InvoiceRepository.to.submitInvoiceRating(comment, invoiceId, stars),
+        showRated: () => FlashHelper.showSuccessNotification(locator.get(TextController).submitInvoiceRatingSuccess),
+      }),
     [row],
   );
   // The stored rating is read once the section is on screen.

@@ -4,12 +4,18 @@ import { Keyboard } from 'react-native';
 
 import { TextEditingController } from '@/core/input/text_editing_controller';
 import type { ListInvoice } from '@/model/invoice/invoice_response_model';
-import type { InvoiceRepository } from '@/repository/invoice/invoice_repository';
 
 /** The row's stored rating as a number of stars; none, or a text that is no number, is 0. */
 export function storedRating(row: ListInvoice): number {
   const value = Number.parseFloat(row.rating ?? '0');
   return Number.isFinite(value) ? value : 0;
+}
+
+/** What a row's rating reaches outside itself. */
+export interface InvoiceRatingActions {
+  /** True when the server took the rating; a refusal or failure has already been shown. */
+  submitInvoiceRating(comment: string, invoiceId: string, stars: number): Promise<boolean>;
+  showRated(): void;
 }
 
 export class InvoiceRatingController {
@@ -22,8 +28,7 @@ export class InvoiceRatingController {
 
   constructor(
     readonly row: ListInvoice,
-    private readonly repository: () => InvoiceRepository,
-    private readonly onRated: () => void,
+    private readonly actions: InvoiceRatingActions,
   ) {
     makeObservable(this, {
       rating: observable,
@@ -67,7 +72,7 @@ export class InvoiceRatingController {
     }
     const comment = this.commentController?.text ?? this.row.comment ?? '';
     const stars = Math.trunc(this.rating);
-    const accepted = await this.repository().submitInvoiceRating(comment, id, stars);
+    const accepted = await this.actions.submitInvoiceRating(comment, id, stars);
     runInAction(() => {
       if (accepted) {
         this.row.rating = stars.toFixed(1);
@@ -78,6 +83,6 @@ export class InvoiceRatingController {
       }
       this.isSubmitting = false;
     });
-    if (accepted) this.onRated();
+    if (accepted) this.actions.showRated();
   }
 }

@@ -9,7 +9,6 @@ import { locator } from '@/core/service_locator';
 import { SizeConfig } from '@/core/size_config';
 import { useSizeConfig } from '@/core/use_size_config';
 import { TextController } from '@/global_controllers/text_controller/text_controller';
-import type { ListInvoice } from '@/model/invoice/invoice_response_model';
 import { AppAppBar } from '@/new_widgets/app_app_bar/app_app_bar';
 import { AppScaffold } from '@/new_widgets/app_scaffold/app_scaffold';
 import { InvoiceRepository } from '@/repository/invoice/invoice_repository';
@@ -19,6 +18,7 @@ import { showAppBottomSheet } from '@/widget/app_modal';
 import { BlockInternetIssued } from '@/widget/block_internet_issued';
 import { EmptyWidget } from '@/widget/empty_widget';
 import { ImageEx } from '@/widget/image_ex';
+import { PlaceholderRows } from '@/widget/placeholder_rows';
 import { PullToRefreshIndicator } from '@/widget/pull_to_refresh_indicator';
 
 import { InvoiceItem, InvoiceItemLoading, LastUpdateBlock } from './invoice_item';
@@ -27,8 +27,6 @@ import { InvoicesFilter } from './invoices_filter';
 
 /** Each placeholder row stands for this much of the list's end, where the next page is asked for. */
 const PAGING_PIXELS_PER_PLACEHOLDER = 100;
-
-type ListItem = { kind: 'row'; row: ListInvoice; index: number } | { kind: 'placeholder'; index: number };
 
 function openFilter(controller: InvoiceScreenController): void {
   void showAppBottomSheet((close) => (
@@ -99,10 +97,6 @@ export const InvoicesScreenBody = observer(function InvoicesScreenBody() {
       </View>
     );
   }
-  const items: ListItem[] = [
-    ...rows.map((row, index): ListItem => ({ kind: 'row', row, index })),
-    ...Array.from({ length: skeletonCount }, (_, i): ListItem => ({ kind: 'placeholder', index: rows.length + i })),
-  ];
 
   return (
     <View style={styles.fill}>
@@ -113,19 +107,18 @@ export const InvoicesScreenBody = observer(function InvoicesScreenBody() {
           scrollOffset={skeletonCount * PAGING_PIXELS_PER_PLACEHOLDER}>
         <FlatList
           testID="invoice-list"
-          data={items}
-          keyExtractor={(item) => (item.kind === 'row' ? `row-${item.index}` : `placeholder-${item.index}`)}
-          renderItem={({ item }) =>
-            item.kind === 'row' ? (
-              <InvoiceItem
-                testID={`invoice-row-${item.index}-${item.row.id ?? ''}`}
-                row={item.row}
-                showRating={data?.show_rating ?? null}
-                onTap={() => pushPage('InvoiceDetailScreen', { invoiceId: item.row.id ?? '' })}
-              />
-            ) : (
-              <InvoiceItemLoading canLoadMore={canLoadMore} />
-            )
+          data={rows}
+          keyExtractor={(_row, index) => `row-${index}`}
+          renderItem={({ item, index }) => (
+            <InvoiceItem
+              testID={`invoice-row-${index}-${item.id ?? ''}`}
+              row={item}
+              showRating={data?.show_rating ?? null}
+              onTap={() => pushPage('InvoiceDetailScreen', { invoiceId: item.id ?? '' })}
+            />
+          )}
+          ListFooterComponent={
+            <PlaceholderRows count={skeletonCount} row={() => <InvoiceItemLoading canLoadMore={canLoadMore} />} />
           }
           alwaysBounceVertical
           keyboardShouldPersistTaps="handled"

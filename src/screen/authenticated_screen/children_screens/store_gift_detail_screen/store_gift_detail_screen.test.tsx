@@ -34,7 +34,7 @@ interface Options {
 }
 
 async function openDetail(shown: GiftModel, { balance = 5000, exchange, ownedAfter = 1, showStoreRating = false }: Options = {}) {
-  registerTexts('en');
+  const texts = registerTexts('en');
   const fake = registerFakeSession();
   runInAction(() => (fake.session.personalInfoData = new PersonalInfoDataModel({ show_store_rating: showStoreRating })));
   const getUserPointsBalance = jest.fn(async () =>
@@ -45,7 +45,7 @@ async function openDetail(shown: GiftModel, { balance = 5000, exchange, ownedAft
   const exchangeGift = jest.fn(exchange ?? (async () => new ExchangeGiftDataModel({ status_code: 1 })));
   const getGiftFirstTime = jest.fn(async () => new GiftFirstTimeDataModel({ your_gifts: new YourGiftsDataModel({ gifts: owned }) }));
   const gifts = locator.register(
-    new GiftTabController(fakeOf(GiftRepository, { exchangeGift, getGiftFirstTime }), () => PointTabController.to),
+    new GiftTabController(fakeOf(GiftRepository, { exchangeGift, getGiftFirstTime }), points, texts),
   );
   renderPageStack('LoginScreen', { StoreGiftDetailScreen, ExchangeGiftSuccessScreen });
   await act(() => jest.advanceTimersByTimeAsync(100));
