@@ -119,7 +119,7 @@ function HtmlImage({ uri, width, height, alt }: { uri: string; width?: number; h
   const wanted = width ?? (ratio && height ? height * ratio : natural?.width);
   const shown = ratio && wanted && room > 0 ? Math.min(wanted, room) : 0;
   return (
-    <View style={styles.imageRow} onLayout={(e: LayoutChangeEvent) => setRoom(e.nativeEvent.layout.width)}>
+    <View testID="html-image" style={styles.imageRow} onLayout={(e: LayoutChangeEvent) => setRoom(e.nativeEvent.layout.width)}>
       {shown > 0 && ratio ? (
         <Image
           source={{ uri }}

@@ -207,12 +207,13 @@ const FONT_SIZE_WORDS: Record<string, number> = {
   'xx-small': 8.5, 'x-small': 10, small: 12, medium: 14, large: 17, 'x-large': 20, 'xx-large': 24,
   smaller: EM * 0.83, larger: EM * 1.2,
 };
-const UNIT: Record<string, number> = { px: 1, pt: 4 / 3, pc: 16, in: 96, cm: 96 / 2.54, mm: 96 / 25.4, em: EM, rem: EM, '%': EM / 100 };
+const UNIT: Record<string, number> = { px: 1, pt: 4 / 3, pc: 16, in: 96, cm: 96 / 2.54, mm: 96 / 25.4, em: EM, rem: EM };
 
 function fontSize(value: string): number | undefined {
   if (value in FONT_SIZE_WORDS) return FONT_SIZE_WORDS[value];
   const m = /^(\d*\.?\d+)(px|pt|pc|in|cm|mm|em|rem|%)$/.exec(value);
-  return m ? Number(m[1]) * UNIT[m[2]] : undefined;
+  if (!m) return undefined;
+  return m[2] === '%' ? (Number(m[1]) * EM) / 100 : Number(m[1]) * UNIT[m[2]];
 }
 
 function fontWeight(value: string): HtmlTextStyle['fontWeight'] {
