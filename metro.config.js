@@ -32,13 +32,19 @@ const BWIP_DIST = path.dirname(require.resolve('bwip-js/node'));
 const BWIP_FRONT = path.join(BWIP_DIST, 'bwip-js-gen.mjs');
 const BWIPP_SEVEN = writeSevenSymbologyTables(BWIP_DIST, path.join(__dirname, '.generated'));
 
-// The crash reporter's session replay and user feedback stay out of the phone bundle (the browser
-// build's minifier drops them already): see src/platform/crash_reports/left_out_of_phone.ts.
+// The crash reporter's session replay, user feedback and AI tracing stay out of the phone bundle (the
+// browser build's minifier drops them already): see src/platform/crash_reports/left_out_of_phone.ts.
 const CRASH_REPORTER_LEFT_OUT = new Set(['@sentry-internal/replay', '@sentry-internal/replay-canvas', '@sentry-internal/feedback']);
 const CRASH_REPORTER_STAND_IN = path.join(__dirname, 'src', 'platform', 'crash_reports', 'left_out_of_phone.ts');
 const SENTRY_PHONE_DIST = path.join(path.dirname(require.resolve('@sentry/react-native/package.json')), 'dist', 'js');
 const SENTRY_PHONE_LEFT_OUT = ['feedback', 'replay'].map((dir) => path.join(SENTRY_PHONE_DIST, dir) + path.sep);
+// The core SDK's tracing of AI client libraries, as its index names them.
+const SENTRY_CORE_INDEX = path.join(path.dirname(require.resolve('@sentry/core/package.json')), 'build', 'esm', 'index.js');
+const SENTRY_AI_TRACING = new Set(
+  ['openai', 'anthropic-ai', 'google-genai', 'langchain', 'langgraph'].map((dir) => `./tracing/${dir}/index.js`),
+);
 const isSentryPhonePartLeftOut = (origin, moduleName) => {
+  if (origin === SENTRY_CORE_INDEX) return SENTRY_AI_TRACING.has(moduleName);
   if (!origin.startsWith(SENTRY_PHONE_DIST) || !moduleName.startsWith('.')) return false;
   const target = path.resolve(path.dirname(origin), moduleName);
   return SENTRY_PHONE_LEFT_OUT.some((dir) => target.startsWith(dir) && !origin.startsWith(dir));

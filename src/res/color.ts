@@ -23,6 +23,10 @@ export const AssetColors = {
   appBarGradientEnd: '#EE2624',
   /** The platform's default page background. */
   pageBackground: '#FAFAFA',
+  /** Server HTML: links, rules and list markers as the platform's HTML view draws them. */
+  htmlLink: '#245DC1',
+  htmlRule: '#CCCCCC',
+  htmlMarker: '#000000',
 
   // Further colours of the app's pages, by what they look like.
   amber: '#FFC107',

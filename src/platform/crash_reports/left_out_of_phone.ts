@@ -1,8 +1,9 @@
-// The crash reporter's session replay and user feedback, as the phone bundle holds them: left out.
-// The app records no sessions and asks for no feedback, and the bundle's tree shaking cannot drop
-// them (the client refers to both, and its package does not say its modules are free of side
-// effects), so metro.config.js answers their modules with this one in a phone build. Each part is
-// inert should anything still ask for it.
+// The crash reporter's session replay and user feedback, and its tracing of AI client libraries, as
+// the phone bundle holds them: left out. The app records no sessions, asks for no feedback and calls
+// no AI library, and the bundle's tree shaking cannot drop them (the client refers to replay and
+// feedback, its package does not say its modules are free of side effects, and the AI tracing is
+// re-exported through the browser SDK), so metro.config.js answers their modules with this one in a
+// phone build. Each part is inert should anything still ask for it.
 import type { ReactNode } from 'react';
 
 type Integration = { name: string };
@@ -35,3 +36,13 @@ export const FeedbackWidget = nothing;
 export const showFeedbackWidget = (): void => undefined;
 export const showFeedbackButton = (): void => undefined;
 export const hideFeedbackButton = (): void => undefined;
+
+// The core SDK's tracing of AI client libraries: each hands back what it was given, untraced.
+const untraced = <T,>(target: T): T => target;
+export const instrumentOpenAiClient = untraced;
+export const instrumentAnthropicAiClient = untraced;
+export const instrumentGoogleGenAIClient = untraced;
+export const extractModel = (): undefined => undefined;
+export const createLangChainCallbackHandler = (): Record<string, never> => ({});
+export const instrumentLangGraph = untraced;
+export const instrumentStateGraphCompile = untraced;

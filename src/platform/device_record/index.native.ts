@@ -1,8 +1,9 @@
-// Android and iOS: the device record from the platform. `expo-device` gives the common fields;
-// react-native-device-info adds the Android build fields it lacks. Fields neither exposes stay none.
+// Android and iOS: the device record from the platform. `expo-device` gives the common fields; the
+// Android build fields it lacks come from the native side of react-native-device-info. Fields neither
+// exposes stay none.
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
-import { Platform } from 'react-native';
+import { NativeModules, Platform } from 'react-native';
 
 import type { AndroidDeviceRecord, IosDeviceRecord, ReadDeviceRecord } from './types';
 
@@ -14,20 +15,25 @@ export type {
   WebDeviceRecord,
 } from './types';
 
-type BuildFieldsLibrary = Pick<
-  typeof import('react-native-device-info'),
-  | 'getDeviceId'
-  | 'getBootloader'
-  | 'getHardware'
-  | 'getHost'
-  | 'getTags'
-  | 'getType'
-  | 'getBaseOs'
-  | 'getCodename'
-  | 'getIncremental'
-  | 'getPreviewSdkInt'
-  | 'getSecurityPatch'
->;
+/**
+ * The part of react-native-device-info's native module that the record reads. Its JS layer (a getter
+ * for every field it knows, for every platform) is not loaded: these calls are all the app needs.
+ */
+export interface BuildFieldsModule {
+  /** The board name of the build, a constant of the module. */
+  deviceId?: unknown;
+  getBootloader(): Promise<unknown>;
+  getHardware(): Promise<unknown>;
+  getHost(): Promise<unknown>;
+  getTags(): Promise<unknown>;
+  getType(): Promise<unknown>;
+  getBaseOs(): Promise<unknown>;
+  getCodename(): Promise<unknown>;
+  getIncremental(): Promise<unknown>;
+  /** Decimal text on Android. */
+  getPreviewSdkInt(): Promise<unknown>;
+  getSecurityPatch(): Promise<unknown>;
+}
 
 type AndroidBuildFields = Pick<
   AndroidDeviceRecord,
@@ -68,44 +74,35 @@ async function field(read: () => unknown): Promise<string | null> {
   }
 }
 
-/** The library's Android side answers the preview SDK level as decimal text, its typing says a number. */
+/** The module answers the preview SDK level as decimal text; a number is taken as well. */
 function wholeNumber(value: unknown): number | null {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof n === 'number' && Number.isInteger(n) ? n : null;
 }
 
 /**
- * The build fields of an Android device. The library is loaded only here: its module throws as soon
- * as it is imported into a build without its native part (Expo Go), and the record then goes without
- * these fields rather than the app not starting.
+ * The build fields of an Android device. A build without the module's native part (Expo Go) has no
+ * such module, and the record then goes without these fields.
  */
 export async function readAndroidBuildFields(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded late on purpose, see above
-  load: () => BuildFieldsLibrary = () => require('react-native-device-info'),
+  load: () => BuildFieldsModule | null | undefined = () => NativeModules.RNDeviceInfo as BuildFieldsModule | undefined,
 ): Promise<AndroidBuildFields> {
-  let lib: BuildFieldsLibrary;
-  try {
-    lib = load();
-  } catch {
-    return NO_BUILD_FIELDS;
-  }
-  const [board, bootloader, hardware, host, tags, type, baseOS, codename, incremental, previewSdk, securityPatch] =
-    await Promise.all([
-      // The library's device id is the board name of the build on Android.
-      field(() => lib.getDeviceId()),
-      field(() => lib.getBootloader()),
-      field(() => lib.getHardware()),
-      field(() => lib.getHost()),
-      field(() => lib.getTags()),
-      field(() => lib.getType()),
-      field(() => lib.getBaseOs()),
-      field(() => lib.getCodename()),
-      field(() => lib.getIncremental()),
-      field(async () => String(await lib.getPreviewSdkInt())),
-      field(() => lib.getSecurityPatch()),
-    ]);
+  const native = load();
+  if (!native) return NO_BUILD_FIELDS;
+  const [bootloader, hardware, host, tags, type, baseOS, codename, incremental, previewSdk, securityPatch] = await Promise.all([
+    field(() => native.getBootloader()),
+    field(() => native.getHardware()),
+    field(() => native.getHost()),
+    field(() => native.getTags()),
+    field(() => native.getType()),
+    field(() => native.getBaseOs()),
+    field(() => native.getCodename()),
+    field(() => native.getIncremental()),
+    field(async () => String(await native.getPreviewSdkInt())),
+    field(() => native.getSecurityPatch()),
+  ]);
   return {
-    board,
+    board: await field(() => native.deviceId),
     bootloader,
     hardware,
     host,

@@ -1,13 +1,13 @@
-// The phone's device record: the Android build fields come from react-native-device-info.
-import { Platform } from 'react-native';
+// The phone's device record: the Android build fields come from react-native-device-info's native module.
+import { NativeModules, Platform } from 'react-native';
 
 import { DeviceInfo } from '@/core/device_info/device_info';
 
-import { readAndroidBuildFields, readDeviceRecord } from './index.native';
+import { type BuildFieldsModule, readAndroidBuildFields, readDeviceRecord } from './index.native';
 
-// What the library answers on a real Android phone (named mock… so the hoisted mock may use it); its native side gives the preview SDK as text.
-const mockBuildFields = {
-  getDeviceId: () => 'kalama',
+// What the module answers on a real Android phone; its native side gives the preview SDK as text.
+const buildFields = {
+  deviceId: 'kalama',
   getBootloader: async () => 'S918BXXU3BWK5',
   getHardware: async () => 'qcom',
   getHost: async () => 'SWDK1234',
@@ -20,9 +20,12 @@ const mockBuildFields = {
   getSecurityPatch: async () => '2023-12-01',
 };
 
-jest.mock('react-native-device-info', () => mockBuildFields);
+beforeEach(() => {
+  NativeModules.RNDeviceInfo = buildFields;
+});
 
 afterEach(() => {
+  delete NativeModules.RNDeviceInfo;
   DeviceInfo.reset();
   jest.restoreAllMocks();
 });
@@ -51,20 +54,19 @@ describe('the Android device record', () => {
     });
   });
 
-  it('goes without the build fields when the library cannot load (a build without its native part)', async () => {
-    const fields = await readAndroidBuildFields(() => {
-      throw new Error('react-native-device-info: NativeModule.RNDeviceInfo is null');
-    });
+  it('goes without the build fields in a build without the native module (Expo Go)', async () => {
+    delete NativeModules.RNDeviceInfo;
+    const fields = await readAndroidBuildFields();
     expect(Object.values(fields).every((value) => value === null)).toBe(true);
   });
 
-  it.each<[string, Partial<Record<keyof typeof mockBuildFields, () => unknown>>, string, unknown]>([
+  it.each<[string, Partial<Record<keyof typeof buildFields, unknown>>, string, unknown]>([
     ['a getter that throws', { getHost: () => { throw new Error('no such method'); } }, 'host', null],
     ['a getter that rejects', { getTags: async () => { throw new Error('denied'); } }, 'tags', null],
     ['a preview SDK level given as a number', { getPreviewSdkInt: async () => 3 }, 'previewSdkInt', 3],
     ['a preview SDK level that is no number', { getPreviewSdkInt: async () => 'unknown' }, 'previewSdkInt', null],
   ])('%s leaves only its own field affected', async (_case, override, key, expected) => {
-    const fields = await readAndroidBuildFields(() => ({ ...mockBuildFields, ...override }) as never);
+    const fields = await readAndroidBuildFields(() => ({ ...buildFields, ...override }) as BuildFieldsModule);
     expect(fields).toMatchObject({ board: 'kalama', bootloader: 'S918BXXU3BWK5', [key]: expected });
   });
 });
