@@ -42,10 +42,10 @@ export interface CursorPagerOptions<A, T, C extends string | number> {
   onPage?: (answer: A) => void;
 }
 
-type Settled<T> = { value: T } | { error: unknown };
+export type Settled<T> = { value: T } | { error: unknown };
 
 /** The answer or the error of a call, so that a dropped call's error is dropped with it. */
-async function settle<T>(call: () => Promise<T>): Promise<Settled<T>> {
+export async function settle<T>(call: () => Promise<T>): Promise<Settled<T>> {
   try {
     return { value: await call() };
   } catch (error) {

@@ -1,7 +1,7 @@
 // The gift page's data: the store's gifts and the customer's own, each paged by cursor.
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { CursorPager, type PageRead } from '@/core/provider/cursor_pager';
+import { CursorPager, type PageRead, settle } from '@/core/provider/cursor_pager';
 import { LoadGeneration } from '@/core/provider/load_generation';
 import { ScreenProviderState } from '@/core/provider/tab_provider_state';
 import { locator } from '@/core/service_locator';
@@ -244,13 +244,3 @@ function firstPage<T>(page: GiftPage<T> | null, limit: number): PageRead<T, stri
   return { rows, cursor: page?.next_search_code ?? '', hasMore: rows.length >= limit };
 }
 
-type Settled<T> = { value: T } | { error: unknown };
-
-/** The answer or the error of a call, so that a dropped call's error is dropped with it. */
-async function settle<T>(call: () => Promise<T>): Promise<Settled<T>> {
-  try {
-    return { value: await call() };
-  } catch (error) {
-    return { error };
-  }
-}
