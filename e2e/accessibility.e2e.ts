@@ -7,6 +7,8 @@ import type { Page } from 'playwright-core';
 
 import { ViLang } from '@/global_controllers/text_controller/langs/vi_lang';
 
+import { demoPhones } from '../api-stand-in/src/demo_data/accounts';
+import { ownedGiftsFor } from '../api-stand-in/src/demo_data/gifts';
 import { openApp } from './harness/browser';
 import { forgetReadFeeds, readOtp } from './harness/stand_in_control';
 import { signInOnServer, storeSession } from './harness/stored_session';
@@ -351,5 +353,26 @@ describe('the keyboard in sheets and dialogs', () => {
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
     expect(await deleteButton.evaluate((element) => element === document.activeElement)).toBe(true);
+  });
+  it('gives focus back to the opener of a dialog whose field takes focus as it opens', async () => {
+    const phone = '0901234567';
+    const owned = ownedGiftsFor(demoPhones[phone].customers[0].customer_id ?? '', Date.now());
+    const index = owned.findIndex((gift) => gift.is_transferable === true);
+    expect(index).toBeGreaterThanOrEqual(0);
+    const page = await signedInHome(phone);
+    await page.getByRole('button', { name: 'Quà của tôi', exact: true }).click();
+    const row = page.getByTestId(`my-gift-row-${index}-${owned[index].gift_order_id}`);
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+
+    const transfer = page.getByRole('button', { name: vi.transferEVoucher, exact: true });
+    await transfer.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByTestId('transfer-gift-dialog');
+    await dialog.waitFor({ state: 'visible' });
+    expect(await focusInside(page, 'transfer-gift-dialog')).toBe(true);
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    expect(await transfer.evaluate((element) => element === document.activeElement)).toBe(true);
   });
 });

@@ -512,6 +512,15 @@ describe('the demo data agrees with itself', () => {
     }
   });
 
+  it('names the store of a newly registered card as the demo cards name theirs', async () => {
+    const { token } = await signIn('0909999999');
+    const headers = { 'tavo-token': token };
+    const body = { register_store: 'HCM02', fullname: 'Trần Thị Mai', gender: 'female', birthday: 788918400000, address: '210 Võ Văn Tần' };
+    expect((await callJson('/api/v2/create-new-cust', { method: 'PUT', body, headers })).json.data).toBe(true);
+    const { json } = await callJson('/api/v2/get_user_info', { headers });
+    expect(json.data.customers.map((c: { customer_store_name: string }) => c.customer_store_name)).toEqual(['Dravik Quận 3']);
+  });
+
   it('prices a promoted product on its page as its home card does', async () => {
     const home = await askAs('C1001', 'vi', '/api/v2/home');
     const items: { promotion_id: string; discount_price: number; origin_price: number }[] = home.data.square_banners.list_promotions;

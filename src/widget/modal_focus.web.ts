@@ -18,6 +18,29 @@ const inertCounts = new Map<Element, number>();
 
 let nextTitleId = 1;
 
+// The controls focused last, newest first. A dialog whose field takes focus as it mounts (autoFocus)
+// has moved focus before its effect runs, so the opener is the last control focused outside it.
+const recentFocus: HTMLElement[] = [];
+const RECENT_FOCUS_KEPT = 8;
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      if (!(event.target instanceof HTMLElement)) return;
+      recentFocus.unshift(event.target);
+      recentFocus.length = Math.min(recentFocus.length, RECENT_FOCUS_KEPT);
+    },
+    true,
+  );
+}
+
+/** The control that had focus before the dialog took it. */
+function openerOf(container: HTMLElement): HTMLElement | null {
+  const focused = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  if (focused === null || !container.contains(focused)) return focused;
+  return recentFocus.find((element) => element.isConnected && !container.contains(element)) ?? null;
+}
+
 /** The first line of text of a dialog that is not a control's: what names a dialog without a heading. */
 function firstLine(container: HTMLElement): HTMLElement | null {
   const walker = document.createTreeWalker(container, NodeFilter.SHOW_TEXT);
@@ -100,7 +123,7 @@ export function useModalFocus({ active, onEscape }: ModalFocusOptions): RefObjec
   useEffect(() => {
     const container = ref.current as unknown as HTMLElement | null;
     if (!active || !container) return;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const opener = openerOf(container);
     nameDialog(container, opener);
     // Focus first, hiding second: an inert ancestor of the focused control would leave focus nowhere.
     // Without scrolling: a long dialog opens at its head, although its first control may sit further down.

@@ -76,5 +76,15 @@ function store(seed: StoreSeed, index: number): TavoStoreDataJson {
   };
 }
 
+/**
+ * The store a card is registered at, named as the demo accounts' cards name theirs ("Dravik Quận 1");
+ * the code itself when no store has it, and none without one.
+ */
+export function cardStoreName(code: string | null): string | null {
+  if (code === null) return null;
+  const seed = seeds.find((candidate) => candidate.code === code);
+  return seed === undefined ? code : `Dravik ${seed.place}`;
+}
+
 /** A fresh copy for each server, so a test may change it. */
 export const buildDemoStores = (): TavoStoreDataJson[] => seeds.map(store);

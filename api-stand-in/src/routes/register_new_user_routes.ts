@@ -5,6 +5,7 @@ import { ok, refuse } from '../envelope';
 import { API_V2, type Router } from '../router';
 import { bodyObject, isReply, signedInPhone } from './member_account';
 import { both } from '../demo_data/phrasebook';
+import { cardStoreName } from '../demo_data/stores';
 
 export const ALREADY_REGISTERED_MESSAGE = both('Số điện thoại này đã có thẻ thành viên.', 'This phone number already has a membership card.');
 export const INVALID_REGISTRATION_MESSAGE = both('Thông tin đăng ký không hợp lệ.', 'The registration details are not valid.');
@@ -56,7 +57,7 @@ export function registerRegisterNewUserRoutes(router: Router): void {
         user_id: session.user_id,
         topics: [customerId],
         main_card_holder: `893000009${String(serial).padStart(4, '0')}`,
-        customer_store_name: body.register_store,
+        customer_store_name: cardStoreName(body.register_store),
         address: body.address,
         birthday: body.birthday,
         gender: body.gender,
