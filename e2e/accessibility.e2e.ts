@@ -10,8 +10,8 @@ import { ViLang } from '@/global_controllers/text_controller/langs/vi_lang';
 import { demoPhones } from '../api-stand-in/src/demo_data/accounts';
 import { ownedGiftsFor } from '../api-stand-in/src/demo_data/gifts';
 import { openApp } from './harness/browser';
+import { openAsMember } from './harness/open_as_member';
 import { forgetReadFeeds, readOtp } from './harness/stand_in_control';
-import { signInOnServer, storeSession } from './harness/stored_session';
 
 const vi = new ViLang();
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -52,14 +52,7 @@ async function typeInto(page: Page, field: ReturnType<Page['getByTestId']>, text
 }
 
 async function signedInHome(phone: string, kind: 'b2c' | 'b2b' = 'b2c'): Promise<Page> {
-  const record = await signInOnServer(phone);
-  const { page } = await openApp();
-  await page.getByTestId('splash-start-button').waitFor({ state: 'visible' });
-  await storeSession(page, record);
-  await page.reload();
-  await page.getByTestId(`choose-${kind}-customer`).click();
-  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
-  return page;
+  return (await openAsMember(phone, undefined, { kind })).page;
 }
 
 /** Back to the home page of the same session, with nothing open over it. */

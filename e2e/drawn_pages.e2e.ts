@@ -8,8 +8,8 @@ import { ViLang } from '@/global_controllers/text_controller/langs/vi_lang';
 
 import { demoPhones } from '../api-stand-in/src/demo_data/accounts';
 import { launchBrowserWith, openApp, PHONE_VIEWPORT } from './harness/browser';
+import { openAsMember } from './harness/open_as_member';
 import { demandProfileUpdate, readOtp } from './harness/stand_in_control';
-import { signInOnServer, storeSession } from './harness/stored_session';
 
 // The browser reports a focused control inside a part hidden from assistive technology only while
 // that technology is on.
@@ -20,11 +20,7 @@ const PHONE = '0901234567';
 const PERSONAL = 'Khách hàng cá nhân';
 
 async function accountChoice(phone = PHONE): Promise<Page> {
-  const record = await signInOnServer(phone);
-  const { page } = await openApp();
-  await page.getByTestId('splash-start-button').waitFor({ state: 'visible' });
-  await storeSession(page, record);
-  await page.reload();
+  const { page } = await openAsMember(phone, undefined, { chooseKind: false });
   await page.getByRole('heading', { name: vi.chooseCustomerType }).waitFor({ state: 'visible' });
   return page;
 }

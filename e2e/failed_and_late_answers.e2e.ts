@@ -9,9 +9,9 @@ import { ViLang } from '@/global_controllers/text_controller/langs/vi_lang';
 import { demoPhones } from '../api-stand-in/src/demo_data/accounts';
 import { ownedGiftsFor, storeGifts } from '../api-stand-in/src/demo_data/gifts';
 import type { FaultRequest } from '../api-stand-in/src/faults';
-import { allowBrowserErrors, openApp, PHONE_VIEWPORT } from './harness/browser';
+import { allowBrowserErrors, PHONE_VIEWPORT } from './harness/browser';
+import { openAsMember } from './harness/open_as_member';
 import { demandProfileUpdate, setFaults } from './harness/stand_in_control';
-import { signInOnServer, storeSession } from './harness/stored_session';
 
 const vi = new ViLang();
 const PHONE = '0901234567';
@@ -21,14 +21,7 @@ const SLOW_MS = 2500;
 
 /** Signed in with the shopping account, on its home page. */
 async function signedInHome(phone = PHONE): Promise<Page> {
-  const record = await signInOnServer(phone);
-  const { page } = await openApp();
-  await page.getByTestId('splash-start-button').waitFor({ state: 'visible' });
-  await storeSession(page, record);
-  await page.reload();
-  await page.getByTestId('choose-b2c-customer').click();
-  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
-  return page;
+  return (await openAsMember(phone)).page;
 }
 
 /** A tap on the dimmed barrier, well above any dialog or sheet. */
